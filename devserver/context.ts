@@ -1,0 +1,23 @@
+import type { Server as SocketServer } from 'socket.io';
+
+import type { Db } from './db';
+import type { TokenService } from './tokens';
+
+/** What a socket client told the server when it connected. */
+export interface HandshakeRecord {
+  socketId: string;
+  token: string | null;
+  userId: string | null;
+  ipAddress: string | null;
+  appLocation: string | null;
+  connectedAt: string;
+}
+
+/** Shared by every route module and the socket: the data, the tokens and the live connections. */
+export interface ServerContext {
+  db: Db;
+  tokens: TokenService;
+  io: SocketServer;
+  handshakes: HandshakeRecord[];
+  testMode: boolean;
+}

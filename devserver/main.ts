@@ -1,0 +1,43 @@
+import { parseArgs } from 'node:util';
+
+import { buildServer } from './server';
+
+const { values } = parseArgs({
+  options: {
+    port: { type: 'string', default: process.env.DEVSERVER_PORT ?? '4000' },
+    host: { type: 'string', default: process.env.DEVSERVER_HOST ?? '127.0.0.1' },
+    test: { type: 'boolean', default: false },
+  },
+});
+
+const testMode = values.test ?? false;
+
+function seconds(name: string, fallback: number): number {
+  const value = Number(process.env[name]);
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
+async function main(): Promise<void> {
+  const server = await buildServer({
+    testMode,
+    tokens: {
+      // A development stand-in: the secret only signs tokens of this local server.
+      secret: process.env.DEVSERVER_TOKEN_SECRET ?? 'nuvra-devserver-local-secret',
+      accessTtl: seconds('DEVSERVER_ACCESS_TTL', testMode ? 30 : 15 * 60),
+      refreshTtl: seconds('DEVSERVER_REFRESH_TTL', testMode ? 300 : 30 * 24 * 3600),
+    },
+    onHandshake: ({ socketId, userId, appLocation, ipAddress }) =>
+      console.log(
+        `socket ${socketId} handshake: user ${userId ?? '-'}, city ${appLocation ?? '-'}, ip ${ipAddress ?? '-'}`,
+      ),
+  });
+  const address = await server.listen(Number(values.port), values.host);
+  console.log(`local API server on ${address}${testMode ? ' (test mode)' : ''}`);
+  const stop = () => {
+    void server.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+void main();

@@ -1,0 +1,38 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { AppLocationRecord, PagedResult } from '../../src/api/records';
+import type { ServerContext } from '../context';
+import { HttpError } from '../errors';
+
+const OBJECT_ID = '^[0-9a-fA-F]{24}$';
+
+/** Served cities, their community insight and the supported app version. */
+export function registerAppDataRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  app.get('/v1/app-locations', async (): Promise<PagedResult<AppLocationRecord>> => {
+    const results = ctx.db.appLocations;
+    return { results, page: 1, totalPages: 1, totalResults: results.length };
+  });
+
+  app.get<{ Querystring: { appLocation: string } }>(
+    '/v1/community/insight',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['appLocation'],
+          properties: { appLocation: { type: 'string', pattern: OBJECT_ID } },
+        },
+      },
+    },
+    async (request) => {
+      const insight = ctx.db.communityInsights[request.query.appLocation];
+      if (!insight) throw new HttpError(404, '지역을 찾을 수 없습니다.');
+      return insight;
+    },
+  );
+
+  app.get('/v1/app-version', async () => ctx.db.appVersion);
+
+  // Stands in for the outside IP lookup service.
+  app.get('/json/', async (request) => ({ IPv4: request.ip }));
+}

@@ -1,0 +1,36 @@
+import type { Server as SocketServer, Socket } from 'socket.io';
+
+import type { HandshakeRecord, ServerContext } from './context';
+
+function text(value: unknown): string | null {
+  return typeof value === 'string' && value.length > 0 ? value : null;
+}
+
+export function userRoom(userId: string): string {
+  return `user:${userId}`;
+}
+
+/** Reads the handshake of each connection; a valid token puts the socket in its user's room. */
+export function attachSocket(
+  io: SocketServer,
+  ctx: ServerContext,
+  onHandshake?: (record: HandshakeRecord) => void,
+): void {
+  io.on('connection', (socket: Socket) => {
+    const auth = (socket.handshake.auth ?? {}) as Record<string, unknown>;
+    const token = text(auth.token);
+    const userId = token ? ctx.tokens.verify(token, 'access') : null;
+    const record: HandshakeRecord = {
+      socketId: socket.id,
+      token,
+      userId,
+      ipAddress: text(auth.ipAddress),
+      appLocation: text(auth.appLocation),
+      connectedAt: new Date().toISOString(),
+    };
+    ctx.handshakes.push(record);
+    onHandshake?.(record);
+    if (userId) void socket.join(userRoom(userId));
+    socket.data.userId = userId;
+  });
+}

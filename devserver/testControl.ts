@@ -1,0 +1,112 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { ServerContext } from './context';
+import { loadSeed } from './db';
+import { errorBody } from './errors';
+import { userRoom } from './socket';
+
+interface FailRule {
+  method: string;
+  path: string;
+  status: number;
+  times: number;
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: unknown;
+  headers: Record<string, unknown>;
+  body: unknown;
+}
+
+const TEST_PREFIX = '/__test__';
+
+/** The control API of test mode: reset, socket pushes, injected failures, token expiry, request log. */
+export function registerTestControl(app: FastifyInstance, ctx: ServerContext): void {
+  let failRules: FailRule[] = [];
+  let requests: RecordedRequest[] = [];
+
+  app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
+    const path = request.url.split('?')[0];
+    if (path.startsWith(TEST_PREFIX) || request.method === 'OPTIONS') return;
+    requests.push({
+      method: request.method,
+      path,
+      query: request.query,
+      headers: request.headers,
+      body: request.body,
+    });
+    const rule = failRules.find(
+      (r) => r.times > 0 && r.method === request.method && r.path === path,
+    );
+    if (rule) {
+      rule.times -= 1;
+      await reply.code(rule.status).send(errorBody(rule.status, 'injected failure'));
+    }
+  });
+
+  app.post(`${TEST_PREFIX}/reset`, async () => {
+    ctx.db = loadSeed();
+    ctx.tokens.reset();
+    ctx.handshakes.length = 0;
+    failRules = [];
+    requests = [];
+    ctx.io.disconnectSockets(true);
+    return { ok: true };
+  });
+
+  app.post<{ Body: { event: string; data?: unknown; userId?: string } }>(
+    `${TEST_PREFIX}/emit`,
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['event'],
+          properties: {
+            event: { type: 'string', minLength: 1 },
+            data: {},
+            userId: { type: 'string' },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const { event, data, userId } = request.body;
+      const target = userId ? ctx.io.to(userRoom(userId)) : ctx.io;
+      target.emit(event, data);
+      return { ok: true };
+    },
+  );
+
+  app.post<{ Body: FailRule }>(
+    `${TEST_PREFIX}/fail`,
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['method', 'path', 'status'],
+          properties: {
+            method: { type: 'string' },
+            path: { type: 'string' },
+            status: { type: 'integer', minimum: 400, maximum: 599 },
+            times: { type: 'integer', minimum: 1, default: 1 },
+          },
+        },
+      },
+    },
+    async (request) => {
+      failRules.push({ ...request.body, method: request.body.method.toUpperCase() });
+      return { ok: true };
+    },
+  );
+
+  app.post(`${TEST_PREFIX}/expire-tokens`, async () => {
+    ctx.tokens.revokeIssuedAccessTokens();
+    return { ok: true };
+  });
+
+  app.get(`${TEST_PREFIX}/requests`, async () => requests);
+
+  app.get(`${TEST_PREFIX}/handshakes`, async () => ctx.handshakes);
+}

@@ -1,0 +1,41 @@
+import { test as base, expect, type APIRequestContext } from '@playwright/test';
+
+import { E2E_API_URL } from './ports';
+
+export interface HandshakeRecord {
+  socketId: string;
+  token: string | null;
+  userId: string | null;
+  ipAddress: string | null;
+  appLocation: string | null;
+}
+
+/** Talks to the local API server's test control routes. */
+export class DevServerControl {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    expect((await this.request.post(`${E2E_API_URL}/__test__/reset`)).ok()).toBe(true);
+  }
+
+  async handshakes(): Promise<HandshakeRecord[]> {
+    return (await this.request.get(`${E2E_API_URL}/__test__/handshakes`)).json();
+  }
+
+  async emit(event: string, data: unknown, userId?: string): Promise<void> {
+    const res = await this.request.post(`${E2E_API_URL}/__test__/emit`, {
+      data: { event, data, userId },
+    });
+    expect(res.ok()).toBe(true);
+  }
+}
+
+export const test = base.extend<{ server: DevServerControl }>({
+  server: async ({ request }, provide) => {
+    const server = new DevServerControl(request);
+    await server.reset();
+    await provide(server);
+  },
+});
+
+export { expect };

@@ -1,0 +1,61 @@
+// `npm test`: typecheck, lint, Jest, the web export and the end-to-end run, then one closing line
+// with the counts of passed and failed tests.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+
+import { exportWeb } from './webExport.mjs';
+
+const E2E_API_URL = 'http://localhost:4100';
+const REPORT_DIR = 'test-results';
+mkdirSync(REPORT_DIR, { recursive: true });
+
+function run(title, command, args, env = {}) {
+  console.log(`\n== ${title}`);
+  const started = Date.now();
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  console.log(
+    `== ${title}: ${result.status === 0 ? 'ok' : 'FAILED'} (${((Date.now() - started) / 1000).toFixed(1)} s)`,
+  );
+  return result.status === 0;
+}
+
+function readJson(file) {
+  return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null;
+}
+
+const steps = {};
+steps.typecheck = run('typecheck', 'npx', ['tsc', '--noEmit']);
+steps.lint = run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+steps.jest = run('jest', 'npx', [
+  'jest',
+  '--ci',
+  '--json',
+  `--outputFile=${REPORT_DIR}/jest-report.json`,
+]);
+
+console.log('\n== web export');
+try {
+  exportWeb('dist-e2e', {
+    EXPO_PUBLIC_BASE_URL: E2E_API_URL,
+    EXPO_PUBLIC_ENCRYPTION_SECRET_ANON: 'e2e-pass-phrase',
+  });
+  steps.export = true;
+} catch (error) {
+  console.error(error);
+  steps.export = false;
+}
+steps.e2e = steps.export && run('e2e', 'npx', ['playwright', 'test']);
+
+const jest = readJson(`${REPORT_DIR}/jest-report.json`);
+const e2e = readJson(`${REPORT_DIR}/e2e-report.json`);
+const passed = (jest?.numPassedTests ?? 0) + (e2e?.stats?.expected ?? 0);
+const failed =
+  (jest?.numFailedTests ?? 0) + (e2e?.stats?.unexpected ?? 0) + (e2e?.stats?.flaky ?? 0);
+const skipped = (jest?.numPendingTests ?? 0) + (e2e?.stats?.skipped ?? 0);
+
+const failedSteps = Object.entries(steps)
+  .filter(([, ok]) => !ok)
+  .map(([name]) => name);
+if (failedSteps.length > 0) console.log(`\nfailed steps: ${failedSteps.join(', ')}`);
+console.log(`\n${passed} passed, ${failed} failed, ${skipped} skipped`);
+process.exit(failedSteps.length === 0 && failed === 0 ? 0 : 1);

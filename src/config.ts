@@ -1,0 +1,60 @@
+// Settings of the app, read at build time from EXPO_PUBLIC_* variables. Each variable must be
+// spelled out as process.env.EXPO_PUBLIC_… for the bundler to inline it.
+
+const LOCAL_API_SERVER = 'http://localhost:4000';
+
+function setting(value: string | undefined, fallback: string): string {
+  return value && value.length > 0 ? value : fallback;
+}
+
+function optionalSetting(value: string | undefined): string | undefined {
+  return value && value.length > 0 ? value : undefined;
+}
+
+const BASE_URL = setting(process.env.EXPO_PUBLIC_BASE_URL, LOCAL_API_SERVER);
+
+export interface AppConfig {
+  /** The API server's address; REST lives under "/v1", the socket at the root. */
+  BASE_URL: string;
+  /** The push project. */
+  EXPERIENCE_ID: string;
+  /** Pass phrase of the enciphered ids of anonymous authors; no built-in value. */
+  ENCRYPTION_SECRET_ANON: string | undefined;
+  GOOGLE_IOS_CLIENT_ID: string | undefined;
+  GOOGLE_ANDROID_CLIENT_ID: string | undefined;
+  /** The Google client id of development builds. */
+  GOOGLE_DEV_CLIENT_ID: string | undefined;
+  /** The IP lookup service; the app GETs its "/json/" path. */
+  IP_LOOKUP_URL: string;
+  STATUS_PAGE_URL: string;
+  FAQ_URL: string;
+  GUIDELINE_URL: string;
+  GROUP_AGREEMENT_URL: string;
+  /** The administrators' contact address, shown by the restricted-use view. */
+  ADMIN_EMAIL: string;
+  /** The one test account that may use the test block entry. */
+  TEST_ACCOUNT_EMAIL: string | undefined;
+}
+
+export const config: AppConfig = {
+  BASE_URL,
+  EXPERIENCE_ID: setting(process.env.EXPO_PUBLIC_EXPERIENCE_ID, '@nuvra/nuvra'),
+  ENCRYPTION_SECRET_ANON: optionalSetting(process.env.EXPO_PUBLIC_ENCRYPTION_SECRET_ANON),
+  GOOGLE_IOS_CLIENT_ID: optionalSetting(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID),
+  GOOGLE_ANDROID_CLIENT_ID: optionalSetting(process.env.EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID),
+  GOOGLE_DEV_CLIENT_ID: optionalSetting(process.env.EXPO_PUBLIC_GOOGLE_DEV_CLIENT_ID),
+  // The local API server answers "/json/" too, so development never needs the outside service.
+  IP_LOOKUP_URL: setting(process.env.EXPO_PUBLIC_IP_LOOKUP_URL, BASE_URL),
+  STATUS_PAGE_URL: setting(process.env.EXPO_PUBLIC_STATUS_PAGE_URL, 'https://status.nuvra.app'),
+  FAQ_URL: setting(process.env.EXPO_PUBLIC_FAQ_URL, 'https://nuvra.app/faq'),
+  GUIDELINE_URL: setting(process.env.EXPO_PUBLIC_GUIDELINE_URL, 'https://nuvra.app/guideline'),
+  GROUP_AGREEMENT_URL: setting(
+    process.env.EXPO_PUBLIC_GROUP_AGREEMENT_URL,
+    'https://nuvra.app/group-agreement',
+  ),
+  ADMIN_EMAIL: setting(process.env.EXPO_PUBLIC_ADMIN_EMAIL, 'admin@nuvra.app'),
+  TEST_ACCOUNT_EMAIL: optionalSetting(process.env.EXPO_PUBLIC_TEST_ACCOUNT_EMAIL),
+};
+
+/** The REST base: every endpoint path is relative to it. */
+export const API_BASE_URL = `${config.BASE_URL.replace(/\/+$/, '')}/v1`;

@@ -25,9 +25,10 @@ export function registerAppDataRoutes(app: FastifyInstance, ctx: ServerContext):
       },
     },
     async (request) => {
-      const insight = ctx.db.communityInsights[request.query.appLocation];
+      const { appLocation } = request.query;
+      const insight = ctx.db.communityInsights[appLocation];
       if (!insight) throw new HttpError(404, '지역을 찾을 수 없습니다.');
-      return insight;
+      return { ...insight, appLocation };
     },
   );
 

@@ -16,7 +16,9 @@ function prefsAfter(actions: AppAction[], from: RootState = initial): AppPrefere
 }
 
 describe('appReducer', () => {
-  describe.each<[string, 'hiddenPosts' | 'hiddenComments' | 'collapsedNoticeIds' | 'testUserBlocks', string]>([
+  describe.each<
+    [string, 'hiddenPosts' | 'hiddenComments' | 'collapsedNoticeIds' | 'testUserBlocks', string]
+  >([
     [T.TOGGLE_HIDE_POST, 'hiddenPosts', 'postId'],
     [T.TOGGLE_HIDE_COMMENT, 'hiddenComments', 'commentId'],
     [T.TOGGLE_NOTICE_ID, 'collapsedNoticeIds', 'noticeId'],
@@ -30,7 +32,10 @@ describe('appReducer', () => {
     });
 
     it('keeps ids in the order sent and removes only the toggled one', () => {
-      expect(prefsAfter([toggle('a'), toggle('b'), toggle('c'), toggle('b')])[field]).toEqual(['a', 'c']);
+      expect(prefsAfter([toggle('a'), toggle('b'), toggle('c'), toggle('b')])[field]).toEqual([
+        'a',
+        'c',
+      ]);
     });
 
     it('starts from an empty list when a restored slice lacks the field', () => {
@@ -55,15 +60,30 @@ describe('appReducer', () => {
   });
 
   it.each<[string, Record<string, unknown>, keyof AppPreferencesState, unknown]>([
-    [T.SET_IS_ANIMATED_HEADER_VISIBLE, { isAnimatedHeaderVisible: false }, 'isAnimatedHeaderVisible', false],
+    [
+      T.SET_IS_ANIMATED_HEADER_VISIBLE,
+      { isAnimatedHeaderVisible: false },
+      'isAnimatedHeaderVisible',
+      false,
+    ],
     [T.IS_HEADER_ANIMATING, { isAnimating: true }, 'isAnimatedHeaderAnimating', true],
     [T.SET_ENABLE_ANIMATION, { enableAnimation: false }, 'enableAnimation', false],
     [T.SET_FORCE_RESET, { forceReset: false }, 'forceReset', false],
-    [T.SET_CLIENT_ID, { clientId: 'client-0123456789abcdef0123456789abcdef' }, 'clientId', 'client-0123456789abcdef0123456789abcdef'],
+    [
+      T.SET_CLIENT_ID,
+      { clientId: 'client-0123456789abcdef0123456789abcdef' },
+      'clientId',
+      'client-0123456789abcdef0123456789abcdef',
+    ],
     [T.PUSH_NOTIFICATION, { status: true }, 'pushNotification', true],
     [T.SET_THEME, { theme: 'NightSkyTheme' }, 'theme', 'NightSkyTheme'],
     [T.SET_THEME, {}, 'theme', null],
-    [T.SAVE_RESUME, { resume: { name: '김하늘', content: '지원합니다', contact: '010' } }, 'resume', { name: '김하늘', content: '지원합니다', contact: '010' }],
+    [
+      T.SAVE_RESUME,
+      { resume: { name: '김하늘', content: '지원합니다', contact: '010' } },
+      'resume',
+      { name: '김하늘', content: '지원합니다', contact: '010' },
+    ],
   ])('%s %p stores %s', (type, payload, field, value) => {
     const from = withPrefs({ ...initial.appReducer, theme: 'DarkTheme' });
     expect(prefsAfter([{ type, payload }], from)).toEqual({ ...from.appReducer, [field]: value });
@@ -96,7 +116,10 @@ describe('appReducer', () => {
       [T.LOG_ACTIVATE_TIME, 'activationTime'],
       [T.LOG_DEACTIVATE_TIME, 'deactivationTime'],
     ])('%s stamps %s with the current UTC time to the millisecond', (type, field) => {
-      expect(prefsAfter([{ type }])).toEqual({ ...initial.appReducer, [field]: '2026-03-04T05:06:07.089Z' });
+      expect(prefsAfter([{ type }])).toEqual({
+        ...initial.appReducer,
+        [field]: '2026-03-04T05:06:07.089Z',
+      });
     });
   });
 
@@ -104,7 +127,10 @@ describe('appReducer', () => {
     const seeded = withPrefs({
       ...initial.appReducer,
       appLocationData: {
-        toronto: { boardPostLastCheckedAt: '2026-01-01T00:00:00.000Z', jobPostLastCheckedAt: '2026-01-02T00:00:00.000Z' },
+        toronto: {
+          boardPostLastCheckedAt: '2026-01-01T00:00:00.000Z',
+          jobPostLastCheckedAt: '2026-01-02T00:00:00.000Z',
+        },
         vancouver: { boardPostLastCheckedAt: '2026-01-03T00:00:00.000Z' },
       },
     });
@@ -114,7 +140,10 @@ describe('appReducer', () => {
     });
 
     it('SET_LAST_CHECKED_AT sets one field of one city and keeps the rest', () => {
-      const data = prefsAfter([stamp('toronto', 'boardPostLastCheckedAt', '2026-02-01T10:00:00.000Z')], seeded).appLocationData;
+      const data = prefsAfter(
+        [stamp('toronto', 'boardPostLastCheckedAt', '2026-02-01T10:00:00.000Z')],
+        seeded,
+      ).appLocationData;
       expect(data.toronto).toEqual({
         boardPostLastCheckedAt: '2026-02-01T10:00:00.000Z',
         jobPostLastCheckedAt: '2026-01-02T00:00:00.000Z',
@@ -123,7 +152,10 @@ describe('appReducer', () => {
     });
 
     it('SET_LAST_CHECKED_AT for a city added after seeding gives it a record with that one field', () => {
-      const data = prefsAfter([stamp('montreal', 'marketPostLastCheckedAt', '2026-02-01T10:00:00.000Z')], seeded).appLocationData;
+      const data = prefsAfter(
+        [stamp('montreal', 'marketPostLastCheckedAt', '2026-02-01T10:00:00.000Z')],
+        seeded,
+      ).appLocationData;
       expect(data.montreal).toEqual({ marketPostLastCheckedAt: '2026-02-01T10:00:00.000Z' });
       expect(data.toronto).toBe(seeded.appReducer.appLocationData.toronto);
     });
@@ -132,19 +164,28 @@ describe('appReducer', () => {
       ['an empty city id', ''],
       ['no city id', undefined],
     ])('SET_LAST_CHECKED_AT with %s changes nothing', (_case, cityId) => {
-      const next = rootReducer(seeded, stamp(cityId as string, 'boardPostLastCheckedAt', '2026-02-01T10:00:00.000Z'));
+      const next = rootReducer(
+        seeded,
+        stamp(cityId as string, 'boardPostLastCheckedAt', '2026-02-01T10:00:00.000Z'),
+      );
       expect(next.appReducer).toBe(seeded.appReducer);
     });
 
     it('SET_LAST_CHECKED_AT works on a restored slice without appLocationData', () => {
       const { appLocationData: _absent, ...older } = initial.appReducer;
-      const data = prefsAfter([stamp('toronto', 'rentPostLastCheckedAt', '2026-02-01T10:00:00.000Z')], withPrefs(older)).appLocationData;
+      const data = prefsAfter(
+        [stamp('toronto', 'rentPostLastCheckedAt', '2026-02-01T10:00:00.000Z')],
+        withPrefs(older),
+      ).appLocationData;
       expect(data).toEqual({ toronto: { rentPostLastCheckedAt: '2026-02-01T10:00:00.000Z' } });
     });
 
     it('INITIALIZE_LAST_CHECKED_AT replaces the map, dropping cities not in its data', () => {
       const seed = { montreal: { boardPostLastCheckedAt: '2026-02-02T00:00:00.000Z' } };
-      const data = prefsAfter([{ type: T.INITIALIZE_LAST_CHECKED_AT, payload: { data: seed } }], seeded).appLocationData;
+      const data = prefsAfter(
+        [{ type: T.INITIALIZE_LAST_CHECKED_AT, payload: { data: seed } }],
+        seeded,
+      ).appLocationData;
       expect(data).toEqual(seed);
       expect(data).not.toBe(seed);
       expect(data.montreal).not.toBe(seed.montreal);
@@ -159,7 +200,13 @@ describe('appReducer', () => {
   });
 
   it.each([T.CLEAR_BADGE, T.RESET_APP_DATA])('%s leaves the slice as it was', (type) => {
-    const from = withPrefs({ ...initial.appReducer, visit: 7, hiddenPosts: ['p1'], theme: 'DarkTheme', forceReset: false });
+    const from = withPrefs({
+      ...initial.appReducer,
+      visit: 7,
+      hiddenPosts: ['p1'],
+      theme: 'DarkTheme',
+      forceReset: false,
+    });
     expect(rootReducer(from, { type }).appReducer).toBe(from.appReducer);
   });
 });

@@ -36,7 +36,8 @@ import {
 import { caseReducer, payloadOf } from '../shapes';
 import type { AppAction } from '../types';
 
-export type ThemeName = 'DefaultTheme' | 'DarkTheme' | 'NightSkyTheme' | 'SummerSunsetTheme' | 'PrincessTheme';
+export type ThemeName =
+  'DefaultTheme' | 'DarkTheme' | 'NightSkyTheme' | 'SummerSunsetTheme' | 'PrincessTheme';
 
 /** The job-application draft of the reply modal. */
 export interface ResumeDraft {
@@ -135,7 +136,10 @@ function toggleId(list: readonly string[] | undefined, id: string): string[] {
 }
 
 // Own entries only, so a city id such as "constructor" finds nothing inherited.
-function cityTimesOf(data: AppLocationData | undefined, appLocationId: string): CityLastChecked | undefined {
+function cityTimesOf(
+  data: AppLocationData | undefined,
+  appLocationId: string,
+): CityLastChecked | undefined {
   return data && Object.hasOwn(data, appLocationId) ? data[appLocationId] : undefined;
 }
 
@@ -153,7 +157,10 @@ function setFromPayload<K extends keyof AppPreferencesState>(key: K, field: stri
   });
 }
 
-function toggleFromPayload(key: 'hiddenPosts' | 'hiddenComments' | 'collapsedNoticeIds' | 'testUserBlocks', field: string) {
+function toggleFromPayload(
+  key: 'hiddenPosts' | 'hiddenComments' | 'collapsedNoticeIds' | 'testUserBlocks',
+  field: string,
+) {
   return (state: AppPreferencesState, action: AppAction): AppPreferencesState => ({
     ...state,
     [key]: toggleId(state[key], payloadOf<Record<string, string>>(action)[field]),
@@ -161,7 +168,10 @@ function toggleFromPayload(key: 'hiddenPosts' | 'hiddenComments' | 'collapsedNot
 }
 
 export const appReducer = caseReducer<AppPreferencesState>(appPreferencesInitialState, {
-  [TOGGLE_IN_APP_NOTIFICATION]: (state) => ({ ...state, inAppNotification: !state.inAppNotification }),
+  [TOGGLE_IN_APP_NOTIFICATION]: (state) => ({
+    ...state,
+    inAppNotification: !state.inAppNotification,
+  }),
   [TOGGLE_HIDE_POST]: toggleFromPayload('hiddenPosts', 'postId'),
   [TOGGLE_HIDE_COMMENT]: toggleFromPayload('hiddenComments', 'commentId'),
   [SAVE_RESUME]: setFromPayload('resume', 'resume'),
@@ -179,7 +189,10 @@ export const appReducer = caseReducer<AppPreferencesState>(appPreferencesInitial
   [SET_CLOSE_APP_VERSION_AT]: (state) => ({ ...state, appVersionClosedAt: now() }),
   [LOG_ACTIVATE_TIME]: (state) => ({ ...state, activationTime: now() }),
   [LOG_DEACTIVATE_TIME]: (state) => ({ ...state, deactivationTime: now() }),
-  [SET_IS_ANIMATED_HEADER_VISIBLE]: setFromPayload('isAnimatedHeaderVisible', 'isAnimatedHeaderVisible'),
+  [SET_IS_ANIMATED_HEADER_VISIBLE]: setFromPayload(
+    'isAnimatedHeaderVisible',
+    'isAnimatedHeaderVisible',
+  ),
   [IS_HEADER_ANIMATING]: setFromPayload('isAnimatedHeaderAnimating', 'isAnimating'),
   [SET_ENABLE_ANIMATION]: setFromPayload('enableAnimation', 'enableAnimation'),
   [TEST_USER_BLOCK]: toggleFromPayload('testUserBlocks', 'userId'),
@@ -192,7 +205,10 @@ export const appReducer = caseReducer<AppPreferencesState>(appPreferencesInitial
     const held = state.appLocationData ?? {};
     return {
       ...state,
-      appLocationData: { ...held, [appLocationId]: { ...cityTimesOf(held, appLocationId), [key]: timestamp } },
+      appLocationData: {
+        ...held,
+        [appLocationId]: { ...cityTimesOf(held, appLocationId), [key]: timestamp },
+      },
     };
   },
   [INITIALIZE_LAST_CHECKED_AT]: (state, action) => {

@@ -25,7 +25,13 @@ const toronto: AppLocationRecord = {
   currency: '$',
   supportedRegions: ['다운타운', '노스욕'],
 };
-const vancouver: AppLocationRecord = { ...toronto, id: 'vancouver', city: '밴쿠버', cityEn: 'Vancouver', currency: 'C$' };
+const vancouver: AppLocationRecord = {
+  ...toronto,
+  id: 'vancouver',
+  city: '밴쿠버',
+  cityEn: 'Vancouver',
+  currency: 'C$',
+};
 const choose = (appLocation: unknown): AppAction => ({ type: T.SET_APP_LOCATION, appLocation });
 
 describe('appLocationReducer', () => {
@@ -36,7 +42,11 @@ describe('appLocationReducer', () => {
   ]);
 
   it('keeps the served cities when a request fails, with the failure and the running flag', () => {
-    expect(loaded.appLocationReducer).toMatchObject({ data: [toronto, vancouver], error: failure, loading: true });
+    expect(loaded.appLocationReducer).toMatchObject({
+      data: [toronto, vancouver],
+      error: failure,
+      loading: true,
+    });
   });
 
   it('SET_APP_LOCATION copies six fields of the chosen city and keeps data, loading and error', () => {
@@ -61,19 +71,32 @@ describe('appLocationReducer', () => {
     expect('currency' in chosen).toBe(false);
   });
 
-  it.each([null, undefined, 'toronto'])('SET_APP_LOCATION with %p instead of a city changes nothing', (appLocation) => {
-    expect(rootReducer(loaded, choose(appLocation)).appLocationReducer).toBe(loaded.appLocationReducer);
-  });
+  it.each([null, undefined, 'toronto'])(
+    'SET_APP_LOCATION with %p instead of a city changes nothing',
+    (appLocation) => {
+      expect(rootReducer(loaded, choose(appLocation)).appLocationReducer).toBe(
+        loaded.appLocationReducer,
+      );
+    },
+  );
 });
 
 describe('currentScreenReducer', () => {
   it.each<[string, unknown, unknown]>([
-    ['with a route', { currentScreen: { name: 'PostDetail', params: { id: 'p1' } }, data: { from: 'feed' } }, { screen: { name: 'PostDetail', params: { id: 'p1' } }, data: { from: 'feed' } }],
+    [
+      'with a route',
+      { currentScreen: { name: 'PostDetail', params: { id: 'p1' } }, data: { from: 'feed' } },
+      { screen: { name: 'PostDetail', params: { id: 'p1' } }, data: { from: 'feed' } },
+    ],
     ['without a route', { data: { from: 'feed' } }, { screen: null, data: null }],
     ['without a payload', undefined, { screen: null, data: null }],
   ])('SET_CURRENT_SCREEN %s replaces the slice whole', (_case, payload, expected) => {
-    const from = after([{ type: T.SET_CURRENT_SCREEN, payload: { currentScreen: { name: 'Main' }, data: { x: 1 } } }]);
-    expect(after([{ type: T.SET_CURRENT_SCREEN, payload }], from).currentScreenReducer).toEqual(expected);
+    const from = after([
+      { type: T.SET_CURRENT_SCREEN, payload: { currentScreen: { name: 'Main' }, data: { x: 1 } } },
+    ]);
+    expect(after([{ type: T.SET_CURRENT_SCREEN, payload }], from).currentScreenReducer).toEqual(
+      expected,
+    );
   });
 });
 
@@ -89,7 +112,9 @@ describe('userCountsReducer', () => {
     expect(state.userCountsReducer.data).not.toBe(counts);
     expect(selectUserCountOf(state, 'vancouver')).toEqual({ appLocation: 'vancouver', count: 3 });
     expect(selectUserCountOf(state, '')).toBeUndefined();
-    expect(after([{ type: T.SET_USER_COUNTS, payload: {} }], state).userCountsReducer.data).toEqual([]);
+    expect(after([{ type: T.SET_USER_COUNTS, payload: {} }], state).userCountsReducer.data).toEqual(
+      [],
+    );
   });
 });
 
@@ -98,7 +123,10 @@ describe('getIpAddressReducer', () => {
     expect(selectIpAddress(initial)).toBeUndefined();
     const state = after([
       { type: T.GET_IP_ADDRESS_STARTED },
-      { type: T.GET_IP_ADDRESS_SUCCESS, payload: { data: { IPv4: '203.0.113.7', country_code: 'CA' } } },
+      {
+        type: T.GET_IP_ADDRESS_SUCCESS,
+        payload: { data: { IPv4: '203.0.113.7', country_code: 'CA' } },
+      },
       { type: T.GET_IP_ADDRESS_STARTED },
       { type: T.GET_IP_ADDRESS_FAILURE, payload: { error: failure } },
     ]);
@@ -124,14 +152,33 @@ describe('getNewPostsReducer', () => {
 });
 
 describe('getCommunityInsightReducer', () => {
-  const torontoInsight: CommunityInsightRecord = { appLocation: 'toronto', boardPostLastCreatedAt: '2026-03-01T10:00:00.000Z' };
-  const vancouverInsight: CommunityInsightRecord = { appLocation: 'vancouver', boardPostLastCreatedAt: '2026-03-02T10:00:00.000Z' };
-  const insight = (data: CommunityInsightRecord): AppAction => ({ type: T.GET_COMMUNITY_INSIGHT_SUCCESS, payload: { data } });
+  const torontoInsight: CommunityInsightRecord = {
+    appLocation: 'toronto',
+    boardPostLastCreatedAt: '2026-03-01T10:00:00.000Z',
+  };
+  const vancouverInsight: CommunityInsightRecord = {
+    appLocation: 'vancouver',
+    boardPostLastCreatedAt: '2026-03-02T10:00:00.000Z',
+  };
+  const insight = (data: CommunityInsightRecord): AppAction => ({
+    type: T.GET_COMMUNITY_INSIGHT_SUCCESS,
+    payload: { data },
+  });
   const inToronto = after([choose(toronto), insight(torontoInsight)]);
 
   it('keeps the held insight through a failed reload, with the failure', () => {
-    const state = after([{ type: T.GET_COMMUNITY_INSIGHT_STARTED }, { type: T.GET_COMMUNITY_INSIGHT_FAILURE, payload: { error: failure } }], inToronto);
-    expect(state.getCommunityInsightReducer).toMatchObject({ loading: false, data: torontoInsight, error: failure });
+    const state = after(
+      [
+        { type: T.GET_COMMUNITY_INSIGHT_STARTED },
+        { type: T.GET_COMMUNITY_INSIGHT_FAILURE, payload: { error: failure } },
+      ],
+      inToronto,
+    );
+    expect(state.getCommunityInsightReducer).toMatchObject({
+      loading: false,
+      data: torontoInsight,
+      error: failure,
+    });
   });
 
   it('an insight pushed for another city than the chosen one does not replace the held one', () => {
@@ -152,14 +199,27 @@ describe('getCommunityInsightReducer', () => {
 
 describe('getAppVersionReducer', () => {
   it('never changes refreshing, whatever arrives', () => {
-    const answer = { supportedVersion: '1.2.0', playStoreUrl: 'https://play.example/x', appStoreUrl: 'https://apps.example/x' };
+    const answer = {
+      supportedVersion: '1.2.0',
+      playStoreUrl: 'https://play.example/x',
+      appStoreUrl: 'https://apps.example/x',
+    };
     const states = [
       after([{ type: T.GET_APP_VERSION_STARTED }]),
       after([{ type: T.GET_APP_VERSION_SUCCESS, payload: { data: answer } }]),
       after([{ type: T.GET_APP_VERSION_FAILURE, payload: { error: failure } }]),
     ];
-    expect(states.map((state) => state.getAppVersionReducer.refreshing)).toEqual([false, false, false]);
-    expect(states[1].getAppVersionReducer).toEqual({ loading: false, refreshing: false, data: answer, error: null });
+    expect(states.map((state) => state.getAppVersionReducer.refreshing)).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(states[1].getAppVersionReducer).toEqual({
+      loading: false,
+      refreshing: false,
+      data: answer,
+      error: null,
+    });
   });
 });
 
@@ -200,35 +260,119 @@ describe('new-post rule', () => {
     error = null as unknown,
   }): RootState {
     const { appLocationData: _seeded, ...withoutTimes } = initial.appReducer;
-    const appReducer = checked === null ? withoutTimes : { ...withoutTimes, appLocationData: { toronto: checked } };
+    const appReducer =
+      checked === null ? withoutTimes : { ...withoutTimes, appLocationData: { toronto: checked } };
     return deepFreeze({
       ...initial,
       appReducer: appReducer as RootState['appReducer'],
       appLocationReducer: { ...initial.appLocationReducer, id: cityId },
-      getCommunityInsightReducer: { ...initial.getCommunityInsightReducer, data: insight, error: error as null },
+      getCommunityInsightReducer: {
+        ...initial.getCommunityInsightReducer,
+        data: insight,
+        error: error as null,
+      },
     });
   }
 
   it.each<[string, Parameters<typeof ruleState>[0], boolean]>([
-    ['the newest post is later than the last look', { insight: { boardPostLastCreatedAt: '2026-03-02T00:00:00.001Z' }, checked: { boardPostLastCheckedAt: '2026-03-02T00:00:00.000Z' } }, true],
-    ['the newest post equals the last look to the millisecond', { insight: { boardPostLastCreatedAt: '2026-03-02T00:00:00.000Z' }, checked: { boardPostLastCheckedAt: '2026-03-02T00:00:00.000Z' } }, false],
-    ['times written without milliseconds still compare as times', { insight: { boardPostLastCreatedAt: '2026-03-02T00:00:01Z' }, checked: { boardPostLastCheckedAt: '2026-03-02T00:00:00.500Z' } }, true],
-    ['no last look counts as now: a past post', { insight: { boardPostLastCreatedAt: '2026-03-09T00:00:00.000Z' }, checked: {} }, false],
-    ['no last look counts as now: a future post', { insight: { boardPostLastCreatedAt: '2026-03-11T00:00:00.000Z' }, checked: {} }, true],
-    ['an empty insight time', { insight: { boardPostLastCreatedAt: '' }, checked: { boardPostLastCheckedAt: '2026-01-01T00:00:00.000Z' } }, false],
-    ['an unreadable insight time', { insight: { boardPostLastCreatedAt: 'yesterday' }, checked: { boardPostLastCheckedAt: '2026-01-01T00:00:00.000Z' } }, false],
-    ['an unreadable last look', { insight: { boardPostLastCreatedAt: '2026-03-02T00:00:00.000Z' }, checked: { boardPostLastCheckedAt: 'soon' } }, false],
-    ['no insight', { insight: null, checked: { boardPostLastCheckedAt: '2026-01-01T00:00:00.000Z' } }, false],
-    ['no chosen city', { insight: { boardPostLastCreatedAt: '2026-03-11T00:00:00.000Z' }, cityId: '' }, false],
-    ['no saved times at all', { insight: { boardPostLastCreatedAt: '2026-03-11T00:00:00.000Z' }, checked: null }, false],
-    ['an insight of another city', { insight: { appLocation: 'vancouver', boardPostLastCreatedAt: '2026-03-11T00:00:00.000Z' }, checked: {} }, false],
-    ['an insight of the chosen city', { insight: { appLocation: 'toronto', boardPostLastCreatedAt: '2026-03-11T00:00:00.000Z' }, checked: {} }, true],
+    [
+      'the newest post is later than the last look',
+      {
+        insight: { boardPostLastCreatedAt: '2026-03-02T00:00:00.001Z' },
+        checked: { boardPostLastCheckedAt: '2026-03-02T00:00:00.000Z' },
+      },
+      true,
+    ],
+    [
+      'the newest post equals the last look to the millisecond',
+      {
+        insight: { boardPostLastCreatedAt: '2026-03-02T00:00:00.000Z' },
+        checked: { boardPostLastCheckedAt: '2026-03-02T00:00:00.000Z' },
+      },
+      false,
+    ],
+    [
+      'times written without milliseconds still compare as times',
+      {
+        insight: { boardPostLastCreatedAt: '2026-03-02T00:00:01Z' },
+        checked: { boardPostLastCheckedAt: '2026-03-02T00:00:00.500Z' },
+      },
+      true,
+    ],
+    [
+      'no last look counts as now: a past post',
+      { insight: { boardPostLastCreatedAt: '2026-03-09T00:00:00.000Z' }, checked: {} },
+      false,
+    ],
+    [
+      'no last look counts as now: a future post',
+      { insight: { boardPostLastCreatedAt: '2026-03-11T00:00:00.000Z' }, checked: {} },
+      true,
+    ],
+    [
+      'an empty insight time',
+      {
+        insight: { boardPostLastCreatedAt: '' },
+        checked: { boardPostLastCheckedAt: '2026-01-01T00:00:00.000Z' },
+      },
+      false,
+    ],
+    [
+      'an unreadable insight time',
+      {
+        insight: { boardPostLastCreatedAt: 'yesterday' },
+        checked: { boardPostLastCheckedAt: '2026-01-01T00:00:00.000Z' },
+      },
+      false,
+    ],
+    [
+      'an unreadable last look',
+      {
+        insight: { boardPostLastCreatedAt: '2026-03-02T00:00:00.000Z' },
+        checked: { boardPostLastCheckedAt: 'soon' },
+      },
+      false,
+    ],
+    [
+      'no insight',
+      { insight: null, checked: { boardPostLastCheckedAt: '2026-01-01T00:00:00.000Z' } },
+      false,
+    ],
+    [
+      'no chosen city',
+      { insight: { boardPostLastCreatedAt: '2026-03-11T00:00:00.000Z' }, cityId: '' },
+      false,
+    ],
+    [
+      'no saved times at all',
+      { insight: { boardPostLastCreatedAt: '2026-03-11T00:00:00.000Z' }, checked: null },
+      false,
+    ],
+    [
+      'an insight of another city',
+      {
+        insight: { appLocation: 'vancouver', boardPostLastCreatedAt: '2026-03-11T00:00:00.000Z' },
+        checked: {},
+      },
+      false,
+    ],
+    [
+      'an insight of the chosen city',
+      {
+        insight: { appLocation: 'toronto', boardPostLastCreatedAt: '2026-03-11T00:00:00.000Z' },
+        checked: {},
+      },
+      true,
+    ],
   ])('board: %s', (_case, setup, expected) => {
     expect(hasNewPosts(ruleState(setup), 'board', { now: NOW })).toBe(expected);
   });
 
   it('the home dots hide while the insight holds an error; the lists keep judging the held insight', () => {
-    const state = ruleState({ insight: { jobPostLastCreatedAt: '2026-03-11T00:00:00.000Z' }, error: failure });
+    const state = ruleState({
+      insight: { jobPostLastCreatedAt: '2026-03-11T00:00:00.000Z' },
+      error: failure,
+    });
     expect(hasNewPosts(state, 'job', { now: NOW })).toBe(true);
     expect(hasNewPosts(state, 'job', { now: NOW, hideOnError: true })).toBe(false);
   });
@@ -253,12 +397,22 @@ describe('new-post rule', () => {
 
   it('stamping the last look clears the signal of that kind in that city only', () => {
     const state = ruleState({
-      insight: { rentPostLastCreatedAt: '2026-03-05T00:00:00.000Z', groupPostLastCreatedAt: '2026-03-05T00:00:00.000Z' },
-      checked: { rentPostLastCheckedAt: '2026-03-01T00:00:00.000Z', groupPostLastCheckedAt: '2026-03-01T00:00:00.000Z' },
+      insight: {
+        rentPostLastCreatedAt: '2026-03-05T00:00:00.000Z',
+        groupPostLastCreatedAt: '2026-03-05T00:00:00.000Z',
+      },
+      checked: {
+        rentPostLastCheckedAt: '2026-03-01T00:00:00.000Z',
+        groupPostLastCheckedAt: '2026-03-01T00:00:00.000Z',
+      },
     });
     const stamped = rootReducer(state, {
       type: T.SET_LAST_CHECKED_AT,
-      payload: { key: 'rentPostLastCheckedAt', timestamp: '2026-03-10T12:00:00.000Z', appLocationId: 'toronto' },
+      payload: {
+        key: 'rentPostLastCheckedAt',
+        timestamp: '2026-03-10T12:00:00.000Z',
+        appLocationId: 'toronto',
+      },
     });
     expect(selectNewPostKinds(state, { now: NOW })).toEqual(['group', 'rent']);
     expect(selectNewPostKinds(stamped, { now: NOW })).toEqual(['group']);

@@ -55,7 +55,14 @@ import { type AppPreferencesState, selectLastCheckedAt } from './appPreferences'
 // --- appLocationReducer: the served cities and the chosen one -------------------------------
 
 /** The fields `SET_APP_LOCATION` copies from the chosen city. */
-const CHOSEN_CITY_FIELDS = ['id', 'city', 'cityEn', 'currency', 'supportedRegions', 'location'] as const;
+const CHOSEN_CITY_FIELDS = [
+  'id',
+  'city',
+  'cityEn',
+  'currency',
+  'supportedRegions',
+  'location',
+] as const;
 
 type ChosenCityField = (typeof CHOSEN_CITY_FIELDS)[number];
 
@@ -105,7 +112,10 @@ export const appLocationReducer = caseReducer<AppLocationState>(
       if (typeof chosen !== 'object' || chosen === null) return state;
       // A field the chosen record lacks becomes absent; the record's other fields are not kept.
       const copied = Object.fromEntries(
-        CHOSEN_CITY_FIELDS.filter((field) => chosen[field] !== undefined).map((field) => [field, chosen[field]]),
+        CHOSEN_CITY_FIELDS.filter((field) => chosen[field] !== undefined).map((field) => [
+          field,
+          chosen[field],
+        ]),
       ) as Pick<AppLocationState, ChosenCityField>;
       return { ...copied, data: state.data, loading: state.loading, error: state.error };
     },
@@ -143,8 +153,9 @@ export const currentScreenReducer = caseReducer<CurrentScreenState>(
 );
 
 /** The route name for the `screen` request header, error logs and screen views. */
-export const selectCurrentScreenName = (state: { currentScreenReducer: CurrentScreenState }): string | undefined =>
-  state.currentScreenReducer.screen?.name;
+export const selectCurrentScreenName = (state: {
+  currentScreenReducer: CurrentScreenState;
+}): string | undefined => state.currentScreenReducer.screen?.name;
 
 // --- userCountsReducer: the per-city user counts the server pushes ----------------------------
 
@@ -188,11 +199,17 @@ export interface IpAddressState {
 
 export const getIpAddressReducer = requestReducer<IpLookupRecord | '', IpAddressState>({
   initialState: { loading: false, data: '', error: null },
-  types: { start: GET_IP_ADDRESS_STARTED, success: GET_IP_ADDRESS_SUCCESS, failure: GET_IP_ADDRESS_FAILURE },
+  types: {
+    start: GET_IP_ADDRESS_STARTED,
+    success: GET_IP_ADDRESS_SUCCESS,
+    failure: GET_IP_ADDRESS_FAILURE,
+  },
 });
 
 /** The device's public IPv4 address of the last successful lookup, if any. */
-export const selectIpAddress = (state: { getIpAddressReducer: IpAddressState }): string | undefined => {
+export const selectIpAddress = (state: {
+  getIpAddressReducer: IpAddressState;
+}): string | undefined => {
   const { data } = state.getIpAddressReducer;
   return data ? data.IPv4 : undefined;
 };
@@ -224,7 +241,10 @@ export interface CommunityInsightState extends RequestState<CommunityInsightReco
  * by the server to every connection) never replaces the chosen city's. A record that does not
  * name its city is taken as it comes.
  */
-export const getCommunityInsightReducer = requestReducer<CommunityInsightRecord, CommunityInsightState>({
+export const getCommunityInsightReducer = requestReducer<
+  CommunityInsightRecord,
+  CommunityInsightState
+>({
   initialState: { loading: false, data: null, error: null, appLocationId: '' },
   types: {
     start: GET_COMMUNITY_INSIGHT_STARTED,
@@ -245,14 +265,24 @@ export const getCommunityInsightReducer = requestReducer<CommunityInsightRecord,
   },
 });
 
-function isForOtherCity(insight: CommunityInsightRecord | null | undefined, appLocationId: string | undefined): boolean {
+function isForOtherCity(
+  insight: CommunityInsightRecord | null | undefined,
+  appLocationId: string | undefined,
+): boolean {
   return Boolean(insight?.appLocation && appLocationId && insight.appLocation !== appLocationId);
 }
 
 export const insightKeyOf = (kind: NewPostKind) => `${kind}PostLastCreatedAt` as const;
 
 /** The kinds in the order the tabs show them. */
-export const NEW_POST_KINDS: readonly NewPostKind[] = ['board', 'article', 'group', 'market', 'rent', 'job'];
+export const NEW_POST_KINDS: readonly NewPostKind[] = [
+  'board',
+  'article',
+  'group',
+  'market',
+  'rent',
+  'job',
+];
 
 export interface NewPostRuleState {
   appReducer: Pick<AppPreferencesState, 'appLocationData'>;
@@ -272,7 +302,11 @@ export interface NewPostRuleOptions {
  * to the millisecond, than the city's last look at it. An insight of another city, no chosen
  * city, no saved times at all or an unreadable time give false.
  */
-export function hasNewPosts(state: NewPostRuleState, kind: NewPostKind, options: NewPostRuleOptions = {}): boolean {
+export function hasNewPosts(
+  state: NewPostRuleState,
+  kind: NewPostKind,
+  options: NewPostRuleOptions = {},
+): boolean {
   const { data: insight, error } = state.getCommunityInsightReducer;
   const cityId = state.appLocationReducer.id;
   if (!insight || !cityId || !state.appReducer.appLocationData) return false;
@@ -287,7 +321,10 @@ export function hasNewPosts(state: NewPostRuleState, kind: NewPostKind, options:
 }
 
 /** The kinds with new posts in the chosen city, in tab order; the home dot shows when any. */
-export function selectNewPostKinds(state: NewPostRuleState, options: NewPostRuleOptions = {}): NewPostKind[] {
+export function selectNewPostKinds(
+  state: NewPostRuleState,
+  options: NewPostRuleOptions = {},
+): NewPostKind[] {
   return NEW_POST_KINDS.filter((kind) => hasNewPosts(state, kind, options));
 }
 
@@ -304,7 +341,11 @@ export interface AppVersionState {
 
 export const getAppVersionReducer = requestReducer<AppVersionRecord | '', AppVersionState>({
   initialState: { loading: false, refreshing: false, data: '', error: null },
-  types: { start: GET_APP_VERSION_STARTED, success: GET_APP_VERSION_SUCCESS, failure: GET_APP_VERSION_FAILURE },
+  types: {
+    start: GET_APP_VERSION_STARTED,
+    success: GET_APP_VERSION_SUCCESS,
+    failure: GET_APP_VERSION_FAILURE,
+  },
 });
 
 // --- dateReducer, getRulesReducer: registered, reached by no action creator -------------------

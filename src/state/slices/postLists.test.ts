@@ -16,21 +16,126 @@ type ListName = keyof RootState;
 describe('paged post lists: two pages taken, then the first page fails', () => {
   // [slice, first page, next page, failure, paging reset by the failure, data after the failure]
   it.each<[ListName, string, string | null, string, boolean, 'kept' | 'dropped']>([
-    ['getGeneralPostsReducer', T.GET_GENERAL_POSTS_SUCCESS, T.GET_MORE_GENERAL_POSTS_SUCCESS, T.GET_GENERAL_POSTS_FAILURE, true, 'kept'],
-    ['getAnonPostsReducer', T.GET_ANON_POSTS_SUCCESS, T.GET_MORE_ANON_POSTS_SUCCESS, T.GET_ANON_POSTS_FAILURE, true, 'kept'],
-    ['getMarketPostsReducer', T.GET_MARKET_POSTS_SUCCESS, T.GET_MORE_MARKET_POSTS_SUCCESS, T.GET_MARKET_POSTS_FAILURE, true, 'kept'],
-    ['getJobPostsReducer', T.GET_JOB_POSTS_SUCCESS, T.GET_MORE_JOB_POSTS_SUCCESS, T.GET_JOB_POSTS_FAILURE, true, 'kept'],
-    ['getRentPostsReducer', T.GET_RENT_POSTS_SUCCESS, T.GET_MORE_RENT_POSTS_SUCCESS, T.GET_RENT_POSTS_FAILURE, true, 'kept'],
-    ['getAdsPostsReducer', T.GET_ADS_POSTS_SUCCESS, T.GET_MORE_ADS_POSTS_SUCCESS, T.GET_ADS_POSTS_FAILURE, true, 'kept'],
-    ['getRentMapPostsReducer', T.GET_RENT_MAP_POSTS_SUCCESS, null, T.GET_RENT_MAP_POSTS_FAILURE, true, 'kept'],
-    ['getRecentFeedsReducer', T.GET_RECENT_FEEDS_SUCCESS, T.GET_MORE_RECENT_FEEDS_SUCCESS, T.GET_RECENT_FEEDS_FAILURE, false, 'kept'],
-    ['getBoardPostsReducer', T.GET_BOARD_POSTS_SUCCESS, T.GET_MORE_BOARD_POSTS_SUCCESS, T.GET_BOARD_POSTS_FAILURE, false, 'kept'],
-    ['getAllGroupPostsReducer', T.GET_ALL_GROUP_POSTS_SUCCESS, T.GET_MORE_ALL_GROUP_POSTS_SUCCESS, T.GET_ALL_GROUP_POSTS_FAILURE, false, 'kept'],
-    ['getArticlePostsReducer', T.GET_ARTICLE_POSTS_SUCCESS, T.GET_MORE_ARTICLE_POSTS_SUCCESS, T.GET_ARTICLE_POSTS_FAILURE, false, 'kept'],
-    ['getHashtagSearchResultsReducer', T.GET_HASHTAG_SEARCH_RESULTS_SUCCESS, T.GET_MORE_HASHTAG_SEARCH_RESULTS_SUCCESS, T.GET_HASHTAG_SEARCH_RESULTS_FAILURE, false, 'kept'],
-    ['getBestCategoryPostsReducer', T.GET_BEST_CATEGORY_POSTS_SUCCESS, T.GET_MORE_BEST_CATEGORY_POSTS_SUCCESS, T.GET_BEST_CATEGORY_POSTS_FAILURE, false, 'kept'],
-    ['getNoticesReducer', T.GET_NOTICES_SUCCESS, T.GET_MORE_NOTICES_SUCCESS, T.GET_NOTICES_FAILURE, false, 'kept'],
-    ['getPlacePostsReducer', T.GET_PLACE_POSTS_SUCCESS, T.GET_MORE_PLACE_POSTS_SUCCESS, T.GET_PLACE_POSTS_FAILURE, false, 'dropped'],
+    [
+      'getGeneralPostsReducer',
+      T.GET_GENERAL_POSTS_SUCCESS,
+      T.GET_MORE_GENERAL_POSTS_SUCCESS,
+      T.GET_GENERAL_POSTS_FAILURE,
+      true,
+      'kept',
+    ],
+    [
+      'getAnonPostsReducer',
+      T.GET_ANON_POSTS_SUCCESS,
+      T.GET_MORE_ANON_POSTS_SUCCESS,
+      T.GET_ANON_POSTS_FAILURE,
+      true,
+      'kept',
+    ],
+    [
+      'getMarketPostsReducer',
+      T.GET_MARKET_POSTS_SUCCESS,
+      T.GET_MORE_MARKET_POSTS_SUCCESS,
+      T.GET_MARKET_POSTS_FAILURE,
+      true,
+      'kept',
+    ],
+    [
+      'getJobPostsReducer',
+      T.GET_JOB_POSTS_SUCCESS,
+      T.GET_MORE_JOB_POSTS_SUCCESS,
+      T.GET_JOB_POSTS_FAILURE,
+      true,
+      'kept',
+    ],
+    [
+      'getRentPostsReducer',
+      T.GET_RENT_POSTS_SUCCESS,
+      T.GET_MORE_RENT_POSTS_SUCCESS,
+      T.GET_RENT_POSTS_FAILURE,
+      true,
+      'kept',
+    ],
+    [
+      'getAdsPostsReducer',
+      T.GET_ADS_POSTS_SUCCESS,
+      T.GET_MORE_ADS_POSTS_SUCCESS,
+      T.GET_ADS_POSTS_FAILURE,
+      true,
+      'kept',
+    ],
+    [
+      'getRentMapPostsReducer',
+      T.GET_RENT_MAP_POSTS_SUCCESS,
+      null,
+      T.GET_RENT_MAP_POSTS_FAILURE,
+      true,
+      'kept',
+    ],
+    [
+      'getRecentFeedsReducer',
+      T.GET_RECENT_FEEDS_SUCCESS,
+      T.GET_MORE_RECENT_FEEDS_SUCCESS,
+      T.GET_RECENT_FEEDS_FAILURE,
+      false,
+      'kept',
+    ],
+    [
+      'getBoardPostsReducer',
+      T.GET_BOARD_POSTS_SUCCESS,
+      T.GET_MORE_BOARD_POSTS_SUCCESS,
+      T.GET_BOARD_POSTS_FAILURE,
+      false,
+      'kept',
+    ],
+    [
+      'getAllGroupPostsReducer',
+      T.GET_ALL_GROUP_POSTS_SUCCESS,
+      T.GET_MORE_ALL_GROUP_POSTS_SUCCESS,
+      T.GET_ALL_GROUP_POSTS_FAILURE,
+      false,
+      'kept',
+    ],
+    [
+      'getArticlePostsReducer',
+      T.GET_ARTICLE_POSTS_SUCCESS,
+      T.GET_MORE_ARTICLE_POSTS_SUCCESS,
+      T.GET_ARTICLE_POSTS_FAILURE,
+      false,
+      'kept',
+    ],
+    [
+      'getHashtagSearchResultsReducer',
+      T.GET_HASHTAG_SEARCH_RESULTS_SUCCESS,
+      T.GET_MORE_HASHTAG_SEARCH_RESULTS_SUCCESS,
+      T.GET_HASHTAG_SEARCH_RESULTS_FAILURE,
+      false,
+      'kept',
+    ],
+    [
+      'getBestCategoryPostsReducer',
+      T.GET_BEST_CATEGORY_POSTS_SUCCESS,
+      T.GET_MORE_BEST_CATEGORY_POSTS_SUCCESS,
+      T.GET_BEST_CATEGORY_POSTS_FAILURE,
+      false,
+      'kept',
+    ],
+    [
+      'getNoticesReducer',
+      T.GET_NOTICES_SUCCESS,
+      T.GET_MORE_NOTICES_SUCCESS,
+      T.GET_NOTICES_FAILURE,
+      false,
+      'kept',
+    ],
+    [
+      'getPlacePostsReducer',
+      T.GET_PLACE_POSTS_SUCCESS,
+      T.GET_MORE_PLACE_POSTS_SUCCESS,
+      T.GET_PLACE_POSTS_FAILURE,
+      false,
+      'dropped',
+    ],
   ])('%s', (name, success, nextSuccess, failureType, resetsPaging, data) => {
     const [a, b] = [post('a'), post('b')];
     const loaded = after([
@@ -38,24 +143,37 @@ describe('paged post lists: two pages taken, then the first page fails', () => {
       ...(nextSuccess ? [{ type: nextSuccess, payload: page([b], 2, 2, 40) }] : []),
     ]);
     const failed = after([{ type: failureType, payload: { error: failure } }], loaded)[name];
-    const paging = nextSuccess ? { page: 2, totalPages: 2, totalResults: 40 } : { page: 1, totalPages: 2, totalResults: 40 };
+    const paging = nextSuccess
+      ? { page: 2, totalPages: 2, totalResults: 40 }
+      : { page: 1, totalPages: 2, totalResults: 40 };
     expect(failed).toMatchObject({
       loading: false,
       error: failure,
       ...(resetsPaging ? { page: 1, totalPages: 1, totalResults: 0 } : paging),
     });
-    expect((failed as { data: unknown }).data).toEqual(data === 'dropped' ? null : nextSuccess ? [a, b] : [a]);
+    expect((failed as { data: unknown }).data).toEqual(
+      data === 'dropped' ? null : nextSuccess ? [a, b] : [a],
+    );
   });
 });
 
 describe('new-post flags', () => {
   it('one HAVE_NEW_FEED_POST raises both the recent feed and the board; each start clears only its own', () => {
     const raised = after([{ type: T.HAVE_NEW_FEED_POST }]);
-    expect([raised.getRecentFeedsReducer.hasNewPost, raised.getBoardPostsReducer.hasNewPost]).toEqual([true, true]);
+    expect([
+      raised.getRecentFeedsReducer.hasNewPost,
+      raised.getBoardPostsReducer.hasNewPost,
+    ]).toEqual([true, true]);
     const feedLoaded = after([{ type: T.GET_RECENT_FEEDS_LOADING }], raised);
-    expect([feedLoaded.getRecentFeedsReducer.hasNewPost, feedLoaded.getBoardPostsReducer.hasNewPost]).toEqual([false, true]);
+    expect([
+      feedLoaded.getRecentFeedsReducer.hasNewPost,
+      feedLoaded.getBoardPostsReducer.hasNewPost,
+    ]).toEqual([false, true]);
     const boardRefreshed = after([{ type: T.REFRESH_BOARD_POSTS }], raised);
-    expect([boardRefreshed.getRecentFeedsReducer.hasNewPost, boardRefreshed.getBoardPostsReducer.hasNewPost]).toEqual([true, false]);
+    expect([
+      boardRefreshed.getRecentFeedsReducer.hasNewPost,
+      boardRefreshed.getBoardPostsReducer.hasNewPost,
+    ]).toEqual([true, false]);
   });
 
   it.each<[string, ListName[]]>([
@@ -63,7 +181,12 @@ describe('new-post flags', () => {
     [T.HAVE_NEW_ANON_POST, ['getAnonPostsReducer']],
   ])('%s raises only %p', (type, raisedNames) => {
     const state = after([{ type }]);
-    for (const name of ['getGeneralPostsReducer', 'getAnonPostsReducer', 'getRecentFeedsReducer', 'getBoardPostsReducer'] as const) {
+    for (const name of [
+      'getGeneralPostsReducer',
+      'getAnonPostsReducer',
+      'getRecentFeedsReducer',
+      'getBoardPostsReducer',
+    ] as const) {
       expect(state[name].hasNewPost).toBe(raisedNames.includes(name));
     }
   });
@@ -72,20 +195,35 @@ describe('new-post flags', () => {
 describe('cross-list sync', () => {
   const target = post('t', { commentCount: 2, type: 'Anon' });
   const loaded = after([
-    { type: T.GET_RECENT_FEEDS_SUCCESS, payload: page([post('x'), target, quoting('q1', 't'), quoting('q2', 'other')]) },
+    {
+      type: T.GET_RECENT_FEEDS_SUCCESS,
+      payload: page([post('x'), target, quoting('q1', 't'), quoting('q2', 'other')]),
+    },
     { type: T.GET_BOARD_POSTS_SUCCESS, payload: page([target, quoting('q3', 't')]) },
   ]);
 
   it('an edit with only id and commentCount changes only that count in each list', () => {
     const edit = { id: 't', commentCount: 3 };
-    const state = after([{ type: T.UPDATE_RECENT_FEED, payload: { data: edit } }, { type: T.UPDATE_BOARD_POST, payload: { data: edit } }], loaded);
+    const state = after(
+      [
+        { type: T.UPDATE_RECENT_FEED, payload: { data: edit } },
+        { type: T.UPDATE_BOARD_POST, payload: { data: edit } },
+      ],
+      loaded,
+    );
     expect(state.getRecentFeedsReducer.data[1]).toEqual({ ...target, commentCount: 3 });
     expect(state.getBoardPostsReducer.data[0]).toEqual({ ...target, commentCount: 3 });
     expect(state.getRecentFeedsReducer.data[0]).toBe(loaded.getRecentFeedsReducer.data[0]);
   });
 
   it('deleting a quoted post clears the quote in the recent feed, not in the board list', () => {
-    const state = after([{ type: T.REMOVE_RECENT_FEED, payload: { id: 't' } }, { type: T.REMOVE_BOARD_POST, payload: { id: 't' } }], loaded);
+    const state = after(
+      [
+        { type: T.REMOVE_RECENT_FEED, payload: { id: 't' } },
+        { type: T.REMOVE_BOARD_POST, payload: { id: 't' } },
+      ],
+      loaded,
+    );
     const feed = state.getRecentFeedsReducer;
     expect(feed.data.map((entry) => entry.id)).toEqual(['x', 'q1', 'q2']);
     expect('quote' in feed.data[1]).toBe(false);
@@ -105,10 +243,13 @@ describe('boards', () => {
   it.each<[ListName, boolean, string, string]>([
     ['getRentPostsReducer', false, T.GET_MORE_RENT_POSTS_LOADING, T.GET_RENT_POSTS_SUCCESS],
     ['getMarketPostsReducer', true, T.GET_MORE_MARKET_POSTS_LOADING, T.GET_MARKET_POSTS_SUCCESS],
-  ])('%s: a first page arriving while a next page loads leaves loadMore %p', (name, loadMore, nextStart, success) => {
-    const state = after([{ type: nextStart }, { type: success, payload: page([post('a')]) }]);
-    expect((state[name] as { loadMore: boolean }).loadMore).toBe(loadMore);
-  });
+  ])(
+    '%s: a first page arriving while a next page loads leaves loadMore %p',
+    (name, loadMore, nextStart, success) => {
+      const state = after([{ type: nextStart }, { type: success, payload: page([post('a')]) }]);
+      expect((state[name] as { loadMore: boolean }).loadMore).toBe(loadMore);
+    },
+  );
 
   it('SET_MARKET_FILTER stores a copy of the filter, null as the empty record, and loads nothing', () => {
     const filter = { filters: [{ field: 'category', value: [1], filterMethod: 0 }] };
@@ -116,18 +257,32 @@ describe('boards', () => {
     expect(set.filter).toEqual(filter);
     expect(set.filter).not.toBe(filter);
     expect(set.loading).toBe(false);
-    expect(after([{ type: T.SET_MARKET_FILTER, payload: { filter: null } }]).getMarketPostsReducer.filter).toEqual({});
+    expect(
+      after([{ type: T.SET_MARKET_FILTER, payload: { filter: null } }]).getMarketPostsReducer
+        .filter,
+    ).toEqual({});
   });
 });
 
 describe('notices', () => {
-  const notice = (id: string): NoticeRecord => ({ id, title: `공지 ${id}`, content: '', images: [], createdAt: '2026-03-01T00:00:00.000Z' });
+  const notice = (id: string): NoticeRecord => ({
+    id,
+    title: `공지 ${id}`,
+    content: '',
+    images: [],
+    createdAt: '2026-03-01T00:00:00.000Z',
+  });
 
   it('the preview starts as the empty record and follows the first notice of each first page', () => {
     expect(initial.getNoticesReducer.preview).toEqual({});
-    const loaded = after([{ type: T.GET_NOTICES_SUCCESS, payload: page([notice('n1'), notice('n2')]) }]);
+    const loaded = after([
+      { type: T.GET_NOTICES_SUCCESS, payload: page([notice('n1'), notice('n2')]) },
+    ]);
     expect(loaded.getNoticesReducer.preview).toEqual(notice('n1'));
-    const more = after([{ type: T.GET_MORE_NOTICES_SUCCESS, payload: page([notice('n3')], 2) }], loaded);
+    const more = after(
+      [{ type: T.GET_MORE_NOTICES_SUCCESS, payload: page([notice('n3')], 2) }],
+      loaded,
+    );
     expect(more.getNoticesReducer.preview).toBe(loaded.getNoticesReducer.preview);
   });
 
@@ -135,14 +290,23 @@ describe('notices', () => {
     const empty = after([{ type: T.GET_NOTICES_SUCCESS, payload: page([], 1, 1, 0) }]);
     expect(empty.getNoticesReducer.data).toEqual([]);
     expect('preview' in empty.getNoticesReducer).toBe(false);
-    const more = after([{ type: T.GET_MORE_NOTICES_SUCCESS, payload: page([notice('n3')], 2) }], empty);
+    const more = after(
+      [{ type: T.GET_MORE_NOTICES_SUCCESS, payload: page([notice('n3')], 2) }],
+      empty,
+    );
     expect('preview' in more.getNoticesReducer).toBe(false);
   });
 
   it('the start sets loading and keeps the error; the refresh sets only refreshing', () => {
     const failed = after([{ type: T.GET_NOTICES_FAILURE, payload: { error: failure } }]);
-    expect(after([{ type: T.GET_NOTICES_LOADING }], failed).getNoticesReducer).toMatchObject({ loading: true, error: failure });
-    expect(after([{ type: T.REFRESH_NOTICES_LOADING }], failed).getNoticesReducer).toEqual({ ...failed.getNoticesReducer, refreshing: true });
+    expect(after([{ type: T.GET_NOTICES_LOADING }], failed).getNoticesReducer).toMatchObject({
+      loading: true,
+      error: failure,
+    });
+    expect(after([{ type: T.REFRESH_NOTICES_LOADING }], failed).getNoticesReducer).toEqual({
+      ...failed.getNoticesReducer,
+      refreshing: true,
+    });
   });
 });
 
@@ -159,16 +323,30 @@ describe('coupons (event posts)', () => {
     ]) {
       expect(rootReducer(failed, action).getEventPostsReducer).toBe(failed.getEventPostsReducer);
     }
-    const again = after([{ type: T.GET_EVENT_POSTS_SUCCESS, payload: { data: [post('c2')] } }], failed);
+    const again = after(
+      [{ type: T.GET_EVENT_POSTS_SUCCESS, payload: { data: [post('c2')] } }],
+      failed,
+    );
     expect(again.getEventPostsReducer).toEqual({ loading: false, data: [post('c2')], error: null });
   });
 });
 
 describe('meet-up posts', () => {
   it('each start sets its own flag; the answer ends all three', () => {
-    const started = after([{ type: T.GET_NUVRA_POSTS_SILENT_LOADING }, { type: T.GET_NUVRA_POSTS_REFRESHING }, { type: T.GET_NUVRA_POSTS_LOADING }]);
-    expect(started.getNuvraPostsReducer).toMatchObject({ loading: true, silentLoading: true, refreshing: true });
-    const loaded = after([{ type: T.GET_NUVRA_POSTS_SUCCESS, payload: { data: [post('m1'), post('m2')] } }], started);
+    const started = after([
+      { type: T.GET_NUVRA_POSTS_SILENT_LOADING },
+      { type: T.GET_NUVRA_POSTS_REFRESHING },
+      { type: T.GET_NUVRA_POSTS_LOADING },
+    ]);
+    expect(started.getNuvraPostsReducer).toMatchObject({
+      loading: true,
+      silentLoading: true,
+      refreshing: true,
+    });
+    const loaded = after(
+      [{ type: T.GET_NUVRA_POSTS_SUCCESS, payload: { data: [post('m1'), post('m2')] } }],
+      started,
+    );
     expect(loaded.getNuvraPostsReducer).toEqual({
       loading: false,
       silentLoading: false,
@@ -176,7 +354,13 @@ describe('meet-up posts', () => {
       data: [post('m1'), post('m2')],
       error: null,
     });
-    const failed = after([{ type: T.GET_NUVRA_POSTS_SILENT_LOADING }, { type: T.GET_NUVRA_POSTS_FAILURE, payload: { error: failure } }], loaded);
+    const failed = after(
+      [
+        { type: T.GET_NUVRA_POSTS_SILENT_LOADING },
+        { type: T.GET_NUVRA_POSTS_FAILURE, payload: { error: failure } },
+      ],
+      loaded,
+    );
     expect(failed.getNuvraPostsReducer).toEqual({ ...loaded.getNuvraPostsReducer, error: failure });
     const removed = after([{ type: T.REMOVE_NUVRA_POST, payload: { id: 'm1' } }], loaded);
     expect(removed.getNuvraPostsReducer.data).toEqual([post('m2')]);
@@ -196,7 +380,11 @@ describe('actions a list does not take leave it as it was', () => {
     [T.HAVE_NEW_FEED_POST, 'getMarketPostsReducer', undefined],
     [T.REFRESH_RENT_POSTS, 'getRentMapPostsReducer', undefined],
     [T.REMOVE_RENT_POST, 'getRentMapPostsReducer', { id: 'r' }],
-    [T.SET_HASHTAG_SEARCH_FILTER, 'getHashtagSearchResultsReducer', { filter: { sort: { field: 'likeCount', order: 'desc' } } }],
+    [
+      T.SET_HASHTAG_SEARCH_FILTER,
+      'getHashtagSearchResultsReducer',
+      { filter: { sort: { field: 'likeCount', order: 'desc' } } },
+    ],
     [T.REMOVE_ADS_POST, 'getPaidAdsPostsForFeedReducer', { id: 'ad' }],
     [T.REMOVE_GENERAL_POST, 'getPlacePostsReducer', { id: 'p' }],
   ])('%s leaves %s', (type, name, payload) => {

@@ -464,7 +464,10 @@ export const getNoticesReducer = pagedListReducer<NoticeRecord, NoticesState>({
 
 // --- hashtag results and the admin ad list ----------------------------------------------------
 
-export const getHashtagSearchResultsReducer = pagedListReducer<PostRecord, PagedListState<PostRecord>>({
+export const getHashtagSearchResultsReducer = pagedListReducer<
+  PostRecord,
+  PagedListState<PostRecord>
+>({
   initialState: {
     loading: false,
     loadMore: false,
@@ -518,7 +521,14 @@ export const getAdsPostsReducer = pagedListReducer<PostRecord, PagedListState<Po
 export type RentMapPostsState = Omit<PagedListState<PostRecord>, 'loadMore' | 'refreshing'>;
 
 export const getRentMapPostsReducer = pagedListReducer<PostRecord, RentMapPostsState>({
-  initialState: { loading: false, data: [], page: 1, totalPages: 1, totalResults: undefined, error: null },
+  initialState: {
+    loading: false,
+    data: [],
+    page: 1,
+    totalPages: 1,
+    totalResults: undefined,
+    error: null,
+  },
   types: {
     start: GET_RENT_MAP_POSTS_LOADING,
     success: GET_RENT_MAP_POSTS_SUCCESS,
@@ -557,30 +567,32 @@ export const getPlacePostsReducer = pagedListReducer<PostRecord, PlacePostsState
 
 // --- the best posts of a category -------------------------------------------------------------
 
-export const getBestCategoryPostsReducer = pagedListReducer<PostRecord, PagedListState<PostRecord>>({
-  initialState: {
-    loading: false,
-    loadMore: false,
-    refreshing: false,
-    data: [],
-    page: 1,
-    totalPages: 1,
-    totalResults: 0,
-    error: null,
+export const getBestCategoryPostsReducer = pagedListReducer<PostRecord, PagedListState<PostRecord>>(
+  {
+    initialState: {
+      loading: false,
+      loadMore: false,
+      refreshing: false,
+      data: [],
+      page: 1,
+      totalPages: 1,
+      totalResults: 0,
+      error: null,
+    },
+    types: {
+      start: GET_BEST_CATEGORY_POSTS_LOADING,
+      refresh: REFRESH_BEST_CATEGORY_POSTS,
+      success: GET_BEST_CATEGORY_POSTS_SUCCESS,
+      failure: GET_BEST_CATEGORY_POSTS_FAILURE,
+      nextStart: GET_MORE_BEST_CATEGORY_POSTS_LOADING,
+      nextSuccess: GET_MORE_BEST_CATEGORY_POSTS_SUCCESS,
+      nextFailure: GET_MORE_BEST_CATEGORY_POSTS_FAILURE,
+      update: UPDATE_BEST_CATEGORY_POST,
+      remove: REMOVE_BEST_CATEGORY_POST,
+    },
+    variations: { failureKeepsPaging: true },
   },
-  types: {
-    start: GET_BEST_CATEGORY_POSTS_LOADING,
-    refresh: REFRESH_BEST_CATEGORY_POSTS,
-    success: GET_BEST_CATEGORY_POSTS_SUCCESS,
-    failure: GET_BEST_CATEGORY_POSTS_FAILURE,
-    nextStart: GET_MORE_BEST_CATEGORY_POSTS_LOADING,
-    nextSuccess: GET_MORE_BEST_CATEGORY_POSTS_SUCCESS,
-    nextFailure: GET_MORE_BEST_CATEGORY_POSTS_FAILURE,
-    update: UPDATE_BEST_CATEGORY_POST,
-    remove: REMOVE_BEST_CATEGORY_POST,
-  },
-  variations: { failureKeepsPaging: true },
-});
+);
 
 // --- unpaged lists: coupons, main banners, the feed's paid ads and meet-up posts --------------
 
@@ -608,7 +620,10 @@ export const getMainBannersReducer = listReducer<BannerRecord, RefreshableListSt
   },
 });
 
-export const getPaidAdsPostsForFeedReducer = listReducer<PostRecord, RefreshableListState<PostRecord>>({
+export const getPaidAdsPostsForFeedReducer = listReducer<
+  PostRecord,
+  RefreshableListState<PostRecord>
+>({
   initialState: { loading: false, refreshing: false, data: [], error: null },
   types: {
     start: GET_PAID_ADS_POSTS_FOR_FEED_STARTED,

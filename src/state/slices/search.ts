@@ -53,7 +53,10 @@ import {
 /** The most terms the history keeps. */
 export const SEARCH_HISTORY_LIMIT = 10;
 
-export const getSearchRecommendationsReducer = listReducer<SearchQueryRecord, ListState<SearchQueryRecord>>({
+export const getSearchRecommendationsReducer = listReducer<
+  SearchQueryRecord,
+  ListState<SearchQueryRecord>
+>({
   initialState: { loading: false, data: [], error: null },
   types: {
     start: GET_SEARCH_RECOMMENDATIONS_LOADING,
@@ -117,7 +120,10 @@ export const searchHistoryReducer = caseReducer<SearchHistoryState>(
   },
 );
 
-export const getWeeklySearchQueriesReducer = listReducer<SearchQueryRecord, RefreshableListState<SearchQueryRecord>>({
+export const getWeeklySearchQueriesReducer = listReducer<
+  SearchQueryRecord,
+  RefreshableListState<SearchQueryRecord>
+>({
   initialState: { loading: false, refreshing: false, data: [], error: null },
   types: {
     start: GET_TOP_WEEKLY_SEARCH_LOADING,

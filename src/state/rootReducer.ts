@@ -3,7 +3,7 @@
 // preferences.
 import { combineReducers } from 'redux';
 
-import { RESET_APP_DATA } from './actionTypes';
+import { LOG_OUT, RESET_APP_DATA } from './actionTypes';
 import type { SliceKey } from './sliceNames';
 import {
   blockUserReducer,
@@ -59,10 +59,7 @@ import {
   getRulesReducer,
   userCountsReducer,
 } from './slices/appWideData';
-import {
-  getChatsByUserIdReducer,
-  getMessagesByChatIdReducer,
-} from './slices/chats';
+import { getChatsByUserIdReducer, getMessagesByChatIdReducer } from './slices/chats';
 import {
   acceptMessageReducer,
   audioReducer,
@@ -253,12 +250,55 @@ export type RootState = ReturnType<typeof combinedReducer>;
 /** The slices that `RESET_APP_DATA` keeps; every other slice returns to its initial state. */
 export const KEPT_BY_RESET: readonly SliceKey[] = ['authReducer', 'appLocationReducer', 'appReducer'];
 
+/**
+ * What belonged to the signed-out account: `LOG_OUT` returns these slices to their initial state
+ * too, so the next account on the phone never sees them.
+ */
+export const CLEARED_BY_LOG_OUT: readonly SliceKey[] = [
+  'getChatsByUserIdReducer',
+  'getMessagesByChatIdReducer',
+  'notificationsReducer',
+  'getUserPostsReducer',
+  'getUserCommentsReducer',
+  'getUserScrapPostsReducer',
+  'getUserDashboardReducer',
+  'getJoinedGroupsReducer',
+  'getUserGroupReducer',
+  'getAdminDashboardReducer',
+  'getApiErrorLogsReducer',
+  'getClientErrorLogsReducer',
+  'getReportsReducer',
+  'getFeedbacksReducer',
+  'memoFeedbackReducer',
+  'getRepliesReducer',
+  'memoReportReducer',
+  'getReportDetailReducer',
+  'getReplyDetailReducer',
+  'createNoticeReducer',
+  'createMainBannerReducer',
+  'sendPushNotificationReducer',
+  'getStagedEventPostsReducer',
+  'unstageEventPostReducer',
+  'adminActionReducer',
+  'getStagedGroupsReducer',
+  'releaseGroupReducer',
+];
+
 export function rootReducer(state: RootState | undefined, action: AppAction): RootState {
-  if (action.type !== RESET_APP_DATA || state === undefined) return combinedReducer(state, action);
-  // The other slice reducers find no state and yield their initial state.
-  const kept: Partial<Record<string, unknown>> = {};
-  for (const name of KEPT_BY_RESET) {
-    if (name in state) kept[name] = (state as Record<string, unknown>)[name];
+  if (state === undefined) return combinedReducer(state, action);
+  // Slice reducers that find no state yield their initial state.
+  const held = state as Record<string, unknown>;
+  if (action.type === RESET_APP_DATA) {
+    const kept: Partial<Record<string, unknown>> = {};
+    for (const name of KEPT_BY_RESET) {
+      if (name in state) kept[name] = held[name];
+    }
+    return combinedReducer(kept as Partial<RootState>, action);
   }
-  return combinedReducer(kept as Partial<RootState>, action);
+  if (action.type === LOG_OUT) {
+    const kept = { ...held };
+    for (const name of CLEARED_BY_LOG_OUT) delete kept[name];
+    return combinedReducer(kept as Partial<RootState>, action);
+  }
+  return combinedReducer(state, action);
 }

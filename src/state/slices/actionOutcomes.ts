@@ -130,17 +130,32 @@ const outcomeInitialState = (): OutcomeState => ({ loading: false, success: fals
 
 export const createPostReducer = requestReducer<PostRecord, RequestState<PostRecord>>({
   initialState: { loading: false, data: null, error: null },
-  types: { start: CREATE_POST_LOADING, success: CREATE_POST_SUCCESS, failure: CREATE_POST_FAILURE, reset: CREATE_POST_RESET },
+  types: {
+    start: CREATE_POST_LOADING,
+    success: CREATE_POST_SUCCESS,
+    failure: CREATE_POST_FAILURE,
+    reset: CREATE_POST_RESET,
+  },
 });
 
 export const modifyPostReducer = requestReducer<PostRecord, RequestState<PostRecord>>({
   initialState: { loading: false, data: null, error: null },
-  types: { start: MODIFY_POST_LOADING, success: MODIFY_POST_SUCCESS, failure: MODIFY_POST_FAILURE, reset: MODIFY_POST_RESET },
+  types: {
+    start: MODIFY_POST_LOADING,
+    success: MODIFY_POST_SUCCESS,
+    failure: MODIFY_POST_FAILURE,
+    reset: MODIFY_POST_RESET,
+  },
 });
 
 export const deletePostReducer = outcomeReducer<OutcomeState>({
   initialState: outcomeInitialState(),
-  types: { start: DELETE_POST_LOADING, success: DELETE_POST_SUCCESS, failure: DELETE_POST_FAILURE, reset: DELETE_POST_RESET },
+  types: {
+    start: DELETE_POST_LOADING,
+    success: DELETE_POST_SUCCESS,
+    failure: DELETE_POST_FAILURE,
+    reset: DELETE_POST_RESET,
+  },
 });
 
 // --- Reactions -----------------------------------------------------------------------------------
@@ -151,18 +166,32 @@ export type LikedRecord = Entry & { liked: boolean; [field: string]: unknown };
 export const likeReducer = sharedBy<RequestState<LikedRecord>>(
   requestReducer<LikedRecord, RequestState<LikedRecord>>({
     initialState: { loading: false, data: null, error: null },
-    types: { start: LIKE_POST_LOADING, success: LIKE_POST_SUCCESS, failure: LIKE_POST_FAILURE, reset: RESET_LIKE },
+    types: {
+      start: LIKE_POST_LOADING,
+      success: LIKE_POST_SUCCESS,
+      failure: LIKE_POST_FAILURE,
+      reset: RESET_LIKE,
+    },
   }),
   requestReducer<LikedRecord, RequestState<LikedRecord>>({
     initialState: { loading: false, data: null, error: null },
-    types: { start: UNLIKE_POST_LOADING, success: UNLIKE_POST_SUCCESS, failure: UNLIKE_POST_FAILURE },
+    types: {
+      start: UNLIKE_POST_LOADING,
+      success: UNLIKE_POST_SUCCESS,
+      failure: UNLIKE_POST_FAILURE,
+    },
   }),
 );
 
 export const scrapReducer = sharedBy<RequestState<PostRecord>>(
   requestReducer<PostRecord, RequestState<PostRecord>>({
     initialState: { loading: false, data: null, error: null },
-    types: { start: SCRAP_STARTED, success: SCRAP_SUCCESS, failure: SCRAP_FAILURE, reset: RESET_SCRAP },
+    types: {
+      start: SCRAP_STARTED,
+      success: SCRAP_SUCCESS,
+      failure: SCRAP_FAILURE,
+      reset: RESET_SCRAP,
+    },
   }),
   requestReducer<PostRecord, RequestState<PostRecord>>({
     initialState: { loading: false, data: null, error: null },
@@ -189,7 +218,11 @@ export const createFeedbackReducer = requestReducer<FeedbackRecord, RequestState
 
 export const createReportReducer = outcomeReducer<OutcomeState>({
   initialState: outcomeInitialState(),
-  types: { start: CREATE_REPORT_LOADING, success: CREATE_REPORT_SUCCESS, failure: CREATE_REPORT_FAILURE },
+  types: {
+    start: CREATE_REPORT_LOADING,
+    success: CREATE_REPORT_SUCCESS,
+    failure: CREATE_REPORT_FAILURE,
+  },
 });
 
 export const replyReducer = outcomeReducer<OutcomeState>({
@@ -199,7 +232,11 @@ export const replyReducer = outcomeReducer<OutcomeState>({
 
 export const deleteCommentReducer = outcomeReducer<OutcomeState>({
   initialState: outcomeInitialState(),
-  types: { start: DELETE_COMMENT_LOADING, success: DELETE_COMMENT_SUCCESS, failure: DELETE_COMMENT_FAILURE },
+  types: {
+    start: DELETE_COMMENT_LOADING,
+    success: DELETE_COMMENT_SUCCESS,
+    failure: DELETE_COMMENT_FAILURE,
+  },
 });
 
 // --- Device and account --------------------------------------------------------------------------
@@ -225,12 +262,20 @@ export const clearPushNotificationReducer = outcomeReducer<OutcomeState>({
 
 export const forgotPasswordReducer = outcomeReducer<OutcomeState>({
   initialState: outcomeInitialState(),
-  types: { start: FORGOT_PASSWORD_LOADING, success: FORGOT_PASSWORD_SUCCESS, failure: FORGOT_PASSWORD_FAILURE },
+  types: {
+    start: FORGOT_PASSWORD_LOADING,
+    success: FORGOT_PASSWORD_SUCCESS,
+    failure: FORGOT_PASSWORD_FAILURE,
+  },
 });
 
 export const createErrorLogReducer = outcomeReducer<OutcomeState>({
   initialState: outcomeInitialState(),
-  types: { start: CREATE_ERROR_LOG_LOADING, success: CREATE_ERROR_LOG_SUCCESS, failure: CREATE_ERROR_LOG_FAILURE },
+  types: {
+    start: CREATE_ERROR_LOG_LOADING,
+    success: CREATE_ERROR_LOG_SUCCESS,
+    failure: CREATE_ERROR_LOG_FAILURE,
+  },
 });
 
 export const deleteUserReducer = outcomeReducer<OutcomeState>({
@@ -259,25 +304,37 @@ export const emailVerificationInitialState: EmailVerificationState = {
   resendError: null,
 };
 
-export const emailVerificationReducer = caseReducer<EmailVerificationState>(emailVerificationInitialState, {
-  [IS_VERIFIED_LOADING]: (state) => ({ ...state, loading: true }),
-  [IS_VERIFIED_SUCCESS]: (state, action) => ({
-    ...state,
-    isVerified: payloadOf<Pick<EmailVerificationState, 'isVerified'>>(action).isVerified,
-    loading: false,
-    error: null,
-  }),
-  [IS_VERIFIED_FAILURE]: (state, action) => ({ ...state, error: errorOf(action), loading: false }),
-  [RESEND_VERIFICATION_LOADING]: (state) => ({ ...state, resendLoading: true }),
-  [RESEND_VERIFICATION_SUCCESS]: (state) => ({ ...state, resendLoading: false, resendSuccess: true, resendError: null }),
-  [RESEND_VERIFICATION_FAILURE]: (state, action) => ({
-    ...state,
-    resendLoading: false,
-    resendSuccess: false,
-    resendError: errorOf(action),
-  }),
-  [RESET_EMAIL_VERIFICATION_REDUCER]: () => emailVerificationInitialState,
-});
+export const emailVerificationReducer = caseReducer<EmailVerificationState>(
+  emailVerificationInitialState,
+  {
+    [IS_VERIFIED_LOADING]: (state) => ({ ...state, loading: true }),
+    [IS_VERIFIED_SUCCESS]: (state, action) => ({
+      ...state,
+      isVerified: payloadOf<Pick<EmailVerificationState, 'isVerified'>>(action).isVerified,
+      loading: false,
+      error: null,
+    }),
+    [IS_VERIFIED_FAILURE]: (state, action) => ({
+      ...state,
+      error: errorOf(action),
+      loading: false,
+    }),
+    [RESEND_VERIFICATION_LOADING]: (state) => ({ ...state, resendLoading: true }),
+    [RESEND_VERIFICATION_SUCCESS]: (state) => ({
+      ...state,
+      resendLoading: false,
+      resendSuccess: true,
+      resendError: null,
+    }),
+    [RESEND_VERIFICATION_FAILURE]: (state, action) => ({
+      ...state,
+      resendLoading: false,
+      resendSuccess: false,
+      resendError: errorOf(action),
+    }),
+    [RESET_EMAIL_VERIFICATION_REDUCER]: () => emailVerificationInitialState,
+  },
+);
 
 // --- Block list ----------------------------------------------------------------------------------
 
@@ -303,8 +360,17 @@ const blockListOf = (action: AppAction) => payloadOf<DataPayload<BlockEntryRecor
 // Blocking and unblocking both answer with the whole list, which replaces the held one.
 export const blockUserReducer = caseReducer<BlockUserState>(blockUserInitialState, {
   [GET_BLOCKED_USERS_LOADING]: (state) => ({ ...state, loading: true }),
-  [GET_BLOCKED_USERS_SUCCESS]: (state, action) => ({ ...state, data: blockListOf(action), loading: false, error: null }),
-  [GET_BLOCKED_USERS_FAILURE]: (state, action) => ({ ...state, error: errorOf(action), loading: false }),
+  [GET_BLOCKED_USERS_SUCCESS]: (state, action) => ({
+    ...state,
+    data: blockListOf(action),
+    loading: false,
+    error: null,
+  }),
+  [GET_BLOCKED_USERS_FAILURE]: (state, action) => ({
+    ...state,
+    error: errorOf(action),
+    loading: false,
+  }),
   [BLOCK_USER_LOADING]: (state) => ({ ...state, interactionLoading: true }),
   [BLOCK_USER_SUCCESS]: (state, action) => ({
     ...state,
@@ -312,7 +378,11 @@ export const blockUserReducer = caseReducer<BlockUserState>(blockUserInitialStat
     interactionLoading: false,
     interactionError: null,
   }),
-  [BLOCK_USER_FAILURE]: (state, action) => ({ ...state, interactionError: errorOf(action), interactionLoading: false }),
+  [BLOCK_USER_FAILURE]: (state, action) => ({
+    ...state,
+    interactionError: errorOf(action),
+    interactionLoading: false,
+  }),
   [RESET_BLOCKED_USERS]: () => blockUserInitialState,
 });
 
@@ -371,7 +441,11 @@ export interface CommunityState extends RequestState<Record<string, unknown>> {
 
 export const getCommunityReducer = requestReducer<Record<string, unknown>, CommunityState>({
   initialState: { refreshing: false, loading: false, data: null, error: null },
-  types: { start: GET_COMMUNITY_STARTED, success: GET_COMMUNITY_SUCCESS, failure: GET_COMMUNITY_FAILURE },
+  types: {
+    start: GET_COMMUNITY_STARTED,
+    success: GET_COMMUNITY_SUCCESS,
+    failure: GET_COMMUNITY_FAILURE,
+  },
   cases: {
     [REFRESH_COMMUNITY]: (state) => ({ ...state, refreshing: true }),
     [GET_COMMUNITY_SUCCESS]: (state, action) => ({
@@ -381,6 +455,11 @@ export const getCommunityReducer = requestReducer<Record<string, unknown>, Commu
       data: payloadOf<DataPayload<Record<string, unknown>>>(action).data,
       error: null,
     }),
-    [GET_COMMUNITY_FAILURE]: (state, action) => ({ ...state, refreshing: false, loading: false, error: errorOf(action) }),
+    [GET_COMMUNITY_FAILURE]: (state, action) => ({
+      ...state,
+      refreshing: false,
+      loading: false,
+      error: errorOf(action),
+    }),
   },
 });

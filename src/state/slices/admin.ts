@@ -127,7 +127,9 @@ export const getAdminDashboardReducer = requestReducer<AdminDashboardRecord, Adm
 // --- Error logs, reports, feedback ---------------------------------------------------------------
 
 /** An admin list: `totalResults` is the empty text until the first page came. */
-export type AdminListState<T> = Omit<PagedListState<T>, 'totalResults'> & { totalResults: number | '' };
+export type AdminListState<T> = Omit<PagedListState<T>, 'totalResults'> & {
+  totalResults: number | '';
+};
 
 interface AdminListTypes {
   start: string;
@@ -294,7 +296,9 @@ export const sendPushNotificationReducer = outcomeReducer<OutcomeState>({
 // --- Coupons and moderation ----------------------------------------------------------------------
 
 /** A failed load drops the list (null), so it is never drawn as one. */
-export type StagedEventPostsState = Omit<ListState<PostRecord>, 'data'> & { data: PostRecord[] | null };
+export type StagedEventPostsState = Omit<ListState<PostRecord>, 'data'> & {
+  data: PostRecord[] | null;
+};
 
 export const getStagedEventPostsReducer = listReducer<PostRecord, StagedEventPostsState>({
   initialState: { loading: false, data: [], error: null },
@@ -317,5 +321,9 @@ export const unstageEventPostReducer = outcomeReducer<OutcomeState>({
 
 export const adminActionReducer = outcomeReducer<OutcomeState>({
   initialState: { loading: false, success: false, error: null },
-  types: { start: ADMIN_ACTION_STARTED, success: ADMIN_ACTION_SUCCESS, failure: ADMIN_ACTION_FAILURE },
+  types: {
+    start: ADMIN_ACTION_STARTED,
+    success: ADMIN_ACTION_SUCCESS,
+    failure: ADMIN_ACTION_FAILURE,
+  },
 });

@@ -15,7 +15,11 @@ function run(actions: AppAction[], from: RootState = initial): RootState {
 const at = (second: number) => `2024-05-01T10:00:${String(second).padStart(2, '0')}.000Z`;
 const ids = (list: readonly { id: string }[]) => list.map((entry) => entry.id);
 
-function message(id: string, createdAt: string, fields: Partial<MessageRecord> = {}): MessageRecord {
+function message(
+  id: string,
+  createdAt: string,
+  fields: Partial<MessageRecord> = {},
+): MessageRecord {
   return {
     id,
     chat: 'chat1',
@@ -31,9 +35,13 @@ function message(id: string, createdAt: string, fields: Partial<MessageRecord> =
 }
 
 /** The sender's pending copy: `id` and `ackId` are the same client-chosen text. */
-const pending = (ackId: string, createdAt: string) => message(ackId, createdAt, { ackId, loading: true });
+const pending = (ackId: string, createdAt: string) =>
+  message(ackId, createdAt, { ackId, loading: true });
 
-const append = (added: MessageRecord): AppAction => ({ type: T.APPEND_MESSAGE, payload: { message: added } });
+const append = (added: MessageRecord): AppAction => ({
+  type: T.APPEND_MESSAGE,
+  payload: { message: added },
+});
 const page = (type: string, data: MessageRecord[], pageNumber = 1): AppAction => ({
   type,
   payload: { data, page: pageNumber, totalPages: 4 },
@@ -45,13 +53,18 @@ describe('getMessagesByChatIdReducer', () => {
   it("the server's copy of a sent message replaces the pending copy", () => {
     const sent = run([append(message('m1', at(1))), append(pending('a1', at(5)))]);
     const echoed = run([append(message('m2', at(4), { ackId: 'a1' }))], sent);
-    expect(messagesOf(echoed)).toEqual([message('m1', at(1)), message('m2', at(4), { ackId: 'a1' })]);
+    expect(messagesOf(echoed)).toEqual([
+      message('m1', at(1)),
+      message('m2', at(4), { ackId: 'a1' }),
+    ]);
   });
 
   it("the server's copy arriving twice is held once, the second copy in place of the first", () => {
     const first = message('m2', at(4), { ackId: 'a1', readBy: [] });
     const second = message('m2', at(4), { ackId: 'a1', readBy: ['u2'] });
-    expect(messagesOf(run([append(pending('a1', at(5))), append(first), append(second)]))).toEqual([second]);
+    expect(messagesOf(run([append(pending('a1', at(5))), append(first), append(second)]))).toEqual([
+      second,
+    ]);
   });
 
   it('a message whose id is held, with no held message of its ackId, leaves the list as it was', () => {
@@ -61,24 +74,44 @@ describe('getMessagesByChatIdReducer', () => {
   });
 
   it('a page adds only the messages not held, oldest first, the held copies winning', () => {
-    const held = run([page(T.GET_ALL_MESSAGES_BY_CHAT_ID_SUCCESS, [message('m3', at(3)), message('m2', at(2))])]);
+    const held = run([
+      page(T.GET_ALL_MESSAGES_BY_CHAT_ID_SUCCESS, [message('m3', at(3)), message('m2', at(2))]),
+    ]);
     const next = run(
       [
         { type: T.GET_MORE_MESSAGES_BY_CHAT_ID_LOADING },
-        page(T.GET_MORE_MESSAGES_BY_CHAT_ID_SUCCESS, [message('m2', at(2), { message: 'server' }), message('m1', at(1))], 2),
+        page(
+          T.GET_MORE_MESSAGES_BY_CHAT_ID_SUCCESS,
+          [message('m2', at(2), { message: 'server' }), message('m1', at(1))],
+          2,
+        ),
       ],
       held,
     );
     expect(ids(messagesOf(next))).toEqual(['m1', 'm2', 'm3']);
     expect(messagesOf(next)[1].message).toBe('text m2');
-    expect(next.getMessagesByChatIdReducer).toMatchObject({ loadingMore: false, page: 2, totalPages: 4, error: null });
+    expect(next.getMessagesByChatIdReducer).toMatchObject({
+      loadingMore: false,
+      page: 2,
+      totalPages: 4,
+      error: null,
+    });
   });
 
   it('a page that holds the server copy of a pending message drops the pending copy', () => {
-    const sent = run([append(message('m1', at(1))), append(pending('a1', at(9))), append(pending('a2', at(9)))]);
+    const sent = run([
+      append(message('m1', at(1))),
+      append(pending('a1', at(9))),
+      append(pending('a2', at(9))),
+    ]);
     // The silent reload of page 1 after a return to the foreground, with page back to 1.
     const reloaded = run(
-      [page(T.GET_ALL_MESSAGES_BY_CHAT_ID_SUCCESS, [message('m2', at(4), { ackId: 'a1' }), message('m1', at(1))])],
+      [
+        page(T.GET_ALL_MESSAGES_BY_CHAT_ID_SUCCESS, [
+          message('m2', at(4), { ackId: 'a1' }),
+          message('m1', at(1)),
+        ]),
+      ],
       { ...sent, getMessagesByChatIdReducer: { ...sent.getMessagesByChatIdReducer, page: 3 } },
     );
     expect(ids(messagesOf(reloaded))).toEqual(['m1', 'm2', 'a2']);
@@ -88,9 +121,15 @@ describe('getMessagesByChatIdReducer', () => {
   it('a failed older page sets the error like a failed first page, and the reset clears all', () => {
     const failed = run([
       { type: T.GET_MORE_MESSAGES_BY_CHAT_ID_LOADING },
-      { type: T.GET_MORE_MESSAGES_BY_CHAT_ID_FAILURE, payload: { error: { message: 'Network Error' } } },
+      {
+        type: T.GET_MORE_MESSAGES_BY_CHAT_ID_FAILURE,
+        payload: { error: { message: 'Network Error' } },
+      },
     ]);
-    expect(failed.getMessagesByChatIdReducer).toMatchObject({ loadingMore: false, error: { message: 'Network Error' } });
+    expect(failed.getMessagesByChatIdReducer).toMatchObject({
+      loadingMore: false,
+      error: { message: 'Network Error' },
+    });
     expect(run([{ type: T.MESSAGES_RESET }], failed).getMessagesByChatIdReducer).toEqual(
       initial.getMessagesByChatIdReducer,
     );
@@ -109,7 +148,11 @@ function chat(id: string, updatedAt: string, fields: Partial<ChatRecord> = {}): 
   };
 }
 
-const participant = (id: string, unread: number) => ({ participant: { id, name: `name ${id}` }, active: true, unread });
+const participant = (id: string, unread: number) => ({
+  participant: { id, name: `name ${id}` },
+  active: true,
+  unread,
+});
 
 describe('getChatsByUserIdReducer', () => {
   const chatsOf = (state: RootState) => state.getChatsByUserIdReducer.data;
@@ -117,7 +160,9 @@ describe('getChatsByUserIdReducer', () => {
     { type: T.GET_CHATS_LOADING },
     {
       type: T.GET_CHATS_SUCCESS,
-      payload: { data: [chat('c1', at(1)), chat('c3', at(3)), chat('c2a', at(2)), chat('c2b', at(2))] },
+      payload: {
+        data: [chat('c1', at(1)), chat('c3', at(3)), chat('c2a', at(2)), chat('c2b', at(2))],
+      },
     },
   ]);
 
@@ -128,7 +173,10 @@ describe('getChatsByUserIdReducer', () => {
   });
 
   it('APPEND_CHAT adds a new chat in order, and keeps a held chat as it was', () => {
-    const appended = run([{ type: T.GET_CHATS_LOADING }, { type: T.APPEND_CHAT, add: chat('c4', at(4)) }], loaded);
+    const appended = run(
+      [{ type: T.GET_CHATS_LOADING }, { type: T.APPEND_CHAT, add: chat('c4', at(4)) }],
+      loaded,
+    );
     expect(ids(chatsOf(appended))).toEqual(['c4', 'c3', 'c2a', 'c2b', 'c1']);
     expect(appended.getChatsByUserIdReducer.loading).toBe(false);
     const again = run([{ type: T.APPEND_CHAT, add: chat('c1', at(8), { type: 1 }) }], loaded);
@@ -143,20 +191,44 @@ describe('getChatsByUserIdReducer', () => {
   });
 
   it('LEAVE_CHAT_SUCCESS removes the left chat; a chat not held leaves every chat in place', () => {
-    const left = run([{ type: T.LEAVE_CHAT_LOADING }, { type: T.LEAVE_CHAT_SUCCESS, payload: { data: chat('c2a', at(2)) } }], loaded);
+    const left = run(
+      [
+        { type: T.LEAVE_CHAT_LOADING },
+        { type: T.LEAVE_CHAT_SUCCESS, payload: { data: chat('c2a', at(2)) } },
+      ],
+      loaded,
+    );
     expect(ids(chatsOf(left))).toEqual(['c3', 'c2b', 'c1']);
     expect(left.getChatsByUserIdReducer.leaveChatLoading).toBe(false);
-    const notHeld = run([{ type: T.LEAVE_CHAT_SUCCESS, payload: { data: chat('zz', at(2)) } }], loaded);
+    const notHeld = run(
+      [{ type: T.LEAVE_CHAT_SUCCESS, payload: { data: chat('zz', at(2)) } }],
+      loaded,
+    );
     expect(chatsOf(notHeld)).toBe(chatsOf(loaded));
   });
 
   it('runs the find-or-create cycle of the message buttons', () => {
-    const error = { message: 'Request failed', response: { status: 403, data: { code: 403, message: 'left' } } };
-    const found = run([{ type: T.CREATE_CHAT_LOADING }, { type: T.CHAT_EXISTS, payload: { data: '' } }]);
-    expect(found.getChatsByUserIdReducer).toMatchObject({ loadingCreated: false, created: '', createdError: null });
-    const failed = run([{ type: T.CREATE_CHAT_SUCCESS, payload: { data: chat('c9', at(9)) } }, { type: T.CREATE_CHAT_FAILURE, payload: { error } }]);
+    const error = {
+      message: 'Request failed',
+      response: { status: 403, data: { code: 403, message: 'left' } },
+    };
+    const found = run([
+      { type: T.CREATE_CHAT_LOADING },
+      { type: T.CHAT_EXISTS, payload: { data: '' } },
+    ]);
+    expect(found.getChatsByUserIdReducer).toMatchObject({
+      loadingCreated: false,
+      created: '',
+      createdError: null,
+    });
+    const failed = run([
+      { type: T.CREATE_CHAT_SUCCESS, payload: { data: chat('c9', at(9)) } },
+      { type: T.CREATE_CHAT_FAILURE, payload: { error } },
+    ]);
     expect(failed.getChatsByUserIdReducer).toMatchObject({ created: null, createdError: error });
-    expect(run([{ type: T.CREATE_CHAT_RESET }], failed).getChatsByUserIdReducer).toEqual(initial.getChatsByUserIdReducer);
+    expect(run([{ type: T.CREATE_CHAT_RESET }], failed).getChatsByUserIdReducer).toEqual(
+      initial.getChatsByUserIdReducer,
+    );
   });
 });
 
@@ -178,10 +250,22 @@ describe('GET_UNREAD_CHAT_COUNT', () => {
 
   it.each<[string, ChatRecord[], number]>([
     ['no chats', [], 0],
-    ['a named chat counts the entry with the plain id', [chat('c1', at(1), { participants: [participant(readerId, 3), participant(otherId, 5)] })], 3],
+    [
+      'a named chat counts the entry with the plain id',
+      [chat('c1', at(1), { participants: [participant(readerId, 3), participant(otherId, 5)] })],
+      3,
+    ],
     [
       'an anonymous chat counts the entry whose deciphered id is the reader',
-      [chat('c1', at(1), { type: 1, participants: [participant(otherText.cipherText, 5), participant(readerText.cipherText, 2)] })],
+      [
+        chat('c1', at(1), {
+          type: 1,
+          participants: [
+            participant(otherText.cipherText, 5),
+            participant(readerText.cipherText, 2),
+          ],
+        }),
+      ],
       2,
     ],
     [
@@ -203,7 +287,13 @@ describe('GET_UNREAD_CHAT_COUNT', () => {
       'counts add up over all chats and entries',
       [
         chat('c1', at(1), { participants: [participant(readerId, 1), participant(readerId, 2)] }),
-        chat('c2', at(2), { type: 1, participants: [participant(readerText.cipherText, 4), participant(otherText.cipherText, 8)] }),
+        chat('c2', at(2), {
+          type: 1,
+          participants: [
+            participant(readerText.cipherText, 4),
+            participant(otherText.cipherText, 8),
+          ],
+        }),
       ],
       7,
     ],

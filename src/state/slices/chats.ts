@@ -27,7 +27,14 @@ import {
   MESSAGES_RESET,
   UPDATE_CHAT,
 } from '../actionTypes';
-import { caseReducer, type DataPayload, type ErrorPayload, mergeById, oldestFirst, payloadOf } from '../shapes';
+import {
+  caseReducer,
+  type DataPayload,
+  type ErrorPayload,
+  mergeById,
+  oldestFirst,
+  payloadOf,
+} from '../shapes';
 import type { AppAction, SliceError } from '../types';
 
 const errorOf = (action: AppAction) => payloadOf<ErrorPayload>(action).error;
@@ -67,7 +74,10 @@ export const messagesInitialState: MessagesState = {
  * Held messages followed by the page's, each `id` once (the held copy wins), oldest first. A
  * pending copy whose server copy is on the page (same `ackId`) goes, so no message shows twice.
  */
-function mergeMessagePage(held: readonly MessageRecord[], page: readonly MessageRecord[]): MessageRecord[] {
+function mergeMessagePage(
+  held: readonly MessageRecord[],
+  page: readonly MessageRecord[],
+): MessageRecord[] {
   const arrived = new Set(page.map((message) => message.ackId).filter(Boolean));
   const kept = held.filter((message) => !(message.loading === true && arrived.has(message.ackId)));
   return oldestFirst(mergeById(kept, page));
@@ -86,15 +96,37 @@ export const getMessagesByChatIdReducer = caseReducer<MessagesState>(messagesIni
   [GET_ALL_MESSAGES_BY_CHAT_ID_LOADING]: (state) => ({ ...state, loading: true }),
   [GET_ALL_MESSAGES_BY_CHAT_ID_SUCCESS]: (state, action) => {
     const { data, page, totalPages } = payloadOf<MessagesPagePayload>(action);
-    return { ...state, data: mergeMessagePage(state.data, data), page, totalPages, loading: false, error: null };
+    return {
+      ...state,
+      data: mergeMessagePage(state.data, data),
+      page,
+      totalPages,
+      loading: false,
+      error: null,
+    };
   },
-  [GET_ALL_MESSAGES_BY_CHAT_ID_FAILURE]: (state, action) => ({ ...state, loading: false, error: errorOf(action) }),
+  [GET_ALL_MESSAGES_BY_CHAT_ID_FAILURE]: (state, action) => ({
+    ...state,
+    loading: false,
+    error: errorOf(action),
+  }),
   [GET_MORE_MESSAGES_BY_CHAT_ID_LOADING]: (state) => ({ ...state, loadingMore: true }),
   [GET_MORE_MESSAGES_BY_CHAT_ID_SUCCESS]: (state, action) => {
     const { data, page, totalPages } = payloadOf<MessagesPagePayload>(action);
-    return { ...state, data: mergeMessagePage(state.data, data), page, totalPages, loadingMore: false, error: null };
+    return {
+      ...state,
+      data: mergeMessagePage(state.data, data),
+      page,
+      totalPages,
+      loadingMore: false,
+      error: null,
+    };
   },
-  [GET_MORE_MESSAGES_BY_CHAT_ID_FAILURE]: (state, action) => ({ ...state, loadingMore: false, error: errorOf(action) }),
+  [GET_MORE_MESSAGES_BY_CHAT_ID_FAILURE]: (state, action) => ({
+    ...state,
+    loadingMore: false,
+    error: errorOf(action),
+  }),
   [APPEND_MESSAGE]: (state, action) => ({
     ...state,
     data: appendMessage(state.data, payloadOf<MessagePayload>(action).message),
@@ -203,12 +235,18 @@ export const getChatsByUserIdReducer = caseReducer<ChatsState>(chatsInitialState
     created: null,
     createdError: errorOf(action),
   }),
-  [CREATE_CHAT_RESET]: (state) => ({ ...state, loadingCreated: false, created: null, createdError: null }),
+  [CREATE_CHAT_RESET]: (state) => ({
+    ...state,
+    loadingCreated: false,
+    created: null,
+    createdError: null,
+  }),
   [LEAVE_CHAT_LOADING]: (state) => ({ ...state, leaveChatLoading: true }),
   [LEAVE_CHAT_SUCCESS]: (state, action) => {
     const left = payloadOf<DataPayload<ChatRecord>>(action).data;
     const index = state.data.findIndex((chat) => chat.id === left?.id);
-    const data = index === -1 ? state.data : [...state.data.slice(0, index), ...state.data.slice(index + 1)];
+    const data =
+      index === -1 ? state.data : [...state.data.slice(0, index), ...state.data.slice(index + 1)];
     return { ...state, data, leaveChatLoading: false };
   },
   [LEAVE_CHAT_FAILURE]: (state) => ({ ...state, leaveChatLoading: false }),

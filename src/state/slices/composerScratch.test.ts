@@ -30,7 +30,11 @@ describe('imagePickerReducer', () => {
     ['the last position', 2, ['file:///a.jpg', 'file:///b.jpg']],
     ['position 5 of three', 5, ['file:///a.jpg', 'file:///b.jpg', 'file:///c.jpg']],
     ['a negative position', -1, ['file:///a.jpg', 'file:///b.jpg', 'file:///c.jpg']],
-    ['a position that is not a whole number', 1.5, ['file:///a.jpg', 'file:///b.jpg', 'file:///c.jpg']],
+    [
+      'a position that is not a whole number',
+      1.5,
+      ['file:///a.jpg', 'file:///b.jpg', 'file:///c.jpg'],
+    ],
   ])('removing %s', (_case, index, expected) => {
     expect(run([remove(index)], three).imagePickerReducer).toEqual(expected);
   });
@@ -43,7 +47,15 @@ describe('imagePickerReducer', () => {
 });
 
 describe('locationReducer', () => {
-  const chosen = { lat: 37.5, lng: 127, city: '서울', neLat: 37.7, swLat: 37.4, address: '중구', region: '서울' };
+  const chosen = {
+    lat: 37.5,
+    lng: 127,
+    city: '서울',
+    neLat: 37.7,
+    swLat: 37.4,
+    address: '중구',
+    region: '서울',
+  };
   const place = { city: '서울', region: '중구', geometry: { location: { lat: 37.5, lng: 127 } } };
   const coordinates = { lat: 37.5, lng: 127, ne: { lat: 37.7 }, sw: { lat: 37.4 } };
   const withPlace = run([
@@ -56,7 +68,10 @@ describe('locationReducer', () => {
     const next = run(
       [
         { type: T.GET_LOCATION_WITH_ADDRESS_LOADING },
-        { type: T.GET_LOCATION_WITH_ADDRESS_SUCCESS, payload: { data: { location: { city: '부산' }, coordinates } } },
+        {
+          type: T.GET_LOCATION_WITH_ADDRESS_SUCCESS,
+          payload: { data: { location: { city: '부산' }, coordinates } },
+        },
       ],
       withPlace,
     );
@@ -73,15 +88,30 @@ describe('locationReducer', () => {
     [T.GET_LOCATION_LOADING, T.GET_LOCATION_FAILURE],
     [T.GET_COORDINATES_LOADING, T.GET_COORDINATES_FAILURE],
     [T.GET_LOCATION_WITH_ADDRESS_LOADING, T.GET_LOCATION_WITH_ADDRESS_FAILURE],
-  ])('%s keeps the last error until a success; the failure keeps every result', (start, failure) => {
-    const failed = run([{ type: failure, payload: { error } }], withPlace);
-    expect(failed.locationReducer).toEqual({ ...withPlace.locationReducer, error, loading: false });
-    expect(run([{ type: start }], failed).locationReducer).toMatchObject({ loading: true, error });
-    expect(run([{ type: T.GET_COORDINATES_SUCCESS, payload: { data: coordinates } }], failed).locationReducer.error).toBeNull();
-  });
+  ])(
+    '%s keeps the last error until a success; the failure keeps every result',
+    (start, failure) => {
+      const failed = run([{ type: failure, payload: { error } }], withPlace);
+      expect(failed.locationReducer).toEqual({
+        ...withPlace.locationReducer,
+        error,
+        loading: false,
+      });
+      expect(run([{ type: start }], failed).locationReducer).toMatchObject({
+        loading: true,
+        error,
+      });
+      expect(
+        run([{ type: T.GET_COORDINATES_SUCCESS, payload: { data: coordinates } }], failed)
+          .locationReducer.error,
+      ).toBeNull();
+    },
+  );
 
   it('RESET_LOCATION clears the chosen place too', () => {
-    expect(run([{ type: T.RESET_LOCATION }], withPlace).locationReducer).toEqual(initial.locationReducer);
+    expect(run([{ type: T.RESET_LOCATION }], withPlace).locationReducer).toEqual(
+      initial.locationReducer,
+    );
   });
 });
 
@@ -94,7 +124,11 @@ describe('audioReducer', () => {
       { type: T.SET_AUDIO_RATE, payload: { rate: 2 } },
     ]);
     expect(recorded.audioReducer).toEqual({ uri: 'file:///clip.m4a', time: 2, rate: 2 });
-    expect(run([{ type: T.RESET_AUDIO }], recorded).audioReducer).toEqual({ uri: null, time: 0, rate: 0 });
+    expect(run([{ type: T.RESET_AUDIO }], recorded).audioReducer).toEqual({
+      uri: null,
+      time: 0,
+      rate: 0,
+    });
   });
 });
 
@@ -103,11 +137,13 @@ describe('pollsReducer', () => {
   const drafted = run([{ type: T.SET_POLL, payload: { title: '점심 메뉴', options } }]);
 
   it('SET_POLL with only validated keeps the title and the options', () => {
-    expect(run([{ type: T.SET_POLL, payload: { validated: true } }], drafted).pollsReducer).toEqual({
-      title: '점심 메뉴',
-      options,
-      validated: true,
-    });
+    expect(run([{ type: T.SET_POLL, payload: { validated: true } }], drafted).pollsReducer).toEqual(
+      {
+        title: '점심 메뉴',
+        options,
+        validated: true,
+      },
+    );
   });
 
   it('RESET_POLL after six options leaves exactly two empty ones', () => {
@@ -121,25 +157,60 @@ describe('pollsReducer', () => {
 
 describe('acceptMessageReducer', () => {
   it.each<[string, AppAction[], boolean]>([
-    ['two toggles give back the start', [{ type: T.ACCEPT_MESSAGE }, { type: T.ACCEPT_MESSAGE }], false],
-    ['a toggle then SET false gives false', [{ type: T.ACCEPT_MESSAGE }, { type: T.SET_ACCEPT_MESSAGE, payload: { acceptMessage: false } }], false],
+    [
+      'two toggles give back the start',
+      [{ type: T.ACCEPT_MESSAGE }, { type: T.ACCEPT_MESSAGE }],
+      false,
+    ],
+    [
+      'a toggle then SET false gives false',
+      [
+        { type: T.ACCEPT_MESSAGE },
+        { type: T.SET_ACCEPT_MESSAGE, payload: { acceptMessage: false } },
+      ],
+      false,
+    ],
     ['SET true', [{ type: T.SET_ACCEPT_MESSAGE, payload: { acceptMessage: true } }], true],
-    ['a toggle then the reset', [{ type: T.ACCEPT_MESSAGE }, { type: T.RESET_ACCEPT_MESSAGE }], false],
+    [
+      'a toggle then the reset',
+      [{ type: T.ACCEPT_MESSAGE }, { type: T.RESET_ACCEPT_MESSAGE }],
+      false,
+    ],
   ])('%s', (_case, actions, expected) => {
     expect(run(actions).acceptMessageReducer).toEqual({ acceptMessage: expected });
   });
 });
 
 describe.each<[keyof RootState, string, string, string, string]>([
-  ['imageUploadReducer', T.UPLOAD_IMAGE_LOADING, T.UPLOAD_IMAGE_SUCCESS, T.UPLOAD_IMAGE_FAILURE, T.UPLOAD_IMAGE_RESET],
-  ['audioUploadReducer', T.UPLOAD_AUDIO_STARTED, T.UPLOAD_AUDIO_SUCCESS, T.UPLOAD_AUDIO_FAILURE, T.RESET_UPLOAD_AUDIO],
+  [
+    'imageUploadReducer',
+    T.UPLOAD_IMAGE_LOADING,
+    T.UPLOAD_IMAGE_SUCCESS,
+    T.UPLOAD_IMAGE_FAILURE,
+    T.UPLOAD_IMAGE_RESET,
+  ],
+  [
+    'audioUploadReducer',
+    T.UPLOAD_AUDIO_STARTED,
+    T.UPLOAD_AUDIO_SUCCESS,
+    T.UPLOAD_AUDIO_FAILURE,
+    T.RESET_UPLOAD_AUDIO,
+  ],
 ])('%s', (slice, start, success, failure, reset) => {
   const uploaded = run([{ type: start }, { type: success, payload: { data: [{ md: 'm' }] } }]);
 
   it('a start keeps the last answer and error; a failure keeps the earlier answer beside the error', () => {
     const failed = run([{ type: start }, { type: failure, payload: { error } }], uploaded);
     expect(failed[slice]).toEqual({ loading: false, data: [{ md: 'm' }], error });
-    expect(run([{ type: start }], failed)[slice]).toEqual({ loading: true, data: [{ md: 'm' }], error });
-    expect(run([{ type: reset }], failed)[slice]).toEqual({ loading: false, data: null, error: null });
+    expect(run([{ type: start }], failed)[slice]).toEqual({
+      loading: true,
+      data: [{ md: 'm' }],
+      error,
+    });
+    expect(run([{ type: reset }], failed)[slice]).toEqual({
+      loading: false,
+      data: null,
+      error: null,
+    });
   });
 });

@@ -62,7 +62,12 @@ export const imagePickerReducer = caseReducer<ImagePickerState>([], {
   [ADD_IMAGE_UPLOAD]: (state, action) => [...state, action.addedImage as string],
   [REMOVE_IMAGE_UPLOAD]: (state, action) => {
     const index = action.index;
-    if (typeof index !== 'number' || !Number.isInteger(index) || index < 0 || index >= state.length) {
+    if (
+      typeof index !== 'number' ||
+      !Number.isInteger(index) ||
+      index < 0 ||
+      index >= state.length
+    ) {
       return state;
     }
     return [...state.slice(0, index), ...state.slice(index + 1)];
@@ -120,7 +125,10 @@ export const locationReducer = caseReducer<LocationState>(locationInitialState, 
     return { ...state, location, coordinates, error: null, loading: false };
   },
   [GET_LOCATION_WITH_ADDRESS_FAILURE]: lookupFailed,
-  [SET_LOCATION]: (state, action) => ({ ...state, locationToSave: action.locationToSave as Partial<PlaceRecord> }),
+  [SET_LOCATION]: (state, action) => ({
+    ...state,
+    locationToSave: action.locationToSave as Partial<PlaceRecord>,
+  }),
   [RESET_LOCATION]: () => locationInitialState,
 });
 
@@ -137,9 +145,18 @@ export interface AudioState {
 export const audioInitialState: AudioState = { uri: null, time: 0, rate: 0 };
 
 export const audioReducer = caseReducer<AudioState>(audioInitialState, {
-  [SET_AUDIO]: (state, action) => ({ ...state, uri: payloadOf<Pick<AudioState, 'uri'>>(action).uri }),
-  [SET_AUDIO_TIME]: (state, action) => ({ ...state, time: payloadOf<Pick<AudioState, 'time'>>(action).time }),
-  [SET_AUDIO_RATE]: (state, action) => ({ ...state, rate: payloadOf<Pick<AudioState, 'rate'>>(action).rate }),
+  [SET_AUDIO]: (state, action) => ({
+    ...state,
+    uri: payloadOf<Pick<AudioState, 'uri'>>(action).uri,
+  }),
+  [SET_AUDIO_TIME]: (state, action) => ({
+    ...state,
+    time: payloadOf<Pick<AudioState, 'time'>>(action).time,
+  }),
+  [SET_AUDIO_RATE]: (state, action) => ({
+    ...state,
+    rate: payloadOf<Pick<AudioState, 'rate'>>(action).rate,
+  }),
   [RESET_AUDIO]: () => audioInitialState,
 });
 
@@ -156,7 +173,11 @@ export interface PollsState {
   validated: boolean;
 }
 
-const emptyPoll = (): PollsState => ({ title: '', options: [{ option: '' }, { option: '' }], validated: false });
+const emptyPoll = (): PollsState => ({
+  title: '',
+  options: [{ option: '' }, { option: '' }],
+  validated: false,
+});
 
 export const pollsReducer = caseReducer<PollsState>(emptyPoll(), {
   [SET_POLL]: (state, action) => {

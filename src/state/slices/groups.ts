@@ -208,9 +208,17 @@ const groupRequest = (start: string, success: string, failure: string) =>
     types: { start, success, failure },
   });
 
-export const createGroupReducer = groupRequest(CREATE_GROUP_STARTED, CREATE_GROUP_SUCCESS, CREATE_GROUP_FAILURE);
+export const createGroupReducer = groupRequest(
+  CREATE_GROUP_STARTED,
+  CREATE_GROUP_SUCCESS,
+  CREATE_GROUP_FAILURE,
+);
 
-export const modifyGroupReducer = groupRequest(MODIFY_GROUP_STARTED, MODIFY_GROUP_SUCCESS, MODIFY_GROUP_FAILURE);
+export const modifyGroupReducer = groupRequest(
+  MODIFY_GROUP_STARTED,
+  MODIFY_GROUP_SUCCESS,
+  MODIFY_GROUP_FAILURE,
+);
 
 /** Join, leave, subscribe and unsubscribe share it: `data` is the answer that finished last. */
 export const groupInteractionReducer = groupRequest(
@@ -227,10 +235,18 @@ export const getSuggestedGroupReducer = groupRequest(
 
 export const getUserGroupReducer = requestReducer<UserGroupRecord, RequestState<UserGroupRecord>>({
   initialState: { loading: false, data: null, error: null },
-  types: { start: GET_USER_GROUP_STARTED, success: GET_USER_GROUP_SUCCESS, failure: GET_USER_GROUP_FAILURE },
+  types: {
+    start: GET_USER_GROUP_STARTED,
+    success: GET_USER_GROUP_SUCCESS,
+    failure: GET_USER_GROUP_FAILURE,
+  },
 });
 
 export const releaseGroupReducer = outcomeReducer<OutcomeState>({
   initialState: { loading: false, success: false, error: null },
-  types: { start: RELEASE_GROUP_STARTED, success: RELEASE_GROUP_SUCCESS, failure: RELEASE_GROUP_FAILURE },
+  types: {
+    start: RELEASE_GROUP_STARTED,
+    success: RELEASE_GROUP_SUCCESS,
+    failure: RELEASE_GROUP_FAILURE,
+  },
 });

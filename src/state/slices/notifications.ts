@@ -10,7 +10,14 @@ import {
   READ_NOTIFICATION_LOADING,
   READ_NOTIFICATION_SUCCESS,
 } from '../actionTypes';
-import { caseReducer, type DataPayload, type ErrorPayload, mergeById, oldestFirst, payloadOf } from '../shapes';
+import {
+  caseReducer,
+  type DataPayload,
+  type ErrorPayload,
+  mergeById,
+  oldestFirst,
+  payloadOf,
+} from '../shapes';
 import type { SliceError } from '../types';
 import type { ReaderPayload } from './chats';
 
@@ -68,7 +75,11 @@ export const notificationsReducer = caseReducer<NotificationsState>(notification
   // Ascending by `createdAt` (stable), then reversed: newest first, equal times swapped.
   [ADD_NOTIFICATION]: (state, action) => {
     const added = payloadOf<DataPayload<NotificationRecord>>(action).data;
-    return { ...state, data: oldestFirst(mergeById(state.data ?? [], [added])).reverse(), loading: false };
+    return {
+      ...state,
+      data: oldestFirst(mergeById(state.data ?? [], [added])).reverse(),
+      loading: false,
+    };
   },
   [GET_UNREAD_NOTIFICATION_COUNT]: (state, action) => ({
     ...state,

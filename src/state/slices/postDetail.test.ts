@@ -13,10 +13,21 @@ function run(actions: AppAction[], from: RootState = initial): RootState {
 }
 
 function post(id: string, fields: Partial<PostRecord> = {}): PostRecord {
-  return { id, type: 'General', title: `title ${id}`, commentCount: 0, likeCount: 0, ...fields } as PostRecord;
+  return {
+    id,
+    type: 'General',
+    title: `title ${id}`,
+    commentCount: 0,
+    likeCount: 0,
+    ...fields,
+  } as PostRecord;
 }
 
-function comment(id: string, createdAt: string, fields: Partial<CommentRecord> = {}): CommentRecord {
+function comment(
+  id: string,
+  createdAt: string,
+  fields: Partial<CommentRecord> = {},
+): CommentRecord {
   return {
     id,
     post: 'p1',
@@ -36,7 +47,11 @@ const reply = (id: string, createdAt: string, fields: Partial<CommentRecord> = {
 const at = (minute: number) => `2024-05-01T10:${String(minute).padStart(2, '0')}:00.000Z`;
 const ids = (list: readonly { id: string }[] | undefined) => list?.map((entry) => entry.id);
 
-const commentsPage = (data: CommentRecord[], subComments: Record<string, SubCommentPage> = {}, page = 1) => ({
+const commentsPage = (
+  data: CommentRecord[],
+  subComments: Record<string, SubCommentPage> = {},
+  page = 1,
+) => ({
   data,
   subComments,
   page,
@@ -52,12 +67,18 @@ const fail = (type: string, payload: Record<string, unknown> = {}): AppAction =>
 describe('getPostDetailReducer', () => {
   const opened = run([
     { type: T.GET_POST_BY_ID_LOADING, payload: { postId: 'p1' } },
-    { type: T.GET_POST_BY_ID_SUCCESS, payload: { data: post('p1', { commentCount: 2, images: [] }) } },
+    {
+      type: T.GET_POST_BY_ID_SUCCESS,
+      payload: { data: post('p1', { commentCount: 2, images: [] }) },
+    },
   ]);
 
   it('merges a partial record of the held post and keeps the fields it lacks', () => {
     const images = [{ sm: 's', md: 'm', lg: 'l', xlg: 'x', order: 0 }];
-    const next = run([{ type: T.UPDATE_POST, payload: { data: { id: 'p1', commentCount: 3, images } } }], opened);
+    const next = run(
+      [{ type: T.UPDATE_POST, payload: { data: { id: 'p1', commentCount: 3, images } } }],
+      opened,
+    );
     expect(next.getPostDetailReducer.data).toEqual(post('p1', { commentCount: 3, images }));
   });
 
@@ -72,24 +93,43 @@ describe('getPostDetailReducer', () => {
 
   it('a snapshot taken before an update keeps the old values, and restoring it brings them back', () => {
     const snapshot = opened.getPostDetailReducer;
-    const updated = run([{ type: T.UPDATE_POST, payload: { data: { id: 'p1', commentCount: 5 } } }], opened);
+    const updated = run(
+      [{ type: T.UPDATE_POST, payload: { data: { id: 'p1', commentCount: 5 } } }],
+      opened,
+    );
     expect(snapshot.data?.commentCount).toBe(2);
-    const restored = run([{ type: T.UPDATE_POST_DETAIL_REDUCER, payload: { cachedReducer: snapshot } }], updated);
+    const restored = run(
+      [{ type: T.UPDATE_POST_DETAIL_REDUCER, payload: { cachedReducer: snapshot } }],
+      updated,
+    );
     expect(restored.getPostDetailReducer).toEqual(snapshot);
   });
 
   it('restores a snapshot taken while loading field for field', () => {
     const cachedReducer = { loading: true, data: post('p3'), error: null };
-    const restored = run([{ type: T.UPDATE_POST_DETAIL_REDUCER, payload: { cachedReducer } }], opened);
+    const restored = run(
+      [{ type: T.UPDATE_POST_DETAIL_REDUCER, payload: { cachedReducer } }],
+      opened,
+    );
     expect(restored.getPostDetailReducer).toEqual(cachedReducer);
   });
 
   it('a start clears the error and keeps the post; the reset empties the slice', () => {
     const failed = run([fail(T.GET_POST_BY_ID_FAILURE, { postId: 'p1' })], opened);
-    expect(failed.getPostDetailReducer).toMatchObject({ loading: false, data: { id: 'p1' }, error: { message: 'Network Error' } });
+    expect(failed.getPostDetailReducer).toMatchObject({
+      loading: false,
+      data: { id: 'p1' },
+      error: { message: 'Network Error' },
+    });
     const again = run([{ type: T.GET_POST_BY_ID_LOADING, payload: { postId: 'p1' } }], failed);
-    expect(again.getPostDetailReducer).toMatchObject({ loading: true, error: null, data: { id: 'p1' } });
-    expect(run([{ type: T.POST_DETAIL_RESET }], again).getPostDetailReducer).toEqual(initial.getPostDetailReducer);
+    expect(again.getPostDetailReducer).toMatchObject({
+      loading: true,
+      error: null,
+      data: { id: 'p1' },
+    });
+    expect(run([{ type: T.POST_DETAIL_RESET }], again).getPostDetailReducer).toEqual(
+      initial.getPostDetailReducer,
+    );
   });
 });
 
@@ -106,33 +146,61 @@ describe('answers for a post the user has left', () => {
   ]);
 
   it.each<[string, keyof RootState, AppAction]>([
-    ['the post', 'getPostDetailReducer', { type: T.GET_POST_BY_ID_SUCCESS, payload: { data: post('p1') } }],
+    [
+      'the post',
+      'getPostDetailReducer',
+      { type: T.GET_POST_BY_ID_SUCCESS, payload: { data: post('p1') } },
+    ],
     ['a failed post', 'getPostDetailReducer', fail(T.GET_POST_BY_ID_FAILURE, { postId: 'p1' })],
     [
       'the comments',
       'getCommentsReducer',
-      { type: T.GET_COMMENTS_BY_POST_ID_SUCCESS, payload: { ...commentsPage([comment('c1', at(1))]), postId: 'p1' } },
+      {
+        type: T.GET_COMMENTS_BY_POST_ID_SUCCESS,
+        payload: { ...commentsPage([comment('c1', at(1))]), postId: 'p1' },
+      },
     ],
     [
       'a further comment page',
       'getCommentsReducer',
-      { type: T.GET_MORE_COMMENTS_BY_POST_ID_SUCCESS, payload: { ...commentsPage([comment('c1', at(1))]), postId: 'p1' } },
+      {
+        type: T.GET_MORE_COMMENTS_BY_POST_ID_SUCCESS,
+        payload: { ...commentsPage([comment('c1', at(1))]), postId: 'p1' },
+      },
     ],
     [
       'a reply page',
       'getCommentsReducer',
       {
         type: T.GET_MORE_SUBCOMMENTS_SUCCESS,
-        payload: { data: [reply('r1', at(2))], page: 2, totalPages: 2, totalResults: 4, parent: 'c1', postId: 'p1' },
+        payload: {
+          data: [reply('r1', at(2))],
+          page: 2,
+          totalPages: 2,
+          totalResults: 4,
+          parent: 'c1',
+          postId: 'p1',
+        },
       },
     ],
     [
       'the best comments',
       'getBestCommentsReducer',
-      { type: T.GET_BEST_COMMENTS_SUCCESS, payload: { data: [comment('c1', at(1))], postId: 'p1' } },
+      {
+        type: T.GET_BEST_COMMENTS_SUCCESS,
+        payload: { data: [comment('c1', at(1))], postId: 'p1' },
+      },
     ],
-    ['failed best comments', 'getBestCommentsReducer', fail(T.GET_BEST_COMMENTS_FAILURE, { postId: 'p1' })],
-    ['the related posts', 'getRelatedPostsReducer', { type: T.GET_RELATED_POSTS_SUCCESS, payload: { data: [post('p9')], postId: 'p1' } }],
+    [
+      'failed best comments',
+      'getBestCommentsReducer',
+      fail(T.GET_BEST_COMMENTS_FAILURE, { postId: 'p1' }),
+    ],
+    [
+      'the related posts',
+      'getRelatedPostsReducer',
+      { type: T.GET_RELATED_POSTS_SUCCESS, payload: { data: [post('p9')], postId: 'p1' } },
+    ],
   ])('%s for the left post change nothing', (_case, slice, answer) => {
     expect(run([answer], movedOn)[slice]).toBe(movedOn[slice]);
   });
@@ -141,8 +209,14 @@ describe('answers for a post the user has left', () => {
     const filled = run(
       [
         { type: T.GET_POST_BY_ID_SUCCESS, payload: { data: post('p2') } },
-        { type: T.GET_COMMENTS_BY_POST_ID_SUCCESS, payload: { ...commentsPage([comment('c1', at(1))]), postId: 'p2' } },
-        { type: T.GET_BEST_COMMENTS_SUCCESS, payload: { data: [comment('c1', at(1))], postId: 'p2' } },
+        {
+          type: T.GET_COMMENTS_BY_POST_ID_SUCCESS,
+          payload: { ...commentsPage([comment('c1', at(1))]), postId: 'p2' },
+        },
+        {
+          type: T.GET_BEST_COMMENTS_SUCCESS,
+          payload: { data: [comment('c1', at(1))], postId: 'p2' },
+        },
         { type: T.GET_RELATED_POSTS_SUCCESS, payload: { data: [post('p9')], postId: 'p2' } },
       ],
       movedOn,
@@ -172,9 +246,23 @@ describe('getCommentsReducer', () => {
     {
       type: T.GET_COMMENTS_BY_POST_ID_SUCCESS,
       payload: {
-        ...commentsPage([comment('c4', at(4)), comment('c3a', at(3)), comment('c3b', at(3)), comment('c1', at(1))], {
-          c1: { data: [reply('r3', at(13)), reply('r2', at(12))], page: 1, totalPages: 2, totalResults: 4, loading: false },
-        }),
+        ...commentsPage(
+          [
+            comment('c4', at(4)),
+            comment('c3a', at(3)),
+            comment('c3b', at(3)),
+            comment('c1', at(1)),
+          ],
+          {
+            c1: {
+              data: [reply('r3', at(13)), reply('r2', at(12))],
+              page: 1,
+              totalPages: 2,
+              totalResults: 4,
+              loading: false,
+            },
+          },
+        ),
         postId: 'p1',
       },
     },
@@ -183,24 +271,41 @@ describe('getCommentsReducer', () => {
 
   it('orders a first page oldest first, keeping equal times in the server order', () => {
     expect(ids(held(firstPage).data)).toEqual(['c1', 'c3a', 'c3b', 'c4']);
-    expect(held(firstPage)).toMatchObject({ loading: false, error: null, page: 1, totalPages: 3, totalResults: 25 });
+    expect(held(firstPage)).toMatchObject({
+      loading: false,
+      error: null,
+      page: 1,
+      totalPages: 3,
+      totalResults: 25,
+    });
   });
 
   it('a further page that repeats a held comment keeps the held copy with its local changes, once', () => {
-    const edited = run([{ type: T.UPDATE_COMMENT, payload: { data: { id: 'c3a', likeCount: 7 } } }], firstPage);
+    const edited = run(
+      [{ type: T.UPDATE_COMMENT, payload: { data: { id: 'c3a', likeCount: 7 } } }],
+      firstPage,
+    );
     const next = run(
       [
         { type: T.GET_MORE_COMMENTS_BY_POST_ID_LOADING },
         {
           type: T.GET_MORE_COMMENTS_BY_POST_ID_SUCCESS,
-          payload: { ...commentsPage([comment('c3a', at(3)), comment('c0', at(0))], {}, 2), totalResults: 26 },
+          payload: {
+            ...commentsPage([comment('c3a', at(3)), comment('c0', at(0))], {}, 2),
+            totalResults: 26,
+          },
         },
       ],
       edited,
     );
     expect(ids(held(next).data)).toEqual(['c0', 'c1', 'c3a', 'c3b', 'c4']);
     expect(held(next).data.find((entry) => entry.id === 'c3a')?.likeCount).toBe(7);
-    expect(held(next)).toMatchObject({ loadingMore: false, loadingMoreError: null, page: 2, totalResults: 26 });
+    expect(held(next)).toMatchObject({
+      loadingMore: false,
+      loadingMoreError: null,
+      page: 2,
+      totalResults: 26,
+    });
   });
 
   it('a further page that repeats a parent merges its replies by id, held copies first, newest first', () => {
@@ -219,8 +324,18 @@ describe('getCommentsReducer', () => {
             [comment('c1', at(1)), comment('c0', at(0))],
             {
               // The server's first reply page of c1 again, now with a newer reply in front.
-              c1: { data: [reply('r4', at(14)), reply('r3', at(13)), reply('r2', at(12))], page: 1, totalPages: 2, totalResults: 5 },
-              c0: { data: [reply('q1', at(20), { parent: 'c0' })], page: 1, totalPages: 1, totalResults: 1 },
+              c1: {
+                data: [reply('r4', at(14)), reply('r3', at(13)), reply('r2', at(12))],
+                page: 1,
+                totalPages: 2,
+                totalResults: 5,
+              },
+              c0: {
+                data: [reply('q1', at(20), { parent: 'c0' })],
+                page: 1,
+                totalPages: 1,
+                totalResults: 1,
+              },
             },
             2,
           ),
@@ -237,13 +352,22 @@ describe('getCommentsReducer', () => {
   });
 
   it('a held page field that is unset never overwrites a fetched one', () => {
-    const appended = run([{ type: T.APPEND_COMMENT, payload: { data: reply('q1', at(20), { parent: 'c4' }) } }], firstPage);
+    const appended = run(
+      [{ type: T.APPEND_COMMENT, payload: { data: reply('q1', at(20), { parent: 'c4' }) } }],
+      firstPage,
+    );
     const next = run(
       [
         {
           type: T.GET_MORE_COMMENTS_BY_POST_ID_SUCCESS,
           payload: commentsPage([comment('c4', at(4))], {
-            c4: { data: [reply('q0', at(19), { parent: 'c4' })], page: 1, totalPages: 3, totalResults: 7, loading: false },
+            c4: {
+              data: [reply('q0', at(19), { parent: 'c4' })],
+              page: 1,
+              totalPages: 3,
+              totalResults: 7,
+              loading: false,
+            },
           }),
         },
       ],
@@ -259,8 +383,16 @@ describe('getCommentsReducer', () => {
   });
 
   it.each([
-    ['a top-level comment is added in time order', comment('c2', at(2)), ['c1', 'c2', 'c3a', 'c3b', 'c4']],
-    ['a top-level comment already held is dropped', comment('c4', at(9), { content: 'late copy' }), ['c1', 'c3a', 'c3b', 'c4']],
+    [
+      'a top-level comment is added in time order',
+      comment('c2', at(2)),
+      ['c1', 'c2', 'c3a', 'c3b', 'c4'],
+    ],
+    [
+      'a top-level comment already held is dropped',
+      comment('c4', at(9), { content: 'late copy' }),
+      ['c1', 'c3a', 'c3b', 'c4'],
+    ],
   ])('APPEND_COMMENT: %s', (_case, added, expected) => {
     const next = run([{ type: T.APPEND_COMMENT, payload: { data: added } }], firstPage);
     expect(ids(held(next).data)).toEqual(expected);
@@ -269,18 +401,27 @@ describe('getCommentsReducer', () => {
   });
 
   it('APPEND_COMMENT with a parent adds the reply newest first and keeps the page fields', () => {
-    const next = run([{ type: T.APPEND_COMMENT, payload: { data: reply('r9', at(30)) } }], firstPage);
+    const next = run(
+      [{ type: T.APPEND_COMMENT, payload: { data: reply('r9', at(30)) } }],
+      firstPage,
+    );
     expect(ids(held(next).subComments.c1?.data)).toEqual(['r9', 'r3', 'r2']);
     expect(held(next).subComments.c1).toMatchObject({ page: 1, totalPages: 2, totalResults: 4 });
   });
 
   it('a reply to a comment without a reply page makes a page of just that reply, with no paging numbers', () => {
-    const next = run([{ type: T.APPEND_COMMENT, payload: { data: reply('q1', at(20), { parent: 'c3a' }) } }], firstPage);
+    const next = run(
+      [{ type: T.APPEND_COMMENT, payload: { data: reply('q1', at(20), { parent: 'c3a' }) } }],
+      firstPage,
+    );
     expect(held(next).subComments.c3a).toEqual({ data: [reply('q1', at(20), { parent: 'c3a' })] });
   });
 
   it('a further reply page for a parent without a page holds the fetched replies, newest first', () => {
-    const started = run([{ type: T.GET_MORE_SUBCOMMENTS_LOADING, payload: { parent: 'c4' } }], firstPage);
+    const started = run(
+      [{ type: T.GET_MORE_SUBCOMMENTS_LOADING, payload: { parent: 'c4' } }],
+      firstPage,
+    );
     expect(held(started).subComments.c4).toEqual({ loading: true });
     const next = run(
       [
@@ -298,7 +439,12 @@ describe('getCommentsReducer', () => {
       started,
     );
     expect(ids(held(next).subComments.c4?.data)).toEqual(['q2', 'q1']);
-    expect(held(next).subComments.c4).toMatchObject({ loading: false, error: null, page: 1, totalResults: 2 });
+    expect(held(next).subComments.c4).toMatchObject({
+      loading: false,
+      error: null,
+      page: 1,
+      totalResults: 2,
+    });
   });
 
   it('a further reply page merges with the held replies; a failed one keeps them', () => {
@@ -307,7 +453,13 @@ describe('getCommentsReducer', () => {
         { type: T.GET_MORE_SUBCOMMENTS_LOADING, payload: { parent: 'c1' } },
         {
           type: T.GET_MORE_SUBCOMMENTS_SUCCESS,
-          payload: { data: [reply('r2', at(12)), reply('r1', at(11))], page: 2, totalPages: 2, totalResults: 4, parent: 'c1' },
+          payload: {
+            data: [reply('r2', at(12)), reply('r1', at(11))],
+            page: 2,
+            totalPages: 2,
+            totalResults: 4,
+            parent: 'c1',
+          },
         },
       ],
       firstPage,
@@ -315,17 +467,24 @@ describe('getCommentsReducer', () => {
     expect(ids(held(more).subComments.c1?.data)).toEqual(['r3', 'r2', 'r1']);
     expect(held(more).subComments.c1).toMatchObject({ page: 2, loading: false });
     const failed = run(
-      [{ type: T.GET_MORE_SUBCOMMENTS_LOADING, payload: { parent: 'c1' } }, fail(T.GET_MORE_SUBCOMMENTS_FAILURE, { parent: 'c1' })],
+      [
+        { type: T.GET_MORE_SUBCOMMENTS_LOADING, payload: { parent: 'c1' } },
+        fail(T.GET_MORE_SUBCOMMENTS_FAILURE, { parent: 'c1' }),
+      ],
       more,
     );
-    expect(held(failed).subComments.c1).toMatchObject({ loading: false, error: { message: 'Network Error' }, page: 2 });
+    expect(held(failed).subComments.c1).toMatchObject({
+      loading: false,
+      error: { message: 'Network Error' },
+      page: 2,
+    });
     expect(ids(held(failed).subComments.c1?.data)).toEqual(['r3', 'r2', 'r1']);
   });
 
   it('REMOVE_COMMENT takes a top-level comment and its replies, but not a reply', () => {
-    expect(run([{ type: T.REMOVE_COMMENT, payload: { commentId: 'r2' } }], firstPage).getCommentsReducer).toBe(
-      held(firstPage),
-    );
+    expect(
+      run([{ type: T.REMOVE_COMMENT, payload: { commentId: 'r2' } }], firstPage).getCommentsReducer,
+    ).toBe(held(firstPage));
     const next = run([{ type: T.REMOVE_COMMENT, payload: { commentId: 'c1' } }], firstPage);
     expect(ids(held(next).data)).toEqual(['c3a', 'c3b', 'c4']);
     expect(held(next).subComments).toEqual({});
@@ -336,33 +495,53 @@ describe('getCommentsReducer', () => {
     const next = run([{ type: T.REMOVE_SUB_COMMENT, payload: { commentId: 'r3' } }], firstPage);
     expect(ids(held(next).subComments.c1?.data)).toEqual(['r2']);
     expect(held(next).subComments.c1?.totalResults).toBe(4);
-    expect(run([{ type: T.REMOVE_SUB_COMMENT, payload: { commentId: 'c1' } }], firstPage).getCommentsReducer).toBe(
-      held(firstPage),
-    );
+    expect(
+      run([{ type: T.REMOVE_SUB_COMMENT, payload: { commentId: 'c1' } }], firstPage)
+        .getCommentsReducer,
+    ).toBe(held(firstPage));
   });
 
   it.each([
     ['a top-level comment', 'c3b', (state: RootState) => state.getCommentsReducer.data[2]],
     ['a reply', 'r2', (state: RootState) => state.getCommentsReducer.subComments.c1?.data?.[1]],
-  ])('UPDATE_COMMENT merges a partial record into %s and keeps its other fields', (_case, id, pick) => {
-    const before = pick(firstPage);
-    const next = run([{ type: T.UPDATE_COMMENT, payload: { data: { id, likeCount: 3, liked: true } } }], firstPage);
-    expect(pick(next)).toEqual({ ...before, likeCount: 3, liked: true });
-  });
+  ])(
+    'UPDATE_COMMENT merges a partial record into %s and keeps its other fields',
+    (_case, id, pick) => {
+      const before = pick(firstPage);
+      const next = run(
+        [{ type: T.UPDATE_COMMENT, payload: { data: { id, likeCount: 3, liked: true } } }],
+        firstPage,
+      );
+      expect(pick(next)).toEqual({ ...before, likeCount: 3, liked: true });
+    },
+  );
 
   it('UPDATE_COMMENT of a comment not held changes nothing', () => {
-    const next = run([{ type: T.UPDATE_COMMENT, payload: { data: { id: 'zz', likeCount: 3 } } }], firstPage);
+    const next = run(
+      [{ type: T.UPDATE_COMMENT, payload: { data: { id: 'zz', likeCount: 3 } } }],
+      firstPage,
+    );
     expect(next.getCommentsReducer).toBe(held(firstPage));
   });
 
   it('failed pages end their own loading flag and keep the comments', () => {
-    const failed = run([{ type: T.GET_COMMENTS_BY_POST_ID_LOADING }, fail(T.GET_COMMENTS_BY_POST_ID_FAILURE)], firstPage);
-    expect(held(failed)).toMatchObject({ loading: false, error: { message: 'Network Error' } });
-    const failedMore = run(
-      [{ type: T.GET_MORE_COMMENTS_BY_POST_ID_LOADING }, fail(T.GET_MORE_COMMENTS_BY_POST_ID_FAILURE)],
+    const failed = run(
+      [{ type: T.GET_COMMENTS_BY_POST_ID_LOADING }, fail(T.GET_COMMENTS_BY_POST_ID_FAILURE)],
       firstPage,
     );
-    expect(held(failedMore)).toMatchObject({ loadingMore: false, loadingMoreError: { message: 'Network Error' }, error: null });
+    expect(held(failed)).toMatchObject({ loading: false, error: { message: 'Network Error' } });
+    const failedMore = run(
+      [
+        { type: T.GET_MORE_COMMENTS_BY_POST_ID_LOADING },
+        fail(T.GET_MORE_COMMENTS_BY_POST_ID_FAILURE),
+      ],
+      firstPage,
+    );
+    expect(held(failedMore)).toMatchObject({
+      loadingMore: false,
+      loadingMoreError: { message: 'Network Error' },
+      error: null,
+    });
     expect(held(failedMore).data).toBe(held(firstPage).data);
   });
 
@@ -377,7 +556,10 @@ describe('getCommentsReducer', () => {
       firstPage,
     );
     expect(held(changed)).toEqual(initial.getCommentsReducer);
-    const restored = run([{ type: T.UPDATE_COMMENTS_REDUCER, payload: { cachedReducer: snapshot } }], changed);
+    const restored = run(
+      [{ type: T.UPDATE_COMMENTS_REDUCER, payload: { cachedReducer: snapshot } }],
+      changed,
+    );
     expect(held(restored)).toEqual(snapshot);
     expect(ids(held(restored).subComments.c1?.data)).toEqual(['r3', 'r2']);
   });
@@ -400,26 +582,40 @@ describe('getBestCommentsReducer', () => {
 
   it('holds the most liked first, equal counts in the server order, and an update does not re-sort', () => {
     expect(ids(loaded.getBestCommentsReducer.data)).toEqual(['b5a', 'b5b', 'b3']);
-    const raised = run([{ type: T.UPDATE_BEST_COMMENT, payload: { data: { id: 'b3', likeCount: 9 } } }], loaded);
+    const raised = run(
+      [{ type: T.UPDATE_BEST_COMMENT, payload: { data: { id: 'b3', likeCount: 9 } } }],
+      loaded,
+    );
     expect(ids(raised.getBestCommentsReducer.data)).toEqual(['b5a', 'b5b', 'b3']);
     expect(raised.getBestCommentsReducer.data[2]).toEqual(comment('b3', at(1), { likeCount: 9 }));
   });
 
   it('removes by comment id, and a comment not held changes nothing', () => {
-    expect(ids(run([{ type: T.REMOVE_BEST_COMMENT, payload: { commentId: 'b5b' } }], loaded).getBestCommentsReducer.data)).toEqual([
-      'b5a',
-      'b3',
-    ]);
-    expect(run([{ type: T.REMOVE_BEST_COMMENT, payload: { commentId: 'zz' } }], loaded).getBestCommentsReducer).toBe(
-      loaded.getBestCommentsReducer,
-    );
+    expect(
+      ids(
+        run([{ type: T.REMOVE_BEST_COMMENT, payload: { commentId: 'b5b' } }], loaded)
+          .getBestCommentsReducer.data,
+      ),
+    ).toEqual(['b5a', 'b3']);
+    expect(
+      run([{ type: T.REMOVE_BEST_COMMENT, payload: { commentId: 'zz' } }], loaded)
+        .getBestCommentsReducer,
+    ).toBe(loaded.getBestCommentsReducer);
   });
 
   it('a failure ends loading and keeps the list; the reset empties it', () => {
-    const failed = run([{ type: T.GET_BEST_COMMENTS_LOADING }, fail(T.GET_BEST_COMMENTS_FAILURE)], loaded);
-    expect(failed.getBestCommentsReducer).toMatchObject({ loading: false, error: { message: 'Network Error' } });
+    const failed = run(
+      [{ type: T.GET_BEST_COMMENTS_LOADING }, fail(T.GET_BEST_COMMENTS_FAILURE)],
+      loaded,
+    );
+    expect(failed.getBestCommentsReducer).toMatchObject({
+      loading: false,
+      error: { message: 'Network Error' },
+    });
     expect(ids(failed.getBestCommentsReducer.data)).toEqual(['b5a', 'b5b', 'b3']);
-    expect(run([{ type: T.RESET_BEST_COMMENTS }], failed).getBestCommentsReducer).toEqual(initial.getBestCommentsReducer);
+    expect(run([{ type: T.RESET_BEST_COMMENTS }], failed).getBestCommentsReducer).toEqual(
+      initial.getBestCommentsReducer,
+    );
   });
 });
 
@@ -430,9 +626,17 @@ describe('getRelatedPostsReducer', () => {
       { type: T.GET_RELATED_POSTS_SUCCESS, payload: { data: [post('p3'), post('p2')] } },
     ]);
     expect(ids(loaded.getRelatedPostsReducer.data)).toEqual(['p3', 'p2']);
-    const other = run([{ type: T.GET_RELATED_POSTS_SUCCESS, payload: { data: [post('p7')] } }], loaded);
+    const other = run(
+      [{ type: T.GET_RELATED_POSTS_SUCCESS, payload: { data: [post('p7')] } }],
+      loaded,
+    );
     const restored = run(
-      [{ type: T.UPDATE_GET_RELATED_POSTS_REDUCER, payload: { cachedReducer: loaded.getRelatedPostsReducer } }],
+      [
+        {
+          type: T.UPDATE_GET_RELATED_POSTS_REDUCER,
+          payload: { cachedReducer: loaded.getRelatedPostsReducer },
+        },
+      ],
       other,
     );
     expect(restored.getRelatedPostsReducer).toEqual(loaded.getRelatedPostsReducer);
@@ -443,26 +647,71 @@ describe('single-record detail slices', () => {
   const error = { message: 'Network Error' };
 
   it.each<[keyof RootState, boolean, string, string, string]>([
-    ['getAdsPostDetailReducer', false, T.GET_ADS_POST_DETAIL_STARTED, T.GET_ADS_POST_DETAIL_SUCCESS, T.GET_ADS_POST_DETAIL_FAILURE],
-    ['getEventPostDetailReducer', true, T.GET_EVENT_POST_DETAIL_STARTED, T.GET_EVENT_POST_DETAIL_SUCCESS, T.GET_EVENT_POST_DETAIL_FAILURE],
-    ['getArticlePostDetailReducer', true, T.GET_ARTICLE_POST_DETAIL_STARTED, T.GET_ARTICLE_POST_DETAIL_SUCCESS, T.GET_ARTICLE_POST_DETAIL_FAILURE],
-    ['createCommentReducer', false, T.CREATE_COMMENT_LOADING, T.CREATE_COMMENT_SUCCESS, T.CREATE_COMMENT_FAILURE],
-  ])('%s: a failure keeps the record; the next start clears the error: %s', (slice, clears, start, success, failure) => {
-    const failed = run([{ type: success, payload: { data: post('a1') } }, { type: start }, { type: failure, payload: { error } }]);
-    expect(failed[slice]).toEqual({ loading: false, data: post('a1'), error });
-    expect(run([{ type: start }], failed)[slice]).toEqual({ loading: true, data: post('a1'), error: clears ? null : error });
-  });
+    [
+      'getAdsPostDetailReducer',
+      false,
+      T.GET_ADS_POST_DETAIL_STARTED,
+      T.GET_ADS_POST_DETAIL_SUCCESS,
+      T.GET_ADS_POST_DETAIL_FAILURE,
+    ],
+    [
+      'getEventPostDetailReducer',
+      true,
+      T.GET_EVENT_POST_DETAIL_STARTED,
+      T.GET_EVENT_POST_DETAIL_SUCCESS,
+      T.GET_EVENT_POST_DETAIL_FAILURE,
+    ],
+    [
+      'getArticlePostDetailReducer',
+      true,
+      T.GET_ARTICLE_POST_DETAIL_STARTED,
+      T.GET_ARTICLE_POST_DETAIL_SUCCESS,
+      T.GET_ARTICLE_POST_DETAIL_FAILURE,
+    ],
+    [
+      'createCommentReducer',
+      false,
+      T.CREATE_COMMENT_LOADING,
+      T.CREATE_COMMENT_SUCCESS,
+      T.CREATE_COMMENT_FAILURE,
+    ],
+  ])(
+    '%s: a failure keeps the record; the next start clears the error: %s',
+    (slice, clears, start, success, failure) => {
+      const failed = run([
+        { type: success, payload: { data: post('a1') } },
+        { type: start },
+        { type: failure, payload: { error } },
+      ]);
+      expect(failed[slice]).toEqual({ loading: false, data: post('a1'), error });
+      expect(run([{ type: start }], failed)[slice]).toEqual({
+        loading: true,
+        data: post('a1'),
+        error: clears ? null : error,
+      });
+    },
+  );
 
   it.each<[keyof RootState, string, string]>([
     ['getEventPostDetailReducer', T.GET_EVENT_POST_DETAIL_SUCCESS, T.UPDATE_EVENT_POST_DETAIL],
-    ['getArticlePostDetailReducer', T.GET_ARTICLE_POST_DETAIL_SUCCESS, T.UPDATE_ARTICLE_POST_DETAIL],
+    [
+      'getArticlePostDetailReducer',
+      T.GET_ARTICLE_POST_DETAIL_SUCCESS,
+      T.UPDATE_ARTICLE_POST_DETAIL,
+    ],
   ])('%s merges an update of its own record only', (slice, success, update) => {
     const loaded = run([{ type: success, payload: { data: post('e1', { likeCount: 1 }) } }]);
-    expect(run([{ type: update, payload: { data: { id: 'e1', likeCount: 2 } } }], loaded)[slice]).toMatchObject({
+    expect(
+      run([{ type: update, payload: { data: { id: 'e1', likeCount: 2 } } }], loaded)[slice],
+    ).toMatchObject({
       data: { id: 'e1', likeCount: 2, title: 'title e1' },
     });
-    expect(run([{ type: update, payload: { data: { id: 'e2', likeCount: 2 } } }], loaded)[slice]).toBe(loaded[slice]);
-    expect(run([{ type: update, payload: { data: { id: 'e1', likeCount: 2 } } }])[slice]).toBe(initial[slice]);
+    expect(
+      run([{ type: update, payload: { data: { id: 'e2', likeCount: 2 } } }], loaded)[slice],
+    ).toBe(loaded[slice]);
+    expect(run([{ type: update, payload: { data: { id: 'e1', likeCount: 2 } } }])[slice]).toBe(
+      initial[slice],
+    );
   });
 
   it.each<[keyof RootState, string, string]>([

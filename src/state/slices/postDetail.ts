@@ -126,7 +126,8 @@ export const getPostDetailReducer = withSnapshotRestore(
   tracksPost<PostDetailState>(
     GET_POST_BY_ID_LOADING,
     {
-      [GET_POST_BY_ID_SUCCESS]: (action) => payloadOf<DataPayload<PostRecord | null>>(action).data?.id,
+      [GET_POST_BY_ID_SUCCESS]: (action) =>
+        payloadOf<DataPayload<PostRecord | null>>(action).data?.id,
       [GET_POST_BY_ID_FAILURE]: postIdOfPayload,
     },
     requestReducer<PostRecord, PostDetailState>({
@@ -221,7 +222,10 @@ export const commentsInitialState: CommentsState = {
 };
 
 /** Held replies followed by fetched ones, each `id` once (the held copy wins), newest first. */
-function mergeReplies(held: SubCommentPage | undefined, fetched: readonly CommentRecord[]): CommentRecord[] {
+function mergeReplies(
+  held: SubCommentPage | undefined,
+  fetched: readonly CommentRecord[],
+): CommentRecord[] {
   return newestFirst(mergeById(held?.data ?? [], fetched));
 }
 
@@ -301,7 +305,8 @@ export const getCommentsReducer = withSnapshotRestore(
     caseReducer<CommentsState>(commentsInitialState, {
       [GET_COMMENTS_BY_POST_ID_LOADING]: (state) => ({ ...state, loading: true }),
       [GET_COMMENTS_BY_POST_ID_SUCCESS]: (state, action) => {
-        const { data, subComments, page, totalPages, totalResults } = payloadOf<CommentsPagePayload>(action);
+        const { data, subComments, page, totalPages, totalResults } =
+          payloadOf<CommentsPagePayload>(action);
         return {
           ...state,
           data: oldestFirst(data),
@@ -313,10 +318,15 @@ export const getCommentsReducer = withSnapshotRestore(
           error: null,
         };
       },
-      [GET_COMMENTS_BY_POST_ID_FAILURE]: (state, action) => ({ ...state, loading: false, error: errorOf(action) }),
+      [GET_COMMENTS_BY_POST_ID_FAILURE]: (state, action) => ({
+        ...state,
+        loading: false,
+        error: errorOf(action),
+      }),
       [GET_MORE_COMMENTS_BY_POST_ID_LOADING]: (state) => ({ ...state, loadingMore: true }),
       [GET_MORE_COMMENTS_BY_POST_ID_SUCCESS]: (state, action) => {
-        const { data, subComments, page, totalPages, totalResults } = payloadOf<CommentsPagePayload>(action);
+        const { data, subComments, page, totalPages, totalResults } =
+          payloadOf<CommentsPagePayload>(action);
         return {
           ...state,
           data: oldestFirst(mergeById(state.data, data)),
@@ -338,7 +348,8 @@ export const getCommentsReducer = withSnapshotRestore(
         return withPage(state, parent, { ...state.subComments[parent], loading: true });
       },
       [GET_MORE_SUBCOMMENTS_SUCCESS]: (state, action) => {
-        const { data, page, totalPages, totalResults, parent } = payloadOf<SubCommentsPagePayload>(action);
+        const { data, page, totalPages, totalResults, parent } =
+          payloadOf<SubCommentsPagePayload>(action);
         const held = state.subComments[parent];
         return withPage(state, parent, {
           ...held,
@@ -352,14 +363,22 @@ export const getCommentsReducer = withSnapshotRestore(
       },
       [GET_MORE_SUBCOMMENTS_FAILURE]: (state, action) => {
         const { parent } = payloadOf<ParentPayload>(action);
-        return withPage(state, parent, { ...state.subComments[parent], loading: false, error: errorOf(action) });
+        return withPage(state, parent, {
+          ...state.subComments[parent],
+          loading: false,
+          error: errorOf(action),
+        });
       },
       [APPEND_COMMENT]: (state, action) => {
         const comment = payloadOf<DataPayload<CommentRecord>>(action).data;
         const parent = comment.parent;
         if (!parent) return { ...state, data: oldestFirst(mergeById(state.data, [comment])) };
         const held = state.subComments[parent];
-        return withPage(state, parent, held ? { ...held, data: mergeReplies(held, [comment]) } : { data: [comment] });
+        return withPage(
+          state,
+          parent,
+          held ? { ...held, data: mergeReplies(held, [comment]) } : { data: [comment] },
+        );
       },
       [REMOVE_COMMENT]: (state, action) => {
         const { commentId } = payloadOf<CommentIdPayload>(action);
@@ -392,7 +411,12 @@ function mostLikedFirst(comments: readonly CommentRecord[]): CommentRecord[] {
   return [...comments].sort((a, b) => (b.likeCount ?? 0) - (a.likeCount ?? 0));
 }
 
-const bestCommentsInitialState: BestCommentsState = { loading: false, data: [], error: null, postId: null };
+const bestCommentsInitialState: BestCommentsState = {
+  loading: false,
+  data: [],
+  error: null,
+  postId: null,
+};
 
 export const getBestCommentsReducer = withSnapshotRestore(
   UPDATE_BEST_COMMENTS_REDUCER,
@@ -436,7 +460,11 @@ export const getRelatedPostsReducer = withSnapshotRestore(
     { [GET_RELATED_POSTS_SUCCESS]: postIdOfPayload, [GET_RELATED_POSTS_FAILURE]: postIdOfPayload },
     listReducer<PostRecord, RelatedPostsState>({
       initialState: { loading: false, data: [], error: null, postId: null },
-      types: { start: GET_RELATED_POSTS_STARTED, success: GET_RELATED_POSTS_SUCCESS, failure: GET_RELATED_POSTS_FAILURE },
+      types: {
+        start: GET_RELATED_POSTS_STARTED,
+        success: GET_RELATED_POSTS_SUCCESS,
+        failure: GET_RELATED_POSTS_FAILURE,
+      },
     }),
   ),
 );

@@ -43,3 +43,61 @@ jest.mock('./src/platform/colorScheme', () => ({
   getPhoneColorScheme: jest.fn(() => 'light'),
   usePhoneColorScheme: jest.fn(() => 'light'),
 }));
+
+// Store review: available unless a test says otherwise.
+jest.mock('./src/platform/storeReview', () => ({
+  storeReview: {
+    hasAction: jest.fn(async () => true),
+    isAvailable: jest.fn(async () => true),
+    requestReview: jest.fn(async () => {}),
+  },
+}));
+
+// In-app web view: a plain view holding the props, so tests read the address and post messages.
+jest.mock('./src/platform/webView', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    WebView: (props: Record<string, unknown>) => createElement(View, props),
+  };
+});
+
+// Natural image size: a square unless a test says otherwise.
+jest.mock('./src/platform/imageSize', () => ({
+  getImageSize: jest.fn(async () => ({ width: 100, height: 100 })),
+}));
+
+// Push notifications: granted, with a device token, unless a test says otherwise.
+// `__deliver('received' | 'tapped', content)` plays a notification to the listeners.
+jest.mock('./src/platform/push', () => {
+  type MockPushListener = (mockContent: { title: string | null; body: string | null; data: object }) => void;
+  const listeners = { received: new Set<MockPushListener>(), tapped: new Set<MockPushListener>() };
+  const subscribe = (kind: 'received' | 'tapped') => (listener: MockPushListener) => {
+    listeners[kind].add(listener);
+    return { remove: () => listeners[kind].delete(listener) };
+  };
+  return {
+    __deliver(kind: 'received' | 'tapped', content: { title?: string; body?: string; data?: object }) {
+      for (const listener of [...listeners[kind]]) {
+        listener({ title: content.title ?? null, body: content.body ?? null, data: content.data ?? {} });
+      }
+    },
+    push: {
+      setForegroundPresentation: jest.fn(),
+      getPermission: jest.fn(async () => 'granted'),
+      requestPermission: jest.fn(async () => 'granted'),
+      getDevicePushToken: jest.fn(async () => 'test-device-push-token'),
+      setBadgeCount: jest.fn(async () => {}),
+      dismissAllNotifications: jest.fn(async () => {}),
+      setUpAndroidChannel: jest.fn(async () => {}),
+      onReceived: jest.fn(subscribe('received')),
+      onTapped: jest.fn(subscribe('tapped')),
+    },
+  };
+});
+
+// expo-crypto's native module answers nothing in Jest: fresh UUIDs come from Node's crypto.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: jest.fn(() => require('node:crypto').randomUUID()),
+}));

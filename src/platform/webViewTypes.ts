@@ -1,0 +1,13 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface WebViewProps {
+  uri: string;
+  /** Runs in the loaded page; it reaches the app through `window.ReactNativeWebView.postMessage`. */
+  injectedJavaScript?: string;
+  /** A text the page posted. */
+  onMessage?: (data: string) => void;
+  /** Whether the page may move to an address; unset lets every address through. */
+  allowNavigation?: (url: string) => boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}

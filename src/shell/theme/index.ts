@@ -1,0 +1,10 @@
+export { FONT_FACES, type FontFace } from './fontFaces';
+export { FONT_SOURCES, loadFonts } from './fonts';
+export { SecondaryButton, type SecondaryButtonProps } from './SecondaryButton';
+export { getSystemTheme } from './systemTheme';
+export { Text, type TextProps, textStyles } from './Text';
+export { ExtraBoldTitle, RegularBody, SmallBody, SmallSubtitle } from './textAtoms';
+export { Theme, type TypographyName, type TypographyVariant, typographyVariant } from './Theme';
+export { ThemeContext, type ThemeContextValue, usePalette, useThemeContext } from './ThemeContext';
+export { ThemeProvider } from './ThemeProvider';
+export * from './themes';

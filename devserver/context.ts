@@ -13,11 +13,21 @@ export interface HandshakeRecord {
   connectedAt: string;
 }
 
+/** An event that a socket client sent to the server. */
+export interface ClientEventRecord {
+  socketId: string;
+  userId: string | null;
+  event: string;
+  args: unknown[];
+  receivedAt: string;
+}
+
 /** Shared by every route module and the socket: the data, the tokens and the live connections. */
 export interface ServerContext {
   db: Db;
   tokens: TokenService;
   io: SocketServer;
   handshakes: HandshakeRecord[];
+  clientEvents: ClientEventRecord[];
   testMode: boolean;
 }

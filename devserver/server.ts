@@ -5,7 +5,16 @@ import { Server as SocketServer } from 'socket.io';
 import type { HandshakeRecord, ServerContext } from './context';
 import { loadSeed } from './db';
 import { errorBody, HttpError } from './errors';
+import { parseQueryString } from './queryString';
 import { registerAppDataRoutes } from './routes/appData';
+import { registerAuthRoutes } from './routes/auth';
+import { registerChatRoutes } from './routes/chats';
+import { registerClientErrorLogRoutes } from './routes/clientErrorLogs';
+import { registerFeedRoutes } from './routes/feeds';
+import { registerGroupRoutes } from './routes/groups';
+import { registerNotificationRoutes } from './routes/notifications';
+import { registerPushRoutes } from './routes/push';
+import { registerUserRoutes } from './routes/users';
 import { attachSocket } from './socket';
 import { registerTestControl } from './testControl';
 import { TokenService, type TokenSettings } from './tokens';
@@ -27,17 +36,27 @@ export interface DevServer {
 const APP_HEADERS = ['authorization', 'screen', 'app-version', 'os-name', 'content-type'];
 
 export async function buildServer(options: ServerOptions): Promise<DevServer> {
-  const app = Fastify({ logger: options.logger ?? false });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    routerOptions: { querystringParser: parseQueryString },
+  });
   const io = new SocketServer(app.server, { cors: { origin: true, credentials: true } });
   const ctx: ServerContext = {
     db: loadSeed(),
     tokens: new TokenService(options.tokens),
     io,
     handshakes: [],
+    clientEvents: [],
     testMode: options.testMode,
   };
 
   await app.register(cors, { origin: true, allowedHeaders: APP_HEADERS });
+  // Clients label even bodiless POSTs and PATCHes as form data; read such bodies as a query string.
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => done(null, parseQueryString(String(body))),
+  );
 
   app.setErrorHandler((error: FastifyError | HttpError, _request, reply) => {
     if (error instanceof HttpError) {
@@ -55,6 +74,14 @@ export async function buildServer(options: ServerOptions): Promise<DevServer> {
 
   if (options.testMode) registerTestControl(app, ctx);
   registerAppDataRoutes(app, ctx);
+  registerAuthRoutes(app, ctx);
+  registerUserRoutes(app, ctx);
+  registerPushRoutes(app, ctx);
+  registerClientErrorLogRoutes(app, ctx);
+  registerFeedRoutes(app, ctx);
+  registerChatRoutes(app, ctx);
+  registerNotificationRoutes(app, ctx);
+  registerGroupRoutes(app, ctx);
   attachSocket(io, ctx, options.onHandshake);
 
   return {

@@ -32,5 +32,8 @@ export function attachSocket(
     onHandshake?.(record);
     if (userId) void socket.join(userRoom(userId));
     socket.data.userId = userId;
+    socket.onAny((event: string, ...args: unknown[]) => {
+      ctx.clientEvents.push({ socketId: socket.id, userId, event, args, receivedAt: new Date().toISOString() });
+    });
   });
 }

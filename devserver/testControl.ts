@@ -27,7 +27,7 @@ export function registerTestControl(app: FastifyInstance, ctx: ServerContext): v
   let failRules: FailRule[] = [];
   let requests: RecordedRequest[] = [];
 
-  app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
+  app.addHook('preValidation', async (request: FastifyRequest, reply: FastifyReply) => {
     const path = request.url.split('?')[0];
     if (path.startsWith(TEST_PREFIX) || request.method === 'OPTIONS') return;
     requests.push({
@@ -50,6 +50,7 @@ export function registerTestControl(app: FastifyInstance, ctx: ServerContext): v
     ctx.db = loadSeed();
     ctx.tokens.reset();
     ctx.handshakes.length = 0;
+    ctx.clientEvents.length = 0;
     failRules = [];
     requests = [];
     ctx.io.disconnectSockets(true);
@@ -109,4 +110,7 @@ export function registerTestControl(app: FastifyInstance, ctx: ServerContext): v
   app.get(`${TEST_PREFIX}/requests`, async () => requests);
 
   app.get(`${TEST_PREFIX}/handshakes`, async () => ctx.handshakes);
+
+  // What the app sent over the socket (screen views, badge clears, messages).
+  app.get(`${TEST_PREFIX}/client-events`, async () => ctx.clientEvents);
 }

@@ -1,13 +1,18 @@
 import { Appearance, useColorScheme } from 'react-native';
 
-export type PhoneColorScheme = 'light' | 'dark';
+/** The phone's appearance; null when it reports no preference. */
+export type PhoneColorScheme = 'light' | 'dark' | null;
 
-/** The phone's appearance now; anything but "dark" counts as light. */
+function known(scheme: string | null | undefined): PhoneColorScheme {
+  return scheme === 'light' || scheme === 'dark' ? scheme : null;
+}
+
+/** The phone's appearance now. */
 export function getPhoneColorScheme(): PhoneColorScheme {
-  return Appearance.getColorScheme() === 'dark' ? 'dark' : 'light';
+  return known(Appearance.getColorScheme());
 }
 
 /** The phone's appearance, following its changes. */
 export function usePhoneColorScheme(): PhoneColorScheme {
-  return useColorScheme() === 'dark' ? 'dark' : 'light';
+  return known(useColorScheme());
 }

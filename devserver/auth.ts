@@ -1,0 +1,26 @@
+import type { FastifyRequest } from 'fastify';
+
+import { findAccount, type UserAccount } from './accounts';
+import type { ServerContext } from './context';
+import { HttpError } from './errors';
+
+/** The bearer token of the request's `authorization` header, or null. */
+export function bearerOf(request: FastifyRequest): string | null {
+  const header = request.headers.authorization;
+  const match = typeof header === 'string' ? /^Bearer (\S+)$/.exec(header) : null;
+  return match ? match[1] : null;
+}
+
+/** The account of a valid access token, or null when there is none or it is refused. */
+export function optionalUser(request: FastifyRequest, ctx: ServerContext): UserAccount | null {
+  const token = bearerOf(request);
+  const userId = token ? ctx.tokens.verify(token, 'access') : null;
+  return (userId && findAccount(ctx.db, userId)) || null;
+}
+
+/** The signed-in account; 401 for a missing, expired, revoked or forged token. */
+export function requireUser(request: FastifyRequest, ctx: ServerContext): UserAccount {
+  const user = optionalUser(request, ctx);
+  if (!user) throw new HttpError(401, '로그인이 필요합니다.');
+  return user;
+}

@@ -1,0 +1,254 @@
+/**
+ * @jest-environment node
+ */
+import type { InjectOptions } from 'fastify';
+import jwt from 'jsonwebtoken';
+
+import { hashPassword, verifyPassword } from '../passwords';
+import { SEED_ACCOUNTS, SEED_PASSWORD } from '../seedAccounts';
+import { startDevServer, TEST_TOKEN_SETTINGS, type RunningDevServer } from '../testing';
+
+let running: RunningDevServer;
+
+beforeAll(async () => {
+  running = await startDevServer();
+});
+afterAll(async () => {
+  await running.server.close();
+});
+beforeEach(async () => {
+  await running.server.app.inject({ method: 'POST', url: '/__test__/reset' });
+});
+
+const inject = (options: InjectOptions) => running.server.app.inject(options);
+
+async function signIn(email: string = SEED_ACCOUNTS.minjun.email) {
+  const res = await inject({
+    method: 'POST',
+    url: '/v1/auth/login',
+    payload: { email, password: SEED_PASSWORD },
+  });
+  expect(res.statusCode).toBe(200);
+  return res.json().tokens as { access: { token: string }; refresh: { token: string } };
+}
+
+const withBearer = (token: string) => ({ authorization: `Bearer ${token}` });
+const userId = SEED_ACCOUNTS.minjun.id;
+
+describe('session tokens', () => {
+  it('accepts a fresh access token', async () => {
+    const tokens = await signIn();
+    const res = await inject({
+      method: 'GET',
+      url: '/v1/user-block',
+      headers: withBearer(tokens.access.token),
+    });
+    expect(res.statusCode).toBe(200);
+  });
+
+  it.each([
+    ['no token', () => ({})],
+    ['an empty bearer', () => ({ authorization: '' })],
+    [
+      'a forged token',
+      () =>
+        withBearer(jwt.sign({ kind: 'access' }, 'another-secret', { subject: userId, jwtid: 'x' })),
+    ],
+    [
+      'an expired token',
+      () =>
+        withBearer(
+          jwt.sign({ kind: 'access' }, TEST_TOKEN_SETTINGS.secret, {
+            subject: userId,
+            jwtid: 'x',
+            expiresIn: -10,
+          }),
+        ),
+    ],
+    ['a refresh token', () => withBearer(running.server.ctx.tokens.sign(userId, 'refresh'))],
+    [
+      'the token of an unknown user',
+      () => withBearer(running.server.ctx.tokens.sign('000000000000000000000000', 'access')),
+    ],
+  ])('refuses %s with 401 and an error body', async (_case, headers) => {
+    const res = await inject({ method: 'GET', url: '/v1/user-block', headers: headers() });
+    expect(res.statusCode).toBe(401);
+    expect(res.json()).toEqual({ code: 401, message: expect.any(String) });
+  });
+
+  it('refuses tokens issued before the expiry control route, and renews with the refresh token', async () => {
+    const tokens = await signIn();
+    await inject({ method: 'POST', url: '/__test__/expire-tokens' });
+    const refused = await inject({
+      method: 'GET',
+      url: '/v1/user-block',
+      headers: withBearer(tokens.access.token),
+    });
+    expect(refused.statusCode).toBe(401);
+
+    const renewed = await inject({
+      method: 'POST',
+      url: '/v1/auth/refresh-tokens',
+      payload: { refreshToken: tokens.refresh.token },
+    });
+    expect(renewed.statusCode).toBe(200);
+    const pair = renewed.json();
+    const res = await inject({
+      method: 'GET',
+      url: '/v1/user-block',
+      headers: withBearer(pair.access.token),
+    });
+    expect(res.statusCode).toBe(200);
+    expect(pair.refresh.token).toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['an access token', async () => (await signIn()).access.token],
+    [
+      'a forged refresh token',
+      async () => jwt.sign({ kind: 'refresh' }, 'another-secret', { subject: userId }),
+    ],
+  ])('refuses to renew with %s', async (_case, token) => {
+    const res = await inject({
+      method: 'POST',
+      url: '/v1/auth/refresh-tokens',
+      payload: { refreshToken: await token() },
+    });
+    expect(res.statusCode).toBe(401);
+  });
+});
+
+describe('sign-in and registration', () => {
+  it.each([
+    [
+      'an address in other letter cases',
+      { email: 'MinJun@Nuvra.Test', password: SEED_PASSWORD },
+      200,
+    ],
+    ['a wrong password', { email: SEED_ACCOUNTS.minjun.email, password: 'nuvra12345' }, 401],
+    ['an unknown address', { email: 'nobody@nuvra.test', password: SEED_PASSWORD }, 401],
+    ['a social token, which this server cannot check', { token: 'id-token', provider: 2 }, 400],
+    ['a body without credentials', { email: SEED_ACCOUNTS.minjun.email }, 400],
+  ])('answers a sign-in with %s', async (_case, payload, status) => {
+    const res = await inject({ method: 'POST', url: '/v1/auth/login', payload });
+    expect(res.statusCode).toBe(status);
+  });
+
+  it.each([
+    ['a password without a digit', 'abcdefgh'],
+    ['a password of seven characters', 'abcde12'],
+    ['a password whose only letters are Korean', '한글비밀번호1234'],
+  ])('refuses a registration with %s', async (_case, password) => {
+    const res = await inject({
+      method: 'POST',
+      url: '/v1/auth/register',
+      payload: { email: 'n@nuvra.test', password },
+    });
+    expect(res.statusCode).toBe(400);
+  });
+
+  it('answers the password-reset request with 404 for an unknown address', async () => {
+    const res = await inject({
+      method: 'POST',
+      url: '/v1/auth/forgot-password',
+      payload: { email: 'nobody@nuvra.test' },
+    });
+    expect(res.json()).toEqual({ code: 404, message: expect.any(String) });
+  });
+});
+
+describe('account setup and profile', () => {
+  it.each([
+    ['one character', '민'],
+    ['thirteen characters', '가나다라마바사아자차카타파'],
+    ['the reserved word', '누브라팬'],
+  ])('refuses a nickname of %s', async (_case, name) => {
+    const tokens = await signIn(SEED_ACCOUNTS.yuna.email);
+    const res = await inject({
+      method: 'PATCH',
+      url: '/v1/auth/setup',
+      headers: withBearer(tokens.access.token),
+      payload: { name, baseAppLocation: '64a1f0c2e4b0a1b2c3d4e5f1' },
+    });
+    expect(res.statusCode).toBe(400);
+  });
+
+  it('changes nothing when one field of a profile change is refused', async () => {
+    const tokens = await signIn();
+    const res = await inject({
+      method: 'PATCH',
+      url: '/v1/users/profile',
+      headers: withBearer(tokens.access.token),
+      payload: { name: '새이름', baseAppLocation: '000000000000000000000000' },
+    });
+    expect(res.statusCode).toBe(400);
+    expect(running.server.ctx.db.users[0].name).toBe(SEED_ACCOUNTS.minjun.name);
+  });
+});
+
+describe('push tokens', () => {
+  it('moves a token to the account that registers it last, and removes it without a session', async () => {
+    const first = await signIn();
+    const second = await signIn(SEED_ACCOUNTS.jiho.email);
+    for (const tokens of [first, second]) {
+      const res = await inject({
+        method: 'PATCH',
+        url: '/v1/push-notifications',
+        headers: withBearer(tokens.access.token),
+        payload: { token: 'device-1' },
+      });
+      expect(res.statusCode).toBe(200);
+    }
+    expect(running.server.ctx.db.pushTokens).toEqual([
+      expect.objectContaining({ token: 'device-1', userId: SEED_ACCOUNTS.jiho.id }),
+    ]);
+    const res = await inject({ method: 'DELETE', url: '/v1/push-notifications/clear/device-1' });
+    expect(res.json()).toEqual({ removed: true });
+    expect(running.server.ctx.db.pushTokens).toEqual([]);
+  });
+
+  it('refuses a registration without a session', async () => {
+    const res = await inject({
+      method: 'PATCH',
+      url: '/v1/push-notifications',
+      payload: { token: 'device-1' },
+    });
+    expect(res.statusCode).toBe(401);
+  });
+});
+
+it('keeps client error logs, with the user when a session came along', async () => {
+  const tokens = await signIn();
+  const res = await inject({
+    method: 'POST',
+    url: '/v1/client-error-logs',
+    headers: withBearer(tokens.access.token),
+    payload: {
+      message: 'boom',
+      stack: 'at x',
+      screen: 'Profile',
+      osName: 'iOS',
+      osVersion: '18.0',
+    },
+  });
+  expect(res.statusCode).toBe(201);
+  expect(running.server.ctx.db.clientErrorLogs).toEqual([
+    expect.objectContaining({ message: 'boom', screen: 'Profile', osVersion: '18.0', userId }),
+  ]);
+});
+
+describe('password hashes', () => {
+  it('match their own password only', async () => {
+    const hash = await hashPassword('비밀번호abc1');
+    expect(hash).not.toContain('비밀번호abc1');
+    expect(await verifyPassword('비밀번호abc1', hash)).toBe(true);
+    expect(await verifyPassword('비밀번호abc2', hash)).toBe(false);
+  });
+
+  it.each(['', 'plain-text', 'scrypt$x$8$1$c2FsdA==$aGFzaA==', 'md5$1$1$1$c2FsdA==$aGFzaA=='])(
+    'a malformed hash %p matches nothing',
+    async (stored) => {
+      expect(await verifyPassword('anything', stored)).toBe(false);
+    },
+  );
+});

@@ -1,0 +1,188 @@
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
+
+import { findAccount, findAccountByEmail, toUserRecord, type UserAccount } from '../accounts';
+import { requireUser } from '../auth';
+import type { ServerContext } from '../context';
+import { HttpError } from '../errors';
+import { checkedCity, checkedNickname } from '../nicknames';
+import { hashPassword, verifyPassword } from '../passwords';
+
+const EMAIL_PROVIDER = 0;
+const OBJECT_ID = '^[0-9a-fA-F]{24}$';
+
+interface Credentials {
+  email?: string;
+  password?: string;
+  token?: string;
+  provider?: number;
+}
+
+const credentialsSchema = {
+  type: 'object',
+  additionalProperties: false,
+  properties: {
+    email: { type: 'string', maxLength: 254 },
+    password: { type: 'string', minLength: 1, maxLength: 200 },
+    token: { type: 'string', minLength: 1, maxLength: 8192 },
+    provider: { type: 'integer', minimum: 0, maximum: 4 },
+  },
+  anyOf: [{ required: ['email', 'password'] }, { required: ['token', 'provider'] }],
+} as const;
+
+// Sign-up takes the app's own password rule: 8 characters or more with a digit and an ASCII letter.
+const registrationSchema = {
+  ...credentialsSchema,
+  properties: {
+    ...credentialsSchema.properties,
+    email: { type: 'string', format: 'email', maxLength: 254 },
+    password: {
+      type: 'string',
+      minLength: 8,
+      maxLength: 200,
+      pattern: '(?=.*[0-9])(?=.*[A-Za-z])',
+    },
+  },
+} as const;
+
+function newObjectId(): string {
+  return randomBytes(12).toString('hex');
+}
+
+function sessionAnswer(ctx: ServerContext, account: UserAccount) {
+  return {
+    user: toUserRecord(ctx.db, account),
+    tokens: tokenPair(ctx, account.id),
+  };
+}
+
+function tokenPair(ctx: ServerContext, userId: string) {
+  return {
+    access: { token: ctx.tokens.sign(userId, 'access') },
+    refresh: { token: ctx.tokens.sign(userId, 'refresh') },
+  };
+}
+
+// This stand-in cannot check the identity tokens of outside sign-in providers, so it refuses them
+// rather than trusting whatever token a client sends.
+function refuseOutsideProvider(body: Credentials): void {
+  if (body.provider !== undefined && body.provider !== EMAIL_PROVIDER) {
+    throw new HttpError(400, '지원하지 않는 로그인 방식입니다.');
+  }
+}
+
+/** Sign-in, registration, token refresh, account setup and the password-reset mail. */
+export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  app.post<{ Body: Credentials }>(
+    '/v1/auth/login',
+    { schema: { body: credentialsSchema } },
+    async (request) => {
+      refuseOutsideProvider(request.body);
+      const { email, password } = request.body;
+      const account = email ? findAccountByEmail(ctx.db, email) : undefined;
+      const matches =
+        account?.passwordHash && password
+          ? await verifyPassword(password, account.passwordHash)
+          : false;
+      if (!account || !matches) {
+        throw new HttpError(401, '이메일 또는 비밀번호가 일치하지 않습니다.');
+      }
+      return sessionAnswer(ctx, account);
+    },
+  );
+
+  app.post<{ Body: Credentials }>(
+    '/v1/auth/register',
+    { schema: { body: registrationSchema } },
+    async (request, reply) => {
+      refuseOutsideProvider(request.body);
+      const { email, password } = request.body;
+      if (!email || !password) throw new HttpError(400, '이메일과 비밀번호가 필요합니다.');
+      if (findAccountByEmail(ctx.db, email)) {
+        throw new HttpError(400, '이미 사용중인 이메일입니다.');
+      }
+      const account: UserAccount = {
+        id: newObjectId(),
+        email: email.trim(),
+        name: '',
+        role: 'user',
+        provider: EMAIL_PROVIDER,
+        completed: false,
+        baseAppLocation: null,
+        nameLastUpdatedAt: null,
+        baseAppLocationLastUpdatedAt: null,
+        createdAt: new Date().toISOString(),
+        passwordHash: await hashPassword(password),
+        emailVerified: false,
+        badgeCount: 0,
+        blocks: [],
+      };
+      ctx.db.users.push(account);
+      return reply.code(201).send(sessionAnswer(ctx, account));
+    },
+  );
+
+  app.post<{ Body: { refreshToken: string } }>(
+    '/v1/auth/refresh-tokens',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['refreshToken'],
+          properties: { refreshToken: { type: 'string', minLength: 1 } },
+        },
+      },
+    },
+    async (request) => {
+      const userId = ctx.tokens.verify(request.body.refreshToken, 'refresh');
+      if (!userId || !findAccount(ctx.db, userId)) {
+        throw new HttpError(401, '다시 로그인해주세요.');
+      }
+      return tokenPair(ctx, userId);
+    },
+  );
+
+  app.patch<{ Body: { name: string; baseAppLocation: string } }>(
+    '/v1/auth/setup',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['name', 'baseAppLocation'],
+          properties: {
+            name: { type: 'string' },
+            baseAppLocation: { type: 'string', pattern: OBJECT_ID },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const account = requireUser(request, ctx);
+      account.name = checkedNickname(ctx.db, request.body.name, account);
+      account.baseAppLocation = checkedCity(ctx.db, request.body.baseAppLocation);
+      account.completed = true;
+      return toUserRecord(ctx.db, account);
+    },
+  );
+
+  // The reset link itself goes out by mail, which this stand-in only pretends to send.
+  app.post<{ Body: { email: string } }>(
+    '/v1/auth/forgot-password',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['email'],
+          properties: { email: { type: 'string', maxLength: 254 } },
+        },
+      },
+    },
+    async (request) => {
+      if (!findAccountByEmail(ctx.db, request.body.email)) {
+        throw new HttpError(404, '가입되지 않은 이메일입니다.');
+      }
+      return { sent: true };
+    },
+  );
+}

@@ -2,18 +2,10 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
+import type { ClientErrorLogBody } from '../../src/api/clientErrorLog';
 import { optionalUser } from '../auth';
 import type { ServerContext } from '../context';
 
-interface ClientErrorLogBody {
-  message: string;
-  stack?: string;
-  device?: string;
-  osName?: string;
-  osVersion?: string;
-  appVersion?: string;
-  screen?: string;
-}
 
 const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
 

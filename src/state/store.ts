@@ -2,7 +2,6 @@
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStore } from '../platform/secureStore';
 import { connectStore } from '../shell/net/connectStore';
-import { RESET_APP_DATA } from './actionTypes';
 import { createAppStore } from './createAppStore';
 
 const app = createAppStore({ storage: keyValueStorage, secureStore });
@@ -14,7 +13,4 @@ export const persistor = app.persistor;
 /** The persistence gate waits for this too: the session tokens are in place once it resolves. */
 export const sessionRestored = app.sessionRestored;
 export const flushSavedState = app.flushSavedState;
-
-export function resetAppData(): { type: typeof RESET_APP_DATA } {
-  return { type: RESET_APP_DATA };
-}
+export { resetAppData } from './resetAppData';

@@ -56,6 +56,12 @@ async function crash() {
 const errorLogs = async () =>
   (await harness.requests()).filter((r) => r.path === '/v1/client-error-logs');
 
+const reportedLogs = async () =>
+  (await eventually(async () => {
+    const logs = await errorLogs();
+    return logs.length > 0 ? logs : null;
+  })) ?? [];
+
 describe('UncaughtErrorScreen', () => {
   it('reports the crash once from a real device, with the current route', async () => {
     harness.store.dispatch({
@@ -63,10 +69,7 @@ describe('UncaughtErrorScreen', () => {
       payload: { currentScreen: { name: 'PostDetail' } },
     });
     await crash();
-    const [log, ...more] = await eventually(async () => {
-      const logs = await errorLogs();
-      return logs.length > 0 ? logs : null;
-    });
+    const [log, ...more] = await reportedLogs();
     expect(more).toHaveLength(0);
     expect(log?.body).toEqual({
       message: 'boom while drawing',
@@ -84,10 +87,7 @@ describe('UncaughtErrorScreen', () => {
 
   it('leaves `screen` out when no route was current', async () => {
     await crash();
-    const [log] = await eventually(async () => {
-      const logs = await errorLogs();
-      return logs.length > 0 ? logs : null;
-    });
+    const [log] = await reportedLogs();
     expect(log?.body).not.toHaveProperty('screen');
   });
 

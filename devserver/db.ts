@@ -9,12 +9,7 @@ import type {
   NoticeRecord,
 } from '../src/api/records';
 import type { UserAccount } from './accounts';
-import type {
-  StoredChat,
-  StoredGroup,
-  StoredNotification,
-  StoredPost,
-} from './community';
+import type { StoredChat, StoredGroup, StoredNotification, StoredPost } from './community';
 
 /** A device push token and the account it was registered for. */
 export interface PushTokenRegistration {

@@ -33,7 +33,13 @@ export function attachSocket(
     if (userId) void socket.join(userRoom(userId));
     socket.data.userId = userId;
     socket.onAny((event: string, ...args: unknown[]) => {
-      ctx.clientEvents.push({ socketId: socket.id, userId, event, args, receivedAt: new Date().toISOString() });
+      ctx.clientEvents.push({
+        socketId: socket.id,
+        userId,
+        event,
+        args,
+        receivedAt: new Date().toISOString(),
+      });
     });
   });
 }

@@ -1,5 +1,8 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
+import { SEED_PASSWORD } from '../devserver/seedAccounts';
+import type { RecordedRequest } from '../devserver/testControl';
+import type { SessionAnswer } from '../src/state/slices/session';
 import { E2E_API_URL } from './ports';
 
 export interface HandshakeRecord {
@@ -20,6 +23,26 @@ export class DevServerControl {
 
   async handshakes(): Promise<HandshakeRecord[]> {
     return (await this.request.get(`${E2E_API_URL}/__test__/handshakes`)).json();
+  }
+
+  /** Signs in through the API, as the app's sign-in screen would. */
+  async login(email: string, password = SEED_PASSWORD): Promise<SessionAnswer> {
+    const res = await this.request.post(`${E2E_API_URL}/v1/auth/login`, {
+      data: { email, password },
+    });
+    expect(res.ok()).toBe(true);
+    return res.json();
+  }
+
+  async requests(): Promise<RecordedRequest[]> {
+    return (await this.request.get(`${E2E_API_URL}/__test__/requests`)).json();
+  }
+
+  async fail(method: string, path: string, status: number, times = 1): Promise<void> {
+    const res = await this.request.post(`${E2E_API_URL}/__test__/fail`, {
+      data: { method, path, status, times },
+    });
+    expect(res.ok()).toBe(true);
   }
 
   async emit(event: string, data: unknown, userId?: string): Promise<void> {

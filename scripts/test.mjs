@@ -1,12 +1,14 @@
 // `npm test`: typecheck, lint, Jest, the web export and the end-to-end run, then one closing line
 // with the counts of passed and failed tests.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { exportWeb } from './webExport.mjs';
 
 const E2E_API_URL = 'http://localhost:4100';
-const REPORT_DIR = 'test-results';
+const REPORT_DIR = 'test-reports';
+// Reports of an earlier run must never be counted as this run's.
+rmSync(REPORT_DIR, { recursive: true, force: true });
 mkdirSync(REPORT_DIR, { recursive: true });
 
 function run(title, command, args, env = {}) {
@@ -38,6 +40,7 @@ try {
   exportWeb('dist-e2e', {
     EXPO_PUBLIC_BASE_URL: E2E_API_URL,
     EXPO_PUBLIC_ENCRYPTION_SECRET_ANON: 'e2e-pass-phrase',
+    EXPO_PUBLIC_E2E_HOOKS: '1',
   });
   steps.export = true;
 } catch (error) {

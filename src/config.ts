@@ -34,6 +34,8 @@ export interface AppConfig {
   ADMIN_EMAIL: string;
   /** The one test account that may use the test block entry. */
   TEST_ACCOUNT_EMAIL: string | undefined;
+  /** Web builds for the end-to-end run: lets the browser test make a view throw. */
+  E2E_HOOKS: boolean;
 }
 
 export const config: AppConfig = {
@@ -54,6 +56,7 @@ export const config: AppConfig = {
   ),
   ADMIN_EMAIL: setting(process.env.EXPO_PUBLIC_ADMIN_EMAIL, 'admin@nuvra.app'),
   TEST_ACCOUNT_EMAIL: optionalSetting(process.env.EXPO_PUBLIC_TEST_ACCOUNT_EMAIL),
+  E2E_HOOKS: process.env.EXPO_PUBLIC_E2E_HOOKS === '1',
 };
 
 /** The REST base: every endpoint path is relative to it. */

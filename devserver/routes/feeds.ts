@@ -60,7 +60,11 @@ export function registerFeedRoutes(app: FastifyInstance, ctx: ServerContext): vo
           properties: {
             page: { type: 'integer', minimum: 1, default: 1 },
             limit: { type: 'integer', minimum: 1, maximum: 100, default: 10 },
-            sortBy: { type: 'string', enum: ['createdAt:desc', 'createdAt:asc'], default: 'createdAt:desc' },
+            sortBy: {
+              type: 'string',
+              enum: ['createdAt:desc', 'createdAt:asc'],
+              default: 'createdAt:desc',
+            },
           },
         },
       },

@@ -9,7 +9,9 @@ export function registerGroupRoutes(app: FastifyInstance, ctx: ServerContext): v
   app.get('/v1/groups/user-group', async (request): Promise<UserGroupRecord> => {
     const user = requireUser(request, ctx);
     return {
-      joinedGroups: ctx.db.groups.filter((group) => group.members.includes(user.id)).map((group) => group.id),
+      joinedGroups: ctx.db.groups
+        .filter((group) => group.members.includes(user.id))
+        .map((group) => group.id),
       subscribedGroups: ctx.db.groups
         .filter((group) => group.subscribers.includes(user.id))
         .map((group) => group.id),

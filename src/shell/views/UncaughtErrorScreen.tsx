@@ -10,7 +10,7 @@ import type { AppDispatch, RootState } from '../../state/types';
 import type { ErrorFallbackProps } from '../ErrorBoundary';
 import { createErrorLog } from '../net/errorLogActions';
 import { SecondaryButton, Text, ThemeProvider, usePalette } from '../theme';
-import { ILLUSTRATIONS } from './illustrations';
+import { ILLUSTRATION_ASPECT_RATIO, ILLUSTRATIONS } from './illustrations';
 
 const ILLUSTRATION = ILLUSTRATIONS.unexpected_error;
 
@@ -18,7 +18,6 @@ function CrashView({ resetError }: Pick<ErrorFallbackProps, 'resetError'>) {
   const palette = usePalette();
   const dispatch = useDispatch<AppDispatch>();
   const { width } = useWindowDimensions();
-  const { width: naturalWidth, height: naturalHeight } = Image.resolveAssetSource(ILLUSTRATION);
   const imageWidth = Math.max(width - 112, 0);
 
   const retry = () => {
@@ -37,7 +36,7 @@ function CrashView({ resetError }: Pick<ErrorFallbackProps, 'resetError'>) {
     >
       <Image
         source={ILLUSTRATION}
-        style={{ width: imageWidth, height: (imageWidth * naturalHeight) / naturalWidth }}
+        style={{ width: imageWidth, aspectRatio: ILLUSTRATION_ASPECT_RATIO }}
         resizeMode="contain"
       />
       <Text type="large" style={styles.heading}>

@@ -26,6 +26,9 @@ export const ILLUSTRATIONS: Record<IllustrationName, number> = {
   promotion: require('../../../assets/images/illustrations/promotion.png'),
 };
 
+/** Every illustration is drawn at 480 × 360. */
+export const ILLUSTRATION_ASPECT_RATIO = 4 / 3;
+
 export const APP_ICON: number = require('../../../assets/images/icon.png');
 
 /** Every image the app preloads before its first screen, in loading order. */

@@ -1,0 +1,64 @@
+import type { Page } from '@playwright/test';
+
+import { ACCESS_TOKEN_ENTRY, REFRESH_TOKEN_ENTRY } from '../src/state/sessionTokens';
+import type { SessionAnswer } from '../src/state/slices/session';
+
+/** The browser storage keys of the saved state and of the credential store. */
+export const SAVED_STATE_KEY = 'root';
+export const SECURE_STORAGE_KEY = 'nuvra.secure';
+
+export const TAB_LABELS = ['홈', '메시지', '알림', '더보기'];
+
+/** The record the app saved under "root": each slice as its own JSON text. */
+export async function savedRecord(page: Page): Promise<Record<string, unknown>> {
+  const raw = await page.evaluate((key) => localStorage.getItem(key), SAVED_STATE_KEY);
+  if (!raw) return {};
+  const outer = JSON.parse(raw) as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
+}
+
+export async function savedRaw(page: Page): Promise<string> {
+  return (await page.evaluate((key) => localStorage.getItem(key), SAVED_STATE_KEY)) ?? '';
+}
+
+/**
+ * Writes a signed-in session the way the app keeps it: the user in the saved record, the token
+ * pair in the credential store. Runs before the app's own scripts on the next load.
+ */
+export async function storeSignedInSession(page: Page, session: SessionAnswer): Promise<void> {
+  await page.addInitScript(
+    ({ rootKey, secureKey, accessKey, refreshKey, user, access, refresh }) => {
+      if (sessionStorage.getItem('nuvra.e2e.seeded')) return;
+      sessionStorage.setItem('nuvra.e2e.seeded', '1');
+      const outer = JSON.parse(localStorage.getItem(rootKey) ?? '{}') as Record<string, string>;
+      const auth = outer.authReducer ? JSON.parse(outer.authReducer) : {};
+      outer.authReducer = JSON.stringify({ ...auth, loggedIn: true, me: user, data: user });
+      localStorage.setItem(rootKey, JSON.stringify(outer));
+      localStorage.setItem(
+        secureKey,
+        JSON.stringify({ [accessKey]: access, [refreshKey]: refresh }),
+      );
+    },
+    {
+      rootKey: SAVED_STATE_KEY,
+      secureKey: SECURE_STORAGE_KEY,
+      accessKey: ACCESS_TOKEN_ENTRY,
+      refreshKey: REFRESH_TOKEN_ENTRY,
+      user: session.user,
+      access: session.tokens.access.token,
+      refresh: session.tokens.refresh.token,
+    },
+  );
+}
+
+/** Waits for the bundled faces, so screenshots show the app's own type. */
+export async function fontsReady(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+  });
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await fontsReady(page);
+  await page.screenshot({ path: `test-results/screenshots/${name}.png` });
+}

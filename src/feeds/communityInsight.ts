@@ -1,0 +1,33 @@
+import type { CommunityInsightRecord } from '../api/records';
+import { apiClient } from '../shell/net/apiClient';
+import { requestErrorOf } from '../shell/net/requestError';
+import {
+  GET_COMMUNITY_INSIGHT_FAILURE,
+  GET_COMMUNITY_INSIGHT_STARTED,
+  GET_COMMUNITY_INSIGHT_SUCCESS,
+} from '../state/actionTypes';
+import type { AppThunk } from '../state/types';
+
+/** Loads the insight of the given city, else of the chosen one; silent leaves out the start. */
+export function getCommunityInsight(
+  silent = false,
+  appLocationId?: string,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    if (!silent) dispatch({ type: GET_COMMUNITY_INSIGHT_STARTED });
+    try {
+      const appLocation = appLocationId ?? getState().appLocationReducer.id ?? '';
+      const { data } = await apiClient.get<CommunityInsightRecord>('/community/insight', {
+        params: { appLocation },
+      });
+      dispatch(getCommunityInsightSuccess(data));
+    } catch (error) {
+      dispatch({ type: GET_COMMUNITY_INSIGHT_FAILURE, payload: { error: requestErrorOf(error) } });
+    }
+  };
+}
+
+/** An insight record the server pushed, or a request answered. */
+export function getCommunityInsightSuccess(data: CommunityInsightRecord) {
+  return { type: GET_COMMUNITY_INSIGHT_SUCCESS, payload: { data } };
+}

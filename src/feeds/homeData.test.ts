@@ -1,0 +1,153 @@
+/**
+ * @jest-environment node
+ */
+import type { AppAction, AppThunk } from '../state/types';
+import { startNetHarness, type NetHarness } from '../shell/net/testing/netHarness';
+import { getAppLocations, setAppLocation } from './appLocations';
+import { getCommunityInsight } from './communityInsight';
+import { NO_CITY_MESSAGE } from './listQuery';
+import { getNewPosts } from './newPosts';
+import { getMoreNotices, getNotices } from './notices';
+
+const TORONTO = '64a1f0c2e4b0a1b2c3d4e5f1';
+const VANCOUVER = '64a1f0c2e4b0a1b2c3d4e5f2';
+
+let net: NetHarness;
+
+beforeAll(async () => {
+  net = await startNetHarness();
+});
+afterAll(async () => {
+  await net.close();
+});
+beforeEach(async () => {
+  await net.reset();
+});
+
+/** Runs a function action on the store and returns the plain actions it dispatched itself. */
+async function run(thunk: AppThunk<Promise<void>>): Promise<AppAction[]> {
+  const actions: AppAction[] = [];
+  const dispatch = ((action: AppAction | AppThunk<unknown>) => {
+    if (typeof action === 'function') return action(dispatch, net.store.getState, undefined);
+    actions.push(action);
+    return net.store.dispatch(action);
+  }) as typeof net.store.dispatch;
+  await thunk(dispatch, net.store.getState, undefined);
+  return actions;
+}
+
+async function requestsTo(path: string) {
+  return (await net.requests()).filter((request) => request.path === path);
+}
+
+async function chooseCity(id: string) {
+  await net.store.dispatch(getAppLocations());
+  net.store.dispatch(
+    setAppLocation(net.store.getState().appLocationReducer.data.find((city) => city.id === id)!),
+  );
+}
+
+describe('served cities', () => {
+  it('keeps the held list when a later request fails', async () => {
+    await net.store.dispatch(getAppLocations());
+    expect(net.store.getState().appLocationReducer.data.map((city) => city.id)).toEqual([
+      TORONTO,
+      VANCOUVER,
+    ]);
+    await net.control('/__test__/fail', { method: 'GET', path: '/v1/app-locations', status: 500 });
+    await net.store.dispatch(getAppLocations());
+    const slice = net.store.getState().appLocationReducer;
+    expect(slice.data).toHaveLength(2);
+    expect(slice.error?.response?.status).toBe(500);
+    expect(slice.loading).toBe(false);
+  });
+});
+
+describe('community insight', () => {
+  it.each([
+    ['the given city', false, VANCOUVER, VANCOUVER, true],
+    ['the chosen city when none is given', false, undefined, TORONTO, true],
+    ['silently, without the start action', true, undefined, TORONTO, false],
+  ])('asks for %s', async (_case, silent, given, asked, started) => {
+    await chooseCity(TORONTO);
+    const actions = await run(getCommunityInsight(silent, given));
+    const [request] = await requestsTo('/v1/community/insight');
+    expect(request.query).toEqual({ appLocation: asked });
+    expect(actions.map((action) => action.type)).toEqual(
+      started
+        ? ['GET_COMMUNITY_INSIGHT_STARTED', 'GET_COMMUNITY_INSIGHT_SUCCESS']
+        : ['GET_COMMUNITY_INSIGHT_SUCCESS'],
+    );
+  });
+
+  it('keeps the previous insight beside the error of a failed reload', async () => {
+    await chooseCity(TORONTO);
+    await net.store.dispatch(getCommunityInsight());
+    const held = net.store.getState().getCommunityInsightReducer.data;
+    await net.control('/__test__/fail', {
+      method: 'GET',
+      path: '/v1/community/insight',
+      status: 503,
+    });
+    await net.store.dispatch(getCommunityInsight());
+    const slice = net.store.getState().getCommunityInsightReducer;
+    expect(slice.data).toEqual(held);
+    expect(slice.error?.response?.status).toBe(503);
+  });
+});
+
+describe('new posts', () => {
+  it('asks for the posts of those cities and kinds after the time, and leaves an absent time out', async () => {
+    await net.store.dispatch(
+      getNewPosts([TORONTO], ['General', 'Anon'], '2026-12-20T08:00:00.000Z'),
+    );
+    expect(net.store.getState().getNewPostsReducer.data.map((post) => post.title)).toEqual([
+      '토론토 겨울 타이어 어디서 교체하세요?',
+      '회사 동료랑 갈등이 있는데 조언 부탁드려요',
+    ]);
+    await net.store.dispatch(getNewPosts([VANCOUVER], ['Market']));
+    const [first, second] = await requestsTo('/v1/posts/new');
+    expect(first.query).toEqual({
+      appLocations: [TORONTO],
+      types: ['General', 'Anon'],
+      timestamp: '2026-12-20T08:00:00.000Z',
+    });
+    expect(second.query).toEqual({ appLocations: [VANCOUVER], types: ['Market'] });
+    expect(net.store.getState().getNewPostsReducer.data).toHaveLength(1);
+  });
+
+  it('empties the answer on a failure and keeps no error', async () => {
+    await net.store.dispatch(getNewPosts([TORONTO], ['General']));
+    expect(net.store.getState().getNewPostsReducer.data.length).toBeGreaterThan(0);
+    await net.control('/__test__/fail', { method: 'GET', path: '/v1/posts/new', status: 500 });
+    const actions = await run(getNewPosts([TORONTO], ['General']));
+    expect(actions).toEqual([{ type: 'GET_NEW_POSTS_STARTED' }, { type: 'GET_NEW_POSTS_FAILURE' }]);
+    expect(net.store.getState().getNewPostsReducer).toEqual({ loading: false, data: [] });
+  });
+});
+
+describe('notices', () => {
+  it('asks for 10 a page, newest first, without the city', async () => {
+    await chooseCity(TORONTO);
+    await net.store.dispatch(getNotices());
+    await net.store.dispatch(getMoreNotices({ page: 2 }));
+    const queries = (await requestsTo('/v1/notices')).map((request) => request.query);
+    expect(queries).toEqual([
+      { sortBy: 'createdAt:desc', limit: 10, page: 1 },
+      { sortBy: 'createdAt:desc', limit: 10, page: 2 },
+    ]);
+    const slice = net.store.getState().getNoticesReducer;
+    expect(slice.data.map((notice) => notice.title)[0]).toBe('연말 서버 점검 안내');
+    expect(slice.totalResults).toBe(3);
+  });
+
+  it('fails without a request while no city is known', async () => {
+    const actions = await run(getNotices({ refresh: true }));
+    expect(actions.map((action) => action.type)).toEqual([
+      'REFRESH_NOTICES_LOADING',
+      'GET_NOTICES_FAILURE',
+    ]);
+    expect(net.store.getState().getNoticesReducer.error?.message).toBe(NO_CITY_MESSAGE);
+    expect(await requestsTo('/v1/notices')).toEqual([]);
+  });
+});

@@ -70,16 +70,27 @@ jest.mock('./src/platform/imageSize', () => ({
 // Push notifications: granted, with a device token, unless a test says otherwise.
 // `__deliver('received' | 'tapped', content)` plays a notification to the listeners.
 jest.mock('./src/platform/push', () => {
-  type MockPushListener = (mockContent: { title: string | null; body: string | null; data: object }) => void;
+  type MockPushListener = (mockContent: {
+    title: string | null;
+    body: string | null;
+    data: object;
+  }) => void;
   const listeners = { received: new Set<MockPushListener>(), tapped: new Set<MockPushListener>() };
   const subscribe = (kind: 'received' | 'tapped') => (listener: MockPushListener) => {
     listeners[kind].add(listener);
     return { remove: () => listeners[kind].delete(listener) };
   };
   return {
-    __deliver(kind: 'received' | 'tapped', content: { title?: string; body?: string; data?: object }) {
+    __deliver(
+      kind: 'received' | 'tapped',
+      content: { title?: string; body?: string; data?: object },
+    ) {
       for (const listener of [...listeners[kind]]) {
-        listener({ title: content.title ?? null, body: content.body ?? null, data: content.data ?? {} });
+        listener({
+          title: content.title ?? null,
+          body: content.body ?? null,
+          data: content.data ?? {},
+        });
       }
     },
     push: {

@@ -1,11 +1,5 @@
 import { SEED_ACCOUNTS } from '../devserver/seedAccounts';
-import {
-  savedRaw,
-  savedRecord,
-  screenshot,
-  storeSignedInSession,
-  TAB_LABELS,
-} from './appShell';
+import { savedRaw, savedRecord, screenshot, storeSignedInSession, TAB_LABELS } from './appShell';
 import { expect, test } from './fixtures';
 import { E2E_API_URL } from './ports';
 
@@ -25,7 +19,8 @@ test.describe('the app shell in the browser', () => {
     await expect(page.getByTestId('startup.spinner')).toBeVisible();
     await screenshot(page, 'first-start-spinner');
 
-    for (const label of TAB_LABELS) await expect(page.getByText(label, { exact: true })).toBeVisible();
+    for (const label of TAB_LABELS)
+      await expect(page.getByText(label, { exact: true })).toBeVisible();
     await expect(page.getByTestId('startup.spinner')).toHaveCount(0);
     await screenshot(page, 'first-start-tab-bar');
 
@@ -66,13 +61,13 @@ test.describe('the app shell in the browser', () => {
 
     // The signed-in socket and requests carry the stored access token.
     await expect
-      .poll(async () => (await server.handshakes()).some((h) => h.userId === SEED_ACCOUNTS.minjun.id))
+      .poll(async () =>
+        (await server.handshakes()).some((h) => h.userId === SEED_ACCOUNTS.minjun.id),
+      )
       .toBe(true);
     await expect
       .poll(async () =>
-        (await server.requests()).some(
-          (r) => r.headers.authorization === `Bearer ${accessToken}`,
-        ),
+        (await server.requests()).some((r) => r.headers.authorization === `Bearer ${accessToken}`),
       )
       .toBe(true);
 
@@ -93,7 +88,9 @@ test.describe('the app shell in the browser', () => {
     await storeSignedInSession(page, await server.login(SEED_ACCOUNTS.minjun.email));
     await page.reload();
     await expect
-      .poll(async () => (await server.handshakes()).some((h) => h.userId === SEED_ACCOUNTS.minjun.id))
+      .poll(async () =>
+        (await server.handshakes()).some((h) => h.userId === SEED_ACCOUNTS.minjun.id),
+      )
       .toBe(true);
 
     await server.emit(
@@ -109,7 +106,9 @@ test.describe('the app shell in the browser', () => {
     await page.goto('/');
     await expect(page.getByText('홈', { exact: true })).toBeVisible();
     await page.evaluate((uri) => {
-      window.nuvraPush?.tap({ data: { route: 'ExternalLink', action: 'navigate', params: { uri } } });
+      window.nuvraPush?.tap({
+        data: { route: 'ExternalLink', action: 'navigate', params: { uri } },
+      });
     }, `${E2E_API_URL}/v1/app-version`);
     await expect(page.locator('iframe')).toBeVisible();
     await screenshot(page, 'web-view');
@@ -131,7 +130,10 @@ test.describe('the app shell in the browser', () => {
     await screenshot(page, 'crash-screen');
     // The web build counts as a device: the crash is reported.
     await expect
-      .poll(async () => (await server.requests()).filter((r) => r.path === '/v1/client-error-logs').length)
+      .poll(
+        async () =>
+          (await server.requests()).filter((r) => r.path === '/v1/client-error-logs').length,
+      )
       .toBe(1);
 
     await page.getByTestId('uncaughtError.retry').click();

@@ -6,7 +6,6 @@ import type { ClientErrorLogBody } from '../../src/api/clientErrorLog';
 import { optionalUser } from '../auth';
 import type { ServerContext } from '../context';
 
-
 const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
 
 /** Crash reports of the app, signed in or not. */

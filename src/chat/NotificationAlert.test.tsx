@@ -92,16 +92,16 @@ describe('banner body', () => {
   it('shows a like banner on one line, 36 high', async () => {
     await renderAlert({ type: 'like', data: { _id: 'p1', type: 'General' } });
     expect(screen.queryByText('내용')).toBeNull();
-    expect(StyleSheet.flatten(screen.getByTestId('notification-alert').props.style).height).toBe(
-      36,
-    );
+    expect(
+      StyleSheet.flatten(screen.getByTestId('notificationAlert.card').props.style).height,
+    ).toBe(36);
   });
 
   it('shows no icon for a type it does not know, and a tap only closes it', async () => {
     const { nav, onClose } = await renderAlert({ type: 'somethingElse', data: {} });
-    expect(screen.queryByTestId('notification-alert-icon')).toBeNull();
+    expect(screen.queryByTestId('notificationAlert.icon')).toBeNull();
     expect(screen.getByText('내용')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('notification-alert'));
+    await fireEvent.press(screen.getByTestId('notificationAlert.card'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect([...nav.navigate.mock.calls, ...nav.push.mock.calls]).toEqual([]);
   });
@@ -125,7 +125,7 @@ describe('banner body', () => {
         store,
       ),
     );
-    await fireEvent.press(screen.getByTestId('notification-alert'));
+    await fireEvent.press(screen.getByTestId('notificationAlert.card'));
     expect(order).toEqual(['close', 'read n1', 'push']);
     expect(nav.push).toHaveBeenCalledWith('PostDetail', { postId: 'p1' });
   });
@@ -135,7 +135,7 @@ describe('banner body', () => {
       type: 'comment',
       data: { notificationId: 'n1', post: { id: 'p1' } },
     });
-    await fireEvent.press(screen.getByTestId('notification-alert-close'));
+    await fireEvent.press(screen.getByTestId('notificationAlert.close'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
     expect(nav.push).not.toHaveBeenCalled();
@@ -235,7 +235,7 @@ describe('banner body', () => {
     'a tap on a %s banner opens its screen',
     async (_case, type, data, method, route, params) => {
       const { nav } = await renderAlert({ type, data });
-      await fireEvent.press(screen.getByTestId('notification-alert'));
+      await fireEvent.press(screen.getByTestId('notificationAlert.card'));
       expect(nav[method]).toHaveBeenCalledWith(route, params);
     },
   );
@@ -248,7 +248,7 @@ describe('banner body', () => {
     ['custom', { anything: true }],
   ])('a tap on a %s banner without what it points to opens nothing', async (type, data) => {
     const { nav } = await renderAlert({ type, data });
-    await fireEvent.press(screen.getByTestId('notification-alert'));
+    await fireEvent.press(screen.getByTestId('notificationAlert.card'));
     expect([
       ...nav.navigate.mock.calls,
       ...nav.push.mock.calls,
@@ -269,7 +269,7 @@ describe('banner body', () => {
     };
     const post = { id: 'p1' };
     const { nav } = await renderAlert({ type: 'inbox', data: { chat, post } });
-    await fireEvent.press(screen.getByTestId('notification-alert'));
+    await fireEvent.press(screen.getByTestId('notificationAlert.card'));
     expect(nav.popToTop).toHaveBeenCalledTimes(1);
     expect(nav.navigate).toHaveBeenCalledWith('Message', {
       chat,
@@ -291,7 +291,7 @@ describe('banner body', () => {
       ],
     };
     const { nav } = await renderAlert({ type: 'inbox', data: { chat, post: null } });
-    await fireEvent.press(screen.getByTestId('notification-alert'));
+    await fireEvent.press(screen.getByTestId('notificationAlert.card'));
     expect(nav.navigate).toHaveBeenCalledWith('Message', { chat, post: null, to: PARTNER });
   });
 });

@@ -61,14 +61,14 @@ export function NotificationAlert({
   return (
     <SafeAreaView edges={['top']} style={styles.area}>
       <Pressable
-        testID="notification-alert"
+        testID="notificationAlert.card"
         accessibilityRole="button"
         onPress={onPressBanner}
         style={[styles.card, { height: isLike ? 36 : 58, backgroundColor: palette.nuvra.offWhite }]}
       >
         {icon !== undefined && (
           <MaterialCommunityIcons
-            testID="notification-alert-icon"
+            testID="notificationAlert.icon"
             name={icon}
             size={22}
             color={palette.nuvra.primary}
@@ -86,7 +86,7 @@ export function NotificationAlert({
           )}
         </View>
         <Pressable
-          testID="notification-alert-close"
+          testID="notificationAlert.close"
           accessibilityRole="button"
           accessibilityLabel="닫기"
           hitSlop={8}

@@ -20,7 +20,9 @@ export function getCommunityInsight(
       const { data } = await apiClient.get<CommunityInsightRecord>('/community/insight', {
         params: { appLocation },
       });
-      dispatch(getCommunityInsightSuccess(data));
+      // The record names its city, so an answer for a city no longer chosen cannot replace the
+      // chosen city's insight.
+      dispatch(getCommunityInsightSuccess(appLocation ? { appLocation, ...data } : data));
     } catch (error) {
       dispatch({ type: GET_COMMUNITY_INSIGHT_FAILURE, payload: { error: requestErrorOf(error) } });
     }

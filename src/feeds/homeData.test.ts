@@ -80,6 +80,15 @@ describe('community insight', () => {
     );
   });
 
+  it("keeps the chosen city's insight when another city's answer arrives late", async () => {
+    await chooseCity(TORONTO);
+    await net.store.dispatch(getCommunityInsight());
+    const held = net.store.getState().getCommunityInsightReducer.data;
+    expect(held?.appLocation).toBe(TORONTO);
+    await net.store.dispatch(getCommunityInsight(true, VANCOUVER));
+    expect(net.store.getState().getCommunityInsightReducer.data).toEqual(held);
+  });
+
   it('keeps the previous insight beside the error of a failed reload', async () => {
     await chooseCity(TORONTO);
     await net.store.dispatch(getCommunityInsight());

@@ -1,5 +1,11 @@
 import { Component } from 'react';
-import { AppState, type NativeEventSubscription, Platform, StatusBar, StyleSheet } from 'react-native';
+import {
+  AppState,
+  type NativeEventSubscription,
+  Platform,
+  StatusBar,
+  StyleSheet,
+} from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NotifierWrapper } from 'react-native-notifier';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -117,7 +123,9 @@ export default class App extends Component<object, State> {
           <StatusBar
             barStyle={light ? 'dark-content' : 'light-content'}
             animated
-            {...(Platform.OS === 'android' ? { translucent: true, backgroundColor: 'transparent' } : {})}
+            {...(Platform.OS === 'android'
+              ? { translucent: true, backgroundColor: 'transparent' }
+              : {})}
           />
           {ready && socket ? (
             <Provider store={store}>

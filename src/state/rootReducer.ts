@@ -248,7 +248,11 @@ const combinedReducer = combineReducers(slices);
 export type RootState = ReturnType<typeof combinedReducer>;
 
 /** The slices that `RESET_APP_DATA` keeps; every other slice returns to its initial state. */
-export const KEPT_BY_RESET: readonly SliceKey[] = ['authReducer', 'appLocationReducer', 'appReducer'];
+export const KEPT_BY_RESET: readonly SliceKey[] = [
+  'authReducer',
+  'appLocationReducer',
+  'appReducer',
+];
 
 /**
  * What belonged to the signed-out account: `LOG_OUT` returns these slices to their initial state

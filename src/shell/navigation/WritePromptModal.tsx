@@ -26,7 +26,7 @@ export interface WritePromptModalProps {
 export function WritePromptModal({ visible, closeModal, onButtonPress }: WritePromptModalProps) {
   const palette = usePalette();
   return (
-    <DialogCard visible={visible} testID="write-prompt">
+    <DialogCard visible={visible} testID="writePrompt.card">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="닫기"

@@ -98,7 +98,8 @@ test.describe('the app shell in the browser', () => {
       { title: '이서연', message: '아직 판매중인가요?', type: 'inbox', data: { chat: 'chat-1' } },
       SEED_ACCOUNTS.minjun.id,
     );
-    await expect(page.getByText('아직 판매중인가요?')).toBeVisible();
+    // The banner slides in from above the screen.
+    await expect(page.getByText('아직 판매중인가요?')).toBeInViewport();
     await screenshot(page, 'inbox-banner');
   });
 
@@ -144,18 +145,20 @@ test.describe('the app shell in the browser', () => {
   });
 });
 
-test.describe('in the dark theme', () => {
-  test.use({ colorScheme: 'dark' });
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`with the phone in ${colorScheme} mode`, () => {
+    test.use({ colorScheme });
 
-  test('the tab bar draws in the bundled faces', async ({ page, server }) => {
-    await server.reset();
-    await page.goto('/');
-    const home = page.getByText('홈', { exact: true });
-    await expect(home).toBeVisible();
-    expect(await home.evaluate((node) => getComputedStyle(node).fontFamily)).toMatch(
-      /Regular|Medium|SemiBold|Bold|Light/,
-    );
-    expect(await page.evaluate(() => document.fonts.check('14px Regular', '홈'))).toBe(true);
-    await screenshot(page, 'dark-theme');
+    test('the tab bar draws its Korean labels in the bundled faces', async ({ page, server }) => {
+      await server.reset();
+      await page.goto('/');
+      const home = page.getByText('홈', { exact: true });
+      await expect(home).toBeVisible();
+      expect(await home.evaluate((node) => getComputedStyle(node).fontFamily)).toMatch(
+        /Regular|Medium|SemiBold|Bold|Light/,
+      );
+      expect(await page.evaluate(() => document.fonts.check('14px Regular', '홈'))).toBe(true);
+      await screenshot(page, `tab-bar-${colorScheme}`);
+    });
   });
-});
+}

@@ -74,7 +74,10 @@ export default class App extends Component<object, State> {
     if (this.unmounted) return;
     this.setState({ ready: true });
     try {
-      void push.setUpAndroidChannel();
+      // Not waited for; a refusal must not go unhandled.
+      push
+        .setUpAndroidChannel()
+        .catch((error: unknown) => console.warn('The notification channel failed', error));
       this.subscriptions.push(
         push.onReceived(() => void this.afterNotification()),
         push.onTapped((content) => void this.openTapped(content)),

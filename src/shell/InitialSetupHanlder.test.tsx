@@ -7,7 +7,11 @@ import type { Socket } from 'socket.io-client';
 
 import { SEED_ACCOUNTS } from '../../devserver/seedAccounts';
 import { setAppLocation } from '../feeds/appLocations';
-import { RESET_APP_DATA, SET_FORCE_RESET } from '../state/actionTypes';
+import {
+  GET_COMMUNITY_INSIGHT_STARTED,
+  RESET_APP_DATA,
+  SET_FORCE_RESET,
+} from '../state/actionTypes';
 import { InitialSetupHanlder } from './InitialSetupHanlder';
 import { initializeLastCheckedAt, setClientId, setForceReset } from './net/appStateActions';
 import { startNetHarness, type NetHarness } from './net/testing/netHarness';
@@ -98,6 +102,20 @@ it('a later start with a chosen city shows the screens before the cities answer'
   expect(actions.map((action) => action.type)).not.toContain(RESET_APP_DATA);
   expect(Object.keys(state().appReducer.appLocationData)).toEqual([VANCOUVER]);
   expect(state().appReducer.clientId).toBe('client-0123456789abcdef0123456789abcdef');
+});
+
+it('a restored insight request still marked running keeps the spinner until an insight request ends', async () => {
+  net.store.dispatch(setForceReset(false));
+  net.store.dispatch(setAppLocation({ id: VANCOUVER, city: '밴쿠버' } as never));
+  net.store.dispatch({ type: GET_COMMUNITY_INSIGHT_STARTED });
+
+  await renderHandler();
+  expect(screen.getByTestId('startup.spinner')).toBeTruthy();
+  expect(screen.queryByText('screens')).toBeNull();
+
+  await screen.findByText('screens');
+  await startupSettled(net.store);
+  expect(await insightRequests()).toEqual([{ appLocation: VANCOUVER }]);
 });
 
 it('a signed-in user without a chosen city gets the base city, not the first of the list', async () => {

@@ -1,5 +1,6 @@
 import type { UserRecord } from '../api/records';
 import {
+  ADD_IMAGE_UPLOAD,
   AUTHENTICATE_FAILURE,
   AUTHENTICATE_STARTED,
   AUTHENTICATE_SUCCESS,
@@ -164,6 +165,29 @@ describe('saved state', () => {
     expect(state).not.toHaveProperty('retiredReducer');
     expect(state.authReducer).toEqual(olderSession);
     expect('updateInstagramSuccess' in (state.authReducer as object)).toBe(false);
+  });
+
+  it('the picked images, a list slice, survive a restart in their order', async () => {
+    const storage = createMemoryStorage();
+    const first = await start(storage, createMemoryStorage());
+    for (const image of ['file:///b.jpg', 'file:///a.jpg']) {
+      first.store.dispatch({ type: ADD_IMAGE_UPLOAD, addedImage: image });
+    }
+    await saveAndStop(first);
+    const { store } = await start(storage, createMemoryStorage());
+    expect(store.getState().imagePickerReducer).toEqual(['file:///b.jpg', 'file:///a.jpg']);
+  });
+
+  it.each([
+    ['a list where the store holds a record', { authReducer: [1], imagePickerReducer: ['x'] }],
+    ['a record where the store holds a list', { imagePickerReducer: { 0: 'x' } }],
+  ])('a saved slice that is %s is dropped', async (_case, record) => {
+    const { store } = await start(
+      createMemoryStorage({ [SAVED_RECORD_KEY]: encode(record) }),
+      createMemoryStorage(),
+    );
+    expect(store.getState().authReducer).toEqual(authInitialState);
+    expect(Array.isArray(store.getState().imagePickerReducer)).toBe(true);
   });
 
   it('an upgrade from preferences saved without forceReset restores them without it', async () => {

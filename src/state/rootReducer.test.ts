@@ -56,4 +56,12 @@ describe('rootReducer', () => {
     const before = changedState();
     expect(rootReducer(before, { type })).toBe(before);
   });
+
+  it.each(['toString', 'valueOf', 'hasOwnProperty', 'constructor', '__proto__'])(
+    'a type named like an inherited property ("%s") leaves the whole state as it was',
+    (type) => {
+      const before = changedState();
+      expect(rootReducer(before, { type })).toBe(before);
+    },
+  );
 });

@@ -110,6 +110,23 @@ describe('connection routine timing', () => {
     expect(socket.attempts).toHaveLength(2);
     connection.stop();
   });
+
+  it('after stop, disconnects and neither ticks, releases nor listens any more', () => {
+    let loggedIn = false;
+    const { socket, connection, flags } = scripted(() => loggedIn);
+    connection.start();
+    // A session change mid-attempt would normally run again when the attempt ends.
+    loggedIn = true;
+    connection.stop();
+    expect(socket.active).toBe(false);
+    expect(socket.listenerCount(SOCKET.CONNECT)).toBe(0);
+    expect(socket.listenerCount(SOCKET.CONNECT_ERROR)).toBe(0);
+    const reported = flags.length;
+    socket.report('connect_error');
+    jest.advanceTimersByTime(12000);
+    expect(socket.attempts).toHaveLength(1);
+    expect(flags).toHaveLength(reported);
+  });
 });
 
 /** The real local API server on a fixed loopback port, so it can be stopped and started again. */

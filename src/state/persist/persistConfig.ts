@@ -18,10 +18,14 @@ const savedSliceTransform = createTransform<unknown, unknown>(
   (slice, key) => fromSavedSlice(slice, String(key)),
 );
 
+// A list slice (the picked images) comes back as a list, every other slice as a record.
+const sliceKindOf = (slice: unknown) =>
+  Array.isArray(slice) ? 'list' : slice !== null && typeof slice === 'object' ? 'record' : 'other';
+
 /**
  * First-level merge of the saved record: a saved slice replaces the initial one whole (fields it
- * lacks stay absent); a saved slice the store does not have, an unsaved one, or one that is not a
- * record is dropped.
+ * lacks stay absent); a saved slice the store does not have, an unsaved one, or one of another
+ * kind than the store's slice (a list for a record, a number for a list) is dropped.
  */
 function mergeSavedRecord(
   inbound: RootState,
@@ -33,7 +37,8 @@ function mergeSavedRecord(
   const store = reduced as unknown as Loose;
   for (const [name, slice] of Object.entries(inbound as unknown as Loose)) {
     if (!(name in store) || UNSAVED_SLICES.includes(name)) continue;
-    if (slice === null || typeof slice !== 'object' || Array.isArray(slice)) continue;
+    const kind = sliceKindOf(slice);
+    if (kind === 'other' || kind !== sliceKindOf(store[name])) continue;
     known[name] = slice;
   }
   return autoMergeLevel1(known as unknown as RootState, original, reduced, config);

@@ -15,7 +15,8 @@ export type CaseMap<S> = Partial<Record<string, CaseReducer<S>>>;
 /** Cases of `cases` run for their types; any other action returns the state unchanged. */
 export function caseReducer<S>(initialState: S, cases: CaseMap<S>): SliceReducer<S> {
   return (state = initialState, action) => {
-    const handle = cases[action.type];
+    // Own cases only: a type such as "toString" must not reach Object.prototype.
+    const handle = Object.hasOwn(cases, action.type) ? cases[action.type] : undefined;
     return handle ? handle(state, action) : state;
   };
 }

@@ -186,6 +186,17 @@ describe('getCommunityInsightReducer', () => {
     expect(state.getCommunityInsightReducer).toBe(inToronto.getCommunityInsightReducer);
   });
 
+  it('an answer for another city still ends the running request, keeping the held insight', () => {
+    const state = after(
+      [{ type: T.GET_COMMUNITY_INSIGHT_STARTED }, insight(vancouverInsight)],
+      inToronto,
+    );
+    expect(state.getCommunityInsightReducer).toEqual({
+      ...inToronto.getCommunityInsightReducer,
+      loading: false,
+    });
+  });
+
   it('after a change of city, that city’s insight is taken', () => {
     const state = after([choose(vancouver), insight(vancouverInsight)], inToronto);
     expect(state.getCommunityInsightReducer.data).toBe(vancouverInsight);

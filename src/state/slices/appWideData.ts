@@ -254,7 +254,11 @@ export const getCommunityInsightReducer = requestReducer<
   cases: {
     [GET_COMMUNITY_INSIGHT_SUCCESS]: (state, action) => {
       const data = payloadOf<DataPayload<CommunityInsightRecord>>(action).data;
-      if (isForOtherCity(data, state.appLocationId)) return state;
+      // An answer for another city still ends the request it answers, so nothing waiting on
+      // `loading` (the start-up spinner) waits for ever.
+      if (isForOtherCity(data, state.appLocationId)) {
+        return state.loading ? { ...state, loading: false } : state;
+      }
       return { ...state, loading: false, data, error: null };
     },
     [SET_APP_LOCATION]: (state, action: AppAction) => {

@@ -6,6 +6,7 @@ import path from 'node:path';
 const SOURCES = [
   'src',
   'assets',
+  'public',
   'index.ts',
   'app.json',
   'package-lock.json',

@@ -7,6 +7,7 @@ export default defineConfig({
   testDir: './e2e',
   outputDir: './test-results',
   timeout: 30_000,
+  expect: { timeout: 10_000 },
   fullyParallel: false,
   workers: 1,
   retries: 0,

@@ -1,17 +1,10 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
+import type { HandshakeRecord } from '../devserver/context';
 import { SEED_PASSWORD } from '../devserver/seedAccounts';
 import type { RecordedRequest } from '../devserver/testControl';
 import type { SessionAnswer } from '../src/state/slices/session';
 import { E2E_API_URL } from './ports';
-
-export interface HandshakeRecord {
-  socketId: string;
-  token: string | null;
-  userId: string | null;
-  ipAddress: string | null;
-  appLocation: string | null;
-}
 
 /** Talks to the local API server's test control routes. */
 export class DevServerControl {

@@ -98,23 +98,23 @@ export default class App extends Component<object, State> {
   }
 
   private async clearDelivered(): Promise<void> {
-    await push.setBadgeCount(0);
-    await push.dismissAllNotifications();
+    try {
+      await push.setBadgeCount(0);
+      await push.dismissAllNotifications();
+    } catch (error) {
+      console.warn('Delivered notifications could not be cleared', error);
+    }
   }
 
   private async afterNotification(): Promise<void> {
     this.clearBadge();
-    await this.clearDelivered().catch((error: unknown) =>
-      console.warn('Delivered notifications could not be cleared', error),
-    );
+    await this.clearDelivered();
   }
 
   private async openTapped(content: PushNotificationContent): Promise<void> {
     this.clearBadge();
     openNotificationRoute(content.data, store.getState().authReducer.me ?? null);
-    await this.clearDelivered().catch((error: unknown) =>
-      console.warn('Delivered notifications could not be cleared', error),
-    );
+    await this.clearDelivered();
   }
 
   render() {

@@ -1,6 +1,44 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The layers of src/, from the top down: a folder imports only the folders below it.
+const FEATURES = [
+  'feeds',
+  'postDetail',
+  'account',
+  'composer',
+  'boards',
+  'chat',
+  'groups',
+  'admin',
+];
+const SERVICES = ['ui', 'net', 'navigation'];
+const FOUNDATION = ['state', 'lib', 'api', 'platform', 'config.ts'];
+const inSrc = (names) => names.map((name) => `./src/${name}`);
+
+const layerZones = [
+  {
+    target: inSrc([...FEATURES, ...SERVICES, ...FOUNDATION]),
+    from: './src/app',
+    message: 'Only index.ts imports the app frame.',
+  },
+  {
+    target: inSrc(SERVICES),
+    from: inSrc(FEATURES),
+    message: 'Shared services import no feature folder.',
+  },
+  {
+    target: inSrc(FOUNDATION),
+    from: inSrc([...FEATURES, ...SERVICES]),
+    message: 'state/, lib/, api/ and platform/ import no feature, ui/, net/ or navigation/.',
+  },
+  {
+    target: inSrc(['lib', 'api', 'platform']),
+    from: './src/state',
+    message: 'lib/, api/ and platform/ sit below the store.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -17,6 +55,7 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
   {

@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import App from './src/shell/App';
+import App from './src/app/App';
 
 registerRootComponent(App);

@@ -37,6 +37,7 @@ export default defineConfig({
   webServer: [
     {
       command: `npx tsx devserver/main.ts --test --port ${E2E_API_PORT}`,
+      env: { DEVSERVER_ALLOWED_ORIGINS: `http://localhost:${E2E_WEB_PORT}` },
       url: `http://127.0.0.1:${E2E_API_PORT}/v1/app-version`,
       reuseExistingServer: false,
       stdout: 'pipe',

@@ -1,34 +1,5 @@
-import type { AppLocationRecord, IsoTime, UserRecord, UserRole } from '../src/api/records';
-import type { Db } from './db';
-
-/** One entry of an account's block list, as stored. */
-export interface StoredBlock {
-  id: string;
-  blockedUser: string;
-  createdAt: IsoTime;
-}
-
-/** A user account as the server keeps it; only `toUserRecord` and `toAuthorRecord` leave the server. */
-export interface UserAccount {
-  id: string;
-  email: string;
-  /** Empty until the account's setup. */
-  name: string;
-  role: UserRole;
-  /** An auth-provider code; 0 is an e-mail account. */
-  provider: number;
-  completed: boolean;
-  /** The base city's id. */
-  baseAppLocation: string | null;
-  nameLastUpdatedAt: IsoTime | null;
-  baseAppLocationLastUpdatedAt: IsoTime | null;
-  createdAt: IsoTime;
-  /** scrypt hash (see passwords.ts); null for accounts without a password. */
-  passwordHash: string | null;
-  emailVerified: boolean;
-  badgeCount: number;
-  blocks: StoredBlock[];
-}
+import type { AppLocationRecord, IsoTime, UserRecord } from '../src/api/records';
+import type { Db, UserAccount } from './storedRecords';
 
 /** A block entry as the block-list routes answer it. */
 export interface BlockEntryRecord {

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
-import { findAccount, type UserAccount } from './accounts';
+import { findAccount } from './accounts';
+import type { UserAccount } from './storedRecords';
 import type { ServerContext } from './context';
 import { HttpError } from './errors';
 

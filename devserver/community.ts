@@ -1,69 +1,13 @@
-// Posts, chats, notifications, notices and groups as the server keeps them, and the records
-// that leave the server. Stored records name users, cities, posts and groups by id only.
+// The records of posts, chats, notifications and groups that leave the server.
 import type {
-  Activity,
   ChatRecord,
-  ChatType,
   GroupRecord,
-  IsoTime,
-  MessageRecord,
   NotificationRecord,
   PostRecord,
-  PostType,
   UserRecord,
 } from '../src/api/records';
 import { findAccount, toAuthorRecord } from './accounts';
-import type { Db } from './db';
-
-export interface StoredPost {
-  id: string;
-  type: PostType;
-  title: string;
-  content: string;
-  by: string;
-  anonymous: boolean;
-  appLocation: string;
-  createdAt: IsoTime;
-  likeCount: number;
-  commentCount: number;
-  acceptMessage: boolean;
-  price?: number;
-  group?: string;
-}
-
-export interface StoredMessage extends Omit<MessageRecord, 'by'> {
-  by: string;
-}
-
-export interface StoredChat {
-  id: string;
-  type: ChatType;
-  post: string | null;
-  participants: { participant: string; active: boolean; unread: number }[];
-  lastMessage: StoredMessage | null;
-  createdAt: IsoTime;
-  updatedAt: IsoTime;
-  metadata: { version: number };
-}
-
-export interface StoredNotification extends Omit<NotificationRecord, 'actor'> {
-  activity: Activity;
-  actor: string | null;
-}
-
-export interface StoredGroup {
-  id: string;
-  name: string;
-  description: string;
-  appLocation: string;
-  owner: string | null;
-  members: string[];
-  subscribers: string[];
-  allowAnonymous: boolean;
-  postCount: number;
-  createdAt: IsoTime;
-  lastActivityAt: IsoTime;
-}
+import type { Db, StoredChat, StoredGroup, StoredNotification, StoredPost } from './storedRecords';
 
 function authorOf(db: Db, userId: string | null): UserRecord | null {
   const account = userId ? findAccount(db, userId) : undefined;

@@ -1,6 +1,6 @@
 import type { Server as SocketServer } from 'socket.io';
 
-import type { Db } from './db';
+import type { Db } from './storedRecords';
 import type { TokenService } from './tokens';
 
 /** What a socket client told the server when it connected. */

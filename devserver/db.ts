@@ -5,39 +5,16 @@ import type {
   AppLocationRecord,
   AppVersionRecord,
   CommunityInsightRecord,
-  ErrorLogRecord,
   NoticeRecord,
 } from '../src/api/records';
-import type { UserAccount } from './accounts';
-import type { StoredChat, StoredGroup, StoredNotification, StoredPost } from './community';
-
-/** A device push token and the account it was registered for. */
-export interface PushTokenRegistration {
-  token: string;
-  userId: string;
-  updatedAt: string;
-}
-
-/** A crash report of the app; `userId` when it came with a valid session. */
-export interface ClientErrorLog extends ErrorLogRecord {
-  osVersion?: string;
-  userId: string | null;
-}
-
-/** The server's whole data set, in memory; `loadSeed` gives a fresh copy. */
-export interface Db {
-  appLocations: AppLocationRecord[];
-  communityInsights: Record<string, CommunityInsightRecord>;
-  appVersion: AppVersionRecord;
-  users: UserAccount[];
-  pushTokens: PushTokenRegistration[];
-  clientErrorLogs: ClientErrorLog[];
-  posts: StoredPost[];
-  groups: StoredGroup[];
-  chats: StoredChat[];
-  notifications: StoredNotification[];
-  notices: NoticeRecord[];
-}
+import type {
+  Db,
+  StoredChat,
+  StoredGroup,
+  StoredNotification,
+  StoredPost,
+  UserAccount,
+} from './storedRecords';
 
 const SEED_DIR = path.join(__dirname, 'seed');
 

@@ -12,6 +12,18 @@ const { values } = parseArgs({
 
 const testMode = values.test ?? false;
 
+// The app's origin is that of `npm start`'s web server unless a list is given.
+function allowedOrigins(): string[] {
+  const listed = process.env.DEVSERVER_ALLOWED_ORIGINS;
+  if (listed)
+    return listed
+      .split(',')
+      .map((entry: string) => entry.trim())
+      .filter(Boolean);
+  const webPort = process.env.WEB_PORT ?? '8080';
+  return [`http://localhost:${webPort}`, `http://127.0.0.1:${webPort}`];
+}
+
 function seconds(name: string, fallback: number): number {
   const value = Number(process.env[name]);
   return Number.isFinite(value) && value > 0 ? value : fallback;
@@ -20,6 +32,7 @@ function seconds(name: string, fallback: number): number {
 async function main(): Promise<void> {
   const server = await buildServer({
     testMode,
+    allowedOrigins: allowedOrigins(),
     tokens: {
       // A development stand-in: the secret only signs tokens of this local server.
       secret: process.env.DEVSERVER_TOKEN_SECRET ?? 'nuvra-devserver-local-secret',

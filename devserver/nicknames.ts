@@ -1,5 +1,4 @@
-import type { UserAccount } from './accounts';
-import type { Db } from './db';
+import type { Db, UserAccount } from './storedRecords';
 import { HttpError } from './errors';
 
 const MIN_LENGTH = 2;

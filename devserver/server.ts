@@ -24,6 +24,8 @@ export interface ServerOptions {
   tokens: TokenSettings;
   logger?: boolean;
   onHandshake?: (record: HandshakeRecord) => void;
+  /** Browser origins that may call the server; the app's own by default. */
+  allowedOrigins?: string[];
 }
 
 export interface DevServer {
@@ -34,13 +36,16 @@ export interface DevServer {
 }
 
 const APP_HEADERS = ['authorization', 'screen', 'app-version', 'os-name', 'content-type'];
+const APP_METHODS = ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'];
+const DEFAULT_ALLOWED_ORIGINS = ['http://localhost:8080', 'http://127.0.0.1:8080'];
 
 export async function buildServer(options: ServerOptions): Promise<DevServer> {
   const app = Fastify({
     logger: options.logger ?? false,
     routerOptions: { querystringParser: parseQueryString },
   });
-  const io = new SocketServer(app.server, { cors: { origin: true, credentials: true } });
+  const origin = options.allowedOrigins ?? DEFAULT_ALLOWED_ORIGINS;
+  const io = new SocketServer(app.server, { cors: { origin, credentials: true } });
   const ctx: ServerContext = {
     db: loadSeed(),
     tokens: new TokenService(options.tokens),
@@ -50,7 +55,7 @@ export async function buildServer(options: ServerOptions): Promise<DevServer> {
     testMode: options.testMode,
   };
 
-  await app.register(cors, { origin: true, allowedHeaders: APP_HEADERS });
+  await app.register(cors, { origin, methods: APP_METHODS, allowedHeaders: APP_HEADERS });
   // Clients label even bodiless POSTs and PATCHes as form data; read such bodies as a query string.
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',

@@ -41,7 +41,7 @@ const author = (n: number) => ({
   baseAppLocation: { id: hex(1) },
 });
 const image = (n: number, order: number) => {
-  const base = `https://images.nuvra.app/${hex(n)}/${order}`;
+  const base = `https://images.nuvra.example/${hex(n)}/${order}`;
   return {
     sm: `${base}-sm.jpg`,
     md: `${base}-md.jpg`,

@@ -1,10 +1,10 @@
 #!/usr/bin/env bash
-# Writes src/shell/crypto/anonIdFixtures.json: anonymous ids enciphered by the real openssl
+# Writes src/lib/crypto/anonIdFixtures.json: anonymous ids enciphered by the real openssl
 # command line tool, as the API server does, for the decipher tests. Each entry records the
 # command that made it. Salts are random, so each run gives new texts.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-out=src/shell/crypto/anonIdFixtures.json
+out=src/lib/crypto/anonIdFixtures.json
 
 readonly READER_ID=64b7f0c2a1d3e4f5a6b7c8d9
 readonly OTHER_ID=5f1e2d3c4b5a69788796a5b4

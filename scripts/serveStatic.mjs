@@ -39,7 +39,10 @@ export function serveStatic(root, port, host = '127.0.0.1') {
     });
     createReadStream(file).pipe(res);
   });
-  return new Promise((resolve) => server.listen(port, host, () => resolve(server)));
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve(server));
+  });
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

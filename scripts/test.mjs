@@ -5,7 +5,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { exportWeb } from './webExport.mjs';
 
-const E2E_API_URL = 'http://localhost:4100';
+const E2E_API_URL = `http://localhost:${process.env.E2E_API_PORT ?? 4100}`;
 const REPORT_DIR = 'test-reports';
 // Reports of an earlier run must never be counted as this run's.
 rmSync(REPORT_DIR, { recursive: true, force: true });
@@ -28,6 +28,7 @@ function readJson(file) {
 const steps = {};
 steps.typecheck = run('typecheck', 'npx', ['tsc', '--noEmit']);
 steps.lint = run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+steps.scripts = run('scripts', process.execPath, ['--test', 'scripts/start.test.mjs']);
 steps.jest = run('jest', 'npx', [
   'jest',
   '--ci',

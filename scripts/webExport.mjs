@@ -27,14 +27,33 @@ function newestMtime(entry) {
   );
 }
 
+/** The EXPO_PUBLIC_* settings an export is built with: the environment's, overridden by `env`. */
+export function effectiveSettings(env = {}, environment = process.env) {
+  return Object.fromEntries(
+    Object.entries({ ...environment, ...env })
+      .filter(([name, value]) => name.startsWith('EXPO_PUBLIC_') && value !== undefined)
+      .sort(([a], [b]) => a.localeCompare(b)),
+  );
+}
+
+/** Whether the export in `outDir` was made with these settings from the current sources. */
+export function isExportCurrent(outDir, env = {}) {
+  const stamp = path.join(outDir, '.export-stamp.json');
+  return (
+    existsSync(stamp) &&
+    readFileSync(stamp, 'utf8') === JSON.stringify(effectiveSettings(env)) &&
+    statSync(stamp).mtimeMs >= Math.max(...SOURCES.map(newestMtime))
+  );
+}
+
+/** Marks the export in `outDir` as made with these settings. */
+export function writeExportStamp(outDir, env = {}) {
+  writeFileSync(path.join(outDir, '.export-stamp.json'), JSON.stringify(effectiveSettings(env)));
+}
+
 /** Exports to `outDir` with the given EXPO_PUBLIC_* settings unless an export with them is current. */
 export function exportWeb(outDir, env = {}) {
-  const stamp = path.join(outDir, '.export-stamp.json');
-  const wanted = JSON.stringify(env);
-  const current =
-    existsSync(stamp) &&
-    readFileSync(stamp, 'utf8') === wanted &&
-    statSync(stamp).mtimeMs >= Math.max(...SOURCES.map(newestMtime));
+  const current = isExportCurrent(outDir, env);
   if (current) {
     console.log(`web export in ${outDir} is up to date`);
     return;
@@ -48,7 +67,7 @@ export function exportWeb(outDir, env = {}) {
     },
   );
   if (result.status !== 0) throw new Error(`web export failed (${result.status})`);
-  writeFileSync(stamp, wanted);
+  writeExportStamp(outDir, env);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

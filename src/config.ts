@@ -47,14 +47,14 @@ export const config: AppConfig = {
   GOOGLE_DEV_CLIENT_ID: optionalSetting(process.env.EXPO_PUBLIC_GOOGLE_DEV_CLIENT_ID),
   // The local API server answers "/json/" too, so development never needs the outside service.
   IP_LOOKUP_URL: setting(process.env.EXPO_PUBLIC_IP_LOOKUP_URL, BASE_URL),
-  STATUS_PAGE_URL: setting(process.env.EXPO_PUBLIC_STATUS_PAGE_URL, 'https://status.nuvra.app'),
-  FAQ_URL: setting(process.env.EXPO_PUBLIC_FAQ_URL, 'https://nuvra.app/faq'),
-  GUIDELINE_URL: setting(process.env.EXPO_PUBLIC_GUIDELINE_URL, 'https://nuvra.app/guideline'),
+  STATUS_PAGE_URL: setting(process.env.EXPO_PUBLIC_STATUS_PAGE_URL, 'https://status.nuvra.example'),
+  FAQ_URL: setting(process.env.EXPO_PUBLIC_FAQ_URL, 'https://nuvra.example/faq'),
+  GUIDELINE_URL: setting(process.env.EXPO_PUBLIC_GUIDELINE_URL, 'https://nuvra.example/guideline'),
   GROUP_AGREEMENT_URL: setting(
     process.env.EXPO_PUBLIC_GROUP_AGREEMENT_URL,
-    'https://nuvra.app/group-agreement',
+    'https://nuvra.example/group-agreement',
   ),
-  ADMIN_EMAIL: setting(process.env.EXPO_PUBLIC_ADMIN_EMAIL, 'admin@nuvra.app'),
+  ADMIN_EMAIL: setting(process.env.EXPO_PUBLIC_ADMIN_EMAIL, 'admin@nuvra.example'),
   TEST_ACCOUNT_EMAIL: optionalSetting(process.env.EXPO_PUBLIC_TEST_ACCOUNT_EMAIL),
   E2E_HOOKS: process.env.EXPO_PUBLIC_E2E_HOOKS === '1',
 };

@@ -2,7 +2,8 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import { findAccount, findAccountByEmail, toUserRecord, type UserAccount } from '../accounts';
+import { findAccount, findAccountByEmail, toUserRecord } from '../accounts';
+import type { UserAccount } from '../storedRecords';
 import { requireUser } from '../auth';
 import type { ServerContext } from '../context';
 import { HttpError } from '../errors';

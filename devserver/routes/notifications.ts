@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import type { NotificationRecord, PagedResult } from '../../src/api/records';
 import { requireUser } from '../auth';
-import { type StoredNotification, toNotificationRecord } from '../community';
+import { toNotificationRecord } from '../community';
+import type { StoredNotification } from '../storedRecords';
 import type { ServerContext } from '../context';
 import { HttpError } from '../errors';
 

@@ -3,10 +3,10 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import type { DashboardRecord } from '../../src/api/records';
-import { blockEntriesOf, findAccount, toUserRecord, type UserAccount } from '../accounts';
+import { blockEntriesOf, findAccount, toUserRecord } from '../accounts';
 import { requireUser } from '../auth';
 import type { ServerContext } from '../context';
-import type { Db } from '../db';
+import type { Db, UserAccount } from '../storedRecords';
 import { HttpError } from '../errors';
 import { checkedCity, checkedNickname } from '../nicknames';
 

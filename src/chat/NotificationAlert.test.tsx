@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import type { UserRecord } from '../api/records';
 import { config } from '../config';
-import fixtures from '../shell/crypto/anonIdFixtures.json';
-import { recordingStore, withStoreAndTheme } from '../shell/testing/themedRender';
+import fixtures from '../lib/crypto/anonIdFixtures.json';
+import { recordingStore, withStoreAndTheme } from '../ui/testing/themedRender';
 import { NotificationAlert, type NotificationAlertProps } from './NotificationAlert';
 import { cut, titleByNotificationType } from './notificationAlertRules';
 

@@ -4,9 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import type { UserRecord } from '../api/records';
-import type { BannerNavigation } from '../shell/navigation/notificationRoutes';
-import { Text } from '../shell/theme/Text';
-import { usePalette } from '../shell/theme/ThemeContext';
+import type { BannerNavigation } from '../navigation/notificationRoutes';
+import { Text } from '../ui/theme/Text';
+import { usePalette } from '../ui/theme/ThemeContext';
 import type { RootState } from '../state/types';
 import {
   type BannerData,

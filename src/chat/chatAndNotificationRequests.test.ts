@@ -3,7 +3,7 @@
  */
 import { SEED_ACCOUNTS } from '../../devserver/seedAccounts';
 import { getUserGroup } from '../groups/userGroup';
-import { startNetHarness, type NetHarness } from '../shell/net/testing/netHarness';
+import { startNetHarness, type NetHarness } from '../net/testing/netHarness';
 import type { AppAction, AppThunk } from '../state/types';
 import { getChatsByUserId } from './chats';
 import {

@@ -1,6 +1,6 @@
 import type { ChatRecord } from '../api/records';
-import { apiClient } from '../shell/net/apiClient';
-import { requestErrorOf } from '../shell/net/requestError';
+import { apiClient } from '../net/apiClient';
+import { requestErrorOf } from '../net/requestError';
 import {
   APPEND_CHAT,
   GET_CHATS_FAILURE,

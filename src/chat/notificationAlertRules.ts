@@ -3,8 +3,8 @@ import type { ComponentProps } from 'react';
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import type { ChatParticipantRecord, UserRecord } from '../api/records';
-import { readAnonId } from '../shell/crypto/anonId';
-import type { BannerNavigation } from '../shell/navigation/notificationRoutes';
+import { readAnonId } from '../lib/crypto/anonId';
+import type { BannerNavigation } from '../navigation/notificationRoutes';
 import { NOTIFICATION } from './notificationTypes';
 
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];

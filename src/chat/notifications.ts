@@ -1,6 +1,6 @@
 import type { NotificationRecord, PagedResult } from '../api/records';
-import { apiClient } from '../shell/net/apiClient';
-import { requestErrorOf } from '../shell/net/requestError';
+import { apiClient } from '../net/apiClient';
+import { requestErrorOf } from '../net/requestError';
 import {
   ADD_NOTIFICATION,
   GET_NOTIFICATIONS_FAILURE,

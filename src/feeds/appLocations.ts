@@ -1,6 +1,6 @@
 import type { AppLocationRecord, PagedResult } from '../api/records';
-import { apiClient } from '../shell/net/apiClient';
-import { requestErrorOf } from '../shell/net/requestError';
+import { apiClient } from '../net/apiClient';
+import { requestErrorOf } from '../net/requestError';
 import {
   GET_APP_LOCATIONS_FAILURE,
   GET_APP_LOCATIONS_LOADING,

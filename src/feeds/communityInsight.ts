@@ -1,6 +1,6 @@
 import type { CommunityInsightRecord } from '../api/records';
-import { apiClient } from '../shell/net/apiClient';
-import { requestErrorOf } from '../shell/net/requestError';
+import { apiClient } from '../net/apiClient';
+import { requestErrorOf } from '../net/requestError';
 import {
   GET_COMMUNITY_INSIGHT_FAILURE,
   GET_COMMUNITY_INSIGHT_STARTED,

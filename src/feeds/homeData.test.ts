@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import type { AppAction, AppThunk } from '../state/types';
-import { startNetHarness, type NetHarness } from '../shell/net/testing/netHarness';
+import { startNetHarness, type NetHarness } from '../net/testing/netHarness';
 import { getAppLocations, setAppLocation } from './appLocations';
 import { getCommunityInsight } from './communityInsight';
 import { NO_CITY_MESSAGE } from './listQuery';

@@ -1,5 +1,5 @@
 import type { PostRecord } from '../api/records';
-import { apiClient } from '../shell/net/apiClient';
+import { apiClient } from '../net/apiClient';
 import {
   GET_NEW_POSTS_FAILURE,
   GET_NEW_POSTS_STARTED,

@@ -1,6 +1,6 @@
 import type { NoticeRecord, PagedResult } from '../api/records';
-import { apiClient } from '../shell/net/apiClient';
-import { requestErrorOf } from '../shell/net/requestError';
+import { apiClient } from '../net/apiClient';
+import { requestErrorOf } from '../net/requestError';
 import {
   GET_MORE_NOTICES_FAILURE,
   GET_MORE_NOTICES_LOADING,

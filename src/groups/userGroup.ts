@@ -1,6 +1,6 @@
 import type { UserGroupRecord } from '../api/social';
-import { apiClient } from '../shell/net/apiClient';
-import { requestErrorOf } from '../shell/net/requestError';
+import { apiClient } from '../net/apiClient';
+import { requestErrorOf } from '../net/requestError';
 import {
   GET_USER_GROUP_FAILURE,
   GET_USER_GROUP_STARTED,

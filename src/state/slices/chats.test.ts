@@ -1,6 +1,6 @@
 import type { ChatRecord, MessageRecord } from '../../api/records';
 import { config } from '../../config';
-import fixtures from '../../shell/crypto/anonIdFixtures.json';
+import fixtures from '../../lib/crypto/anonIdFixtures.json';
 import * as T from '../actionTypes';
 import { rootReducer, type RootState } from '../rootReducer';
 import { deepFreeze } from '../testing/deepFreeze';

@@ -1,7 +1,7 @@
 // The signed-in user's one-to-one chats: the messages of the open conversation and the inbox
 // with its unread count and the find-or-create state of the message buttons.
 import type { ChatRecord, MessageRecord } from '../../api/records';
-import { decipherAnonId } from '../../shell/crypto/anonId';
+import { decipherAnonId } from '../../lib/crypto/anonId';
 import {
   APPEND_CHAT,
   APPEND_MESSAGE,

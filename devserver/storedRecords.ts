@@ -1,0 +1,123 @@
+// The records as the server keeps them, and the whole data set. Stored records name users, cities,
+// posts and groups by id only; the resource modules turn them into the records that leave the server.
+import type {
+  Activity,
+  AppLocationRecord,
+  AppVersionRecord,
+  ChatType,
+  CommunityInsightRecord,
+  ErrorLogRecord,
+  IsoTime,
+  MessageRecord,
+  NoticeRecord,
+  NotificationRecord,
+  PostType,
+  UserRole,
+} from '../src/api/records';
+
+/** One entry of an account's block list, as stored. */
+export interface StoredBlock {
+  id: string;
+  blockedUser: string;
+  createdAt: IsoTime;
+}
+
+/** A user account as the server keeps it; only `toUserRecord` and `toAuthorRecord` leave the server. */
+export interface UserAccount {
+  id: string;
+  email: string;
+  /** Empty until the account's setup. */
+  name: string;
+  role: UserRole;
+  /** An auth-provider code; 0 is an e-mail account. */
+  provider: number;
+  completed: boolean;
+  /** The base city's id. */
+  baseAppLocation: string | null;
+  nameLastUpdatedAt: IsoTime | null;
+  baseAppLocationLastUpdatedAt: IsoTime | null;
+  createdAt: IsoTime;
+  /** scrypt hash (see passwords.ts); null for accounts without a password. */
+  passwordHash: string | null;
+  emailVerified: boolean;
+  badgeCount: number;
+  blocks: StoredBlock[];
+}
+
+export interface StoredPost {
+  id: string;
+  type: PostType;
+  title: string;
+  content: string;
+  by: string;
+  anonymous: boolean;
+  appLocation: string;
+  createdAt: IsoTime;
+  likeCount: number;
+  commentCount: number;
+  acceptMessage: boolean;
+  price?: number;
+  group?: string;
+}
+
+export interface StoredMessage extends Omit<MessageRecord, 'by'> {
+  by: string;
+}
+
+export interface StoredChat {
+  id: string;
+  type: ChatType;
+  post: string | null;
+  participants: { participant: string; active: boolean; unread: number }[];
+  lastMessage: StoredMessage | null;
+  createdAt: IsoTime;
+  updatedAt: IsoTime;
+  metadata: { version: number };
+}
+
+export interface StoredNotification extends Omit<NotificationRecord, 'actor'> {
+  activity: Activity;
+  actor: string | null;
+}
+
+export interface StoredGroup {
+  id: string;
+  name: string;
+  description: string;
+  appLocation: string;
+  owner: string | null;
+  members: string[];
+  subscribers: string[];
+  allowAnonymous: boolean;
+  postCount: number;
+  createdAt: IsoTime;
+  lastActivityAt: IsoTime;
+}
+
+/** A device push token and the account it was registered for. */
+export interface PushTokenRegistration {
+  token: string;
+  userId: string;
+  updatedAt: string;
+}
+
+/** A crash report of the app; `userId` when it came with a valid session. */
+export interface ClientErrorLog extends ErrorLogRecord {
+  osVersion?: string;
+  userId: string | null;
+}
+
+/** The server's whole data set, in memory; `loadSeed` gives a fresh copy. */
+export interface Db {
+  appLocations: AppLocationRecord[];
+  communityInsights: Record<string, CommunityInsightRecord>;
+  appVersion: AppVersionRecord;
+  users: UserAccount[];
+  pushTokens: PushTokenRegistration[];
+  clientErrorLogs: ClientErrorLog[];
+  posts: StoredPost[];
+  groups: StoredGroup[];
+  chats: StoredChat[];
+  notifications: StoredNotification[];
+  notices: NoticeRecord[];
+}

@@ -1,0 +1,161 @@
+import { Component } from 'react';
+import {
+  AppState,
+  type NativeEventSubscription,
+  Platform,
+  StatusBar,
+  StyleSheet,
+} from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { NotifierWrapper } from 'react-native-notifier';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import type { Socket } from 'socket.io-client';
+
+import { NotificationAlert } from '../chat/NotificationAlert';
+import { config } from '../config';
+import { getPhoneColorScheme } from '../platform/colorScheme';
+import { push } from '../platform/push';
+import type { PushNotificationContent, PushSubscription } from '../platform/push';
+import { flushSavedState, persistor, sessionRestored, store } from './appStore';
+import { CrashOnDemand } from './CrashOnDemand';
+import { ErrorBoundary } from './ErrorBoundary';
+import { LaunchView } from './LaunchView';
+import { renderAppTabBar } from './navigation/AppTabBar';
+import { openNotificationRoute } from '../navigation/notificationRoutes';
+import { RootStack } from './navigation/RootStack';
+import { createSocketClient } from '../net/socket/createSocketClient';
+import { SocketProvider } from '../net/socket/SocketContext';
+import { SOCKET } from '../net/socket/socketEvents';
+import { loadFonts, ThemeProvider } from '../ui/theme';
+import { loadImages } from '../ui/views/illustrations';
+import { UncaughtErrorScreen } from './UncaughtErrorScreen';
+
+// Notifications that arrive while the app is in front show no alert and play no sound.
+push.setForegroundPresentation();
+
+interface State {
+  ready: boolean;
+  socket: Socket | null;
+}
+
+const waitForSession = () => sessionRestored;
+
+/** The root: preloads what every screen needs, then mounts the provider tree. */
+export default class App extends Component<object, State> {
+  state: State = { ready: false, socket: null };
+
+  private subscriptions: (PushSubscription | NativeEventSubscription)[] = [];
+  private unmounted = false;
+
+  componentDidMount(): void {
+    void this.start();
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+    for (const subscription of this.subscriptions) subscription.remove();
+    this.subscriptions = [];
+    this.state.socket?.close();
+  }
+
+  private async start(): Promise<void> {
+    try {
+      this.setState({ socket: createSocketClient() });
+    } catch (error) {
+      console.error('The socket client could not be created', error);
+    }
+    // A face or picture that cannot be loaded falls back to the system font or the placeholder;
+    // the app must still start.
+    await loadFonts().catch((error: unknown) => console.warn('Fonts failed to load', error));
+    await loadImages().catch((error: unknown) => console.warn('Images failed to load', error));
+    if (this.unmounted) return;
+    this.setState({ ready: true });
+    try {
+      // Not waited for; a refusal must not go unhandled.
+      push
+        .setUpAndroidChannel()
+        .catch((error: unknown) => console.warn('The notification channel failed', error));
+      this.subscriptions.push(
+        push.onReceived(() => void this.afterNotification()),
+        push.onTapped((content) => void this.openTapped(content)),
+        // Changes still waiting to be written are saved before the app leaves the screen.
+        AppState.addEventListener('change', (next) => {
+          if (next !== 'active') void flushSavedState();
+        }),
+      );
+    } catch (error) {
+      console.warn('Notification listeners could not be installed', error);
+    }
+  }
+
+  private clearBadge(): void {
+    const { socket } = this.state;
+    const { loggedIn, me } = store.getState().authReducer;
+    if (socket?.connected && loggedIn) socket.emit(SOCKET.CLEAR_BADGE, { reader: me });
+  }
+
+  private async clearDelivered(): Promise<void> {
+    try {
+      await push.setBadgeCount(0);
+      await push.dismissAllNotifications();
+    } catch (error) {
+      console.warn('Delivered notifications could not be cleared', error);
+    }
+  }
+
+  private async afterNotification(): Promise<void> {
+    this.clearBadge();
+    await this.clearDelivered();
+  }
+
+  private async openTapped(content: PushNotificationContent): Promise<void> {
+    this.clearBadge();
+    openNotificationRoute(content.data, store.getState().authReducer.me ?? null);
+    await this.clearDelivered();
+  }
+
+  render() {
+    const { ready, socket } = this.state;
+    const light = getPhoneColorScheme() === 'light';
+    return (
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <StatusBar
+            barStyle={light ? 'dark-content' : 'light-content'}
+            animated
+            {...(Platform.OS === 'android'
+              ? { translucent: true, backgroundColor: 'transparent' }
+              : {})}
+          />
+          {ready && socket ? (
+            <Provider store={store}>
+              <PersistGate persistor={persistor} onBeforeLift={waitForSession}>
+                <ErrorBoundary fallback={UncaughtErrorScreen}>
+                  <SocketProvider socket={socket}>
+                    <ThemeProvider>
+                      <NotifierWrapper Component={NotificationAlert} containerStyle={styles.banner}>
+                        <RootStack tabBar={renderAppTabBar} />
+                        {config.E2E_HOOKS ? <CrashOnDemand /> : null}
+                      </NotifierWrapper>
+                    </ThemeProvider>
+                  </SocketProvider>
+                </ErrorBoundary>
+              </PersistGate>
+            </Provider>
+          ) : (
+            <LaunchView />
+          )}
+          <Toast position="bottom" />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  banner: { backgroundColor: 'transparent', height: 100 },
+});

@@ -1,0 +1,140 @@
+/**
+ * @jest-environment node
+ */
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import type { Socket } from 'socket.io-client';
+
+import { SEED_ACCOUNTS } from '../../devserver/seedAccounts';
+import { setAppLocation } from '../feeds/appLocations';
+import {
+  GET_COMMUNITY_INSIGHT_STARTED,
+  RESET_APP_DATA,
+  SET_FORCE_RESET,
+} from '../state/actionTypes';
+import { InitialSetupHanlder } from './InitialSetupHanlder';
+import { initializeLastCheckedAt, setClientId, setForceReset } from '../net/appStateActions';
+import { startNetHarness, type NetHarness } from '../net/testing/netHarness';
+import { observedStore, shellTree, startupSettled, testSocket } from './testing/testShell';
+
+const TORONTO = '64a1f0c2e4b0a1b2c3d4e5f1';
+const VANCOUVER = '64a1f0c2e4b0a1b2c3d4e5f2';
+
+let net: NetHarness;
+let socket: Socket;
+
+beforeAll(async () => {
+  net = await startNetHarness();
+});
+afterAll(async () => {
+  await net.close();
+});
+beforeEach(async () => {
+  await net.reset();
+  socket = testSocket(net.running.url);
+});
+afterEach(() => {
+  socket.disconnect();
+});
+
+const SCREENS = <Text>screens</Text>;
+
+async function renderHandler() {
+  const observed = observedStore(net.store);
+  await render(
+    shellTree(observed.store, socket, <InitialSetupHanlder>{SCREENS}</InitialSetupHanlder>),
+  );
+  return observed;
+}
+
+async function insightRequests(): Promise<unknown[]> {
+  return (await net.requests())
+    .filter((r) => r.path === '/v1/community/insight')
+    .map((r) => r.query);
+}
+
+const state = () => net.store.getState();
+
+it('first start, signed out: waits for the cities, chooses the first, seeds the times and resets once', async () => {
+  const started = Date.now();
+  const { actions } = await renderHandler();
+  expect(screen.getByTestId('startup.spinner')).toBeTruthy();
+  expect(screen.queryByText('screens')).toBeNull();
+
+  await screen.findByText('screens');
+  await startupSettled(net.store);
+  expect(state().appLocationReducer.id).toBe(TORONTO);
+  const seeded = state().appReducer.appLocationData;
+  expect(Object.keys(seeded).sort()).toEqual([TORONTO, VANCOUVER]);
+  for (const times of Object.values(seeded)) {
+    expect(Object.keys(times)).toHaveLength(6);
+    for (const at of Object.values(times)) {
+      expect(at).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+      expect(Date.parse(at!)).toBeGreaterThanOrEqual(started - 1);
+    }
+  }
+  expect(await insightRequests()).toEqual([{ appLocation: TORONTO }]);
+  const types = actions.map((action) => action.type);
+  expect(types.filter((type) => type === RESET_APP_DATA)).toHaveLength(1);
+  expect(types.indexOf(RESET_APP_DATA)).toBe(types.indexOf(SET_FORCE_RESET) + 1);
+  expect(state().appReducer.forceReset).toBe(false);
+  expect(state().appReducer.clientId).toMatch(/^client-[0-9a-f]{32}$/);
+});
+
+it('a later start with a chosen city shows the screens before the cities answer', async () => {
+  net.store.dispatch(setForceReset(false));
+  net.store.dispatch(setAppLocation({ id: VANCOUVER, city: '밴쿠버' } as never));
+  net.store.dispatch(
+    initializeLastCheckedAt({
+      [VANCOUVER]: { boardPostLastCheckedAt: '2026-01-01T00:00:00.000Z' },
+    }),
+  );
+  net.store.dispatch(setClientId('client-0123456789abcdef0123456789abcdef'));
+
+  const { actions } = await renderHandler();
+  expect(screen.getByText('screens')).toBeTruthy();
+  expect(state().appLocationReducer.loading).toBe(true);
+
+  await startupSettled(net.store);
+  expect(await insightRequests()).toEqual([{ appLocation: VANCOUVER }]);
+  expect(state().appLocationReducer.id).toBe(VANCOUVER);
+  // Neither a reset nor a new seeding: the saved times stay.
+  expect(actions.map((action) => action.type)).not.toContain(RESET_APP_DATA);
+  expect(Object.keys(state().appReducer.appLocationData)).toEqual([VANCOUVER]);
+  expect(state().appReducer.clientId).toBe('client-0123456789abcdef0123456789abcdef');
+});
+
+it('a restored insight request still marked running keeps the spinner until an insight request ends', async () => {
+  net.store.dispatch(setForceReset(false));
+  net.store.dispatch(setAppLocation({ id: VANCOUVER, city: '밴쿠버' } as never));
+  net.store.dispatch({ type: GET_COMMUNITY_INSIGHT_STARTED });
+
+  await renderHandler();
+  expect(screen.getByTestId('startup.spinner')).toBeTruthy();
+  expect(screen.queryByText('screens')).toBeNull();
+
+  await screen.findByText('screens');
+  await startupSettled(net.store);
+  expect(await insightRequests()).toEqual([{ appLocation: VANCOUVER }]);
+});
+
+it('a signed-in user without a chosen city gets the base city, not the first of the list', async () => {
+  await net.signIn(SEED_ACCOUNTS.sohee.email);
+  await renderHandler();
+  await screen.findByText('screens');
+  await startupSettled(net.store);
+  expect(state().appLocationReducer.id).toBe(VANCOUVER);
+  expect(await insightRequests()).toEqual([{ appLocation: VANCOUVER }]);
+});
+
+it('a first start whose request for the cities fails shows the error view, and its retry goes on', async () => {
+  await net.control('/__test__/fail', { method: 'GET', path: '/v1/app-locations', status: 503 });
+  await renderHandler();
+  await screen.findByTestId('error.unexpected');
+  expect(screen.queryByText('screens')).toBeNull();
+
+  await fireEvent.press(screen.getByText('재시도'));
+  await screen.findByText('screens');
+  await startupSettled(net.store);
+  expect(state().appLocationReducer.id).toBe(TORONTO);
+});

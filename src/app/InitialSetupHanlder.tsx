@@ -1,0 +1,113 @@
+import { randomUUID } from 'expo-crypto';
+import { type ReactNode, useEffect, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import type { AppLocationRecord } from '../api/records';
+import { getAppLocations, setAppLocation } from '../feeds/appLocations';
+import { getCommunityInsight } from '../feeds/communityInsight';
+import { RESET_APP_DATA } from '../state/actionTypes';
+import type { AppLocationData, CityLastChecked } from '../state/slices/appPreferences';
+import type { AppDispatch, RootState } from '../state/types';
+import { initializeLastCheckedAt, setClientId, setForceReset } from '../net/appStateActions';
+import { syncDevicePushToken } from '../net/pushTokenActions';
+import { SocketHandler } from './socket/SocketHandler';
+import { ErrorHandler } from '../ui/views/ErrorHandler';
+import { LoadingIndicator } from '../ui/views/LoadingIndicator';
+
+/** "client-" and the 32 hexadecimal digits of a fresh version-4 UUID. */
+export function newClientId(): string {
+  return `client-${randomUUID().replace(/-/g, '').toLowerCase()}`;
+}
+
+/** Every served city's six last-seen times, all set to `now`. */
+export function lastCheckedSeed(cities: readonly AppLocationRecord[], now: Date): AppLocationData {
+  const at = now.toISOString();
+  const times: CityLastChecked = {
+    articlePostLastCheckedAt: at,
+    groupPostLastCheckedAt: at,
+    marketPostLastCheckedAt: at,
+    rentPostLastCheckedAt: at,
+    jobPostLastCheckedAt: at,
+    boardPostLastCheckedAt: at,
+  };
+  return Object.fromEntries(cities.map((city) => [city.id, { ...times }]));
+}
+
+/** Once a request for the served cities has ended with a list: seed, choose the city, load its insight. */
+function citiesLoaded(state: RootState, dispatch: AppDispatch): void {
+  const served = state.appLocationReducer.data;
+  if (served.length === 0) return;
+  const held = state.appReducer.appLocationData;
+  if (!held || Object.keys(held).length === 0) {
+    dispatch(initializeLastCheckedAt(lastCheckedSeed(served, new Date())));
+  }
+  if (state.appLocationReducer.id) {
+    void dispatch(getCommunityInsight());
+    return;
+  }
+  const { loggedIn, me } = state.authReducer;
+  const city = (loggedIn && me?.baseAppLocation) || served[0];
+  dispatch(setAppLocation(city));
+  void dispatch(getCommunityInsight(false, city.id));
+}
+
+export interface InitialSetupHanlderProps {
+  /** The screens, shown once a city is chosen. */
+  children?: ReactNode;
+  /** The socket handler's retry tick; tests shorten it. */
+  socketIntervalMs?: number;
+}
+
+/**
+ * Every start passes here once the saved state is back: it loads the served cities, syncs the
+ * push token, resets the cached slices once when asked to, seeds the last-seen times and
+ * chooses the city. A spinner shows instead of the screens until a city is chosen.
+ */
+export function InitialSetupHanlder({ children, socketIntervalMs }: InitialSetupHanlderProps) {
+  const store = useStore<RootState>();
+  const dispatch = useDispatch<AppDispatch>();
+  const insightLoading = useSelector(
+    (state: RootState) => state.getCommunityInsightReducer.loading,
+  );
+  const cityId = useSelector((state: RootState) => state.appLocationReducer.id);
+  const cities = useSelector((state: RootState) => state.appLocationReducer);
+  const [isInitializing, setIsInitializing] = useState(true);
+
+  // Watches the store itself, so that no ended request is missed between two renders.
+  useEffect(() => {
+    let wasLoading = store.getState().appLocationReducer.loading;
+    return store.subscribe(() => {
+      const state = store.getState();
+      const loading = state.appLocationReducer.loading;
+      const ended = wasLoading && !loading;
+      wasLoading = loading;
+      if (ended) citiesLoaded(state, dispatch);
+    });
+  }, [store, dispatch]);
+
+  useEffect(() => {
+    const { appReducer } = store.getState();
+    void dispatch(getAppLocations());
+    syncDevicePushToken().catch((error: unknown) => console.warn('push token sync failed', error));
+    if (!appReducer.clientId) dispatch(setClientId(newClientId()));
+    if (appReducer.forceReset !== false) {
+      dispatch(setForceReset(false));
+      dispatch({ type: RESET_APP_DATA });
+    }
+  }, [store, dispatch]);
+
+  // Ends with the first render that finds no insight request running, and never comes back.
+  if (isInitializing && !insightLoading) setIsInitializing(false);
+
+  // A first start whose request for the cities failed: offer a retry rather than spin for ever.
+  const citiesFailed =
+    !cityId && !cities.loading && cities.data.length === 0 && cities.error !== null;
+
+  let content: ReactNode;
+  if (!isInitializing && cityId) content = children;
+  else if (citiesFailed)
+    content = <ErrorHandler error={cities.error} retry={() => void dispatch(getAppLocations())} />;
+  else content = <LoadingIndicator testID="startup.spinner" />;
+
+  return <SocketHandler intervalMs={socketIntervalMs}>{content}</SocketHandler>;
+}

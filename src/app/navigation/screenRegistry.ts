@@ -1,0 +1,40 @@
+// The screens the navigators register, by route. A route is registered once its screen exists;
+// each feature adds its screens here, and a route left out is simply not navigable yet.
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { ExternalLinkScreen } from '../../ui/views/ExternalLinkScreen';
+
+import type {
+  HomeStackParamList,
+  MoreMenuStackParamList,
+  NotificationStackParamList,
+  RootStackParamList,
+  TabParamList,
+} from '../../navigation/routes';
+
+type StackScreens<
+  P extends Record<string, object | undefined>,
+  Excluded extends keyof P = never,
+> = {
+  [K in Exclude<keyof P, Excluded>]?: ComponentType<StackScreenProps<P, K>>;
+};
+
+export interface ScreenRegistry {
+  /** The root stack's routes; "Main" is always the tab navigator. */
+  root: StackScreens<RootStackParamList, 'Main'>;
+  home: StackScreens<HomeStackParamList>;
+  inbox?: ComponentType<BottomTabScreenProps<TabParamList, 'InboxTab'>>;
+  notification: StackScreens<NotificationStackParamList>;
+  moreMenu: StackScreens<MoreMenuStackParamList>;
+}
+
+export const screenRegistry: ScreenRegistry = {
+  root: {
+    ExternalLink: ExternalLinkScreen,
+  },
+  home: {},
+  notification: {},
+  moreMenu: {},
+};

@@ -1,0 +1,67 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { withStoreAndTheme } from '../testing/themedRender';
+import { ExternalLinkScreen } from './ExternalLinkScreen';
+import type { AnyNavigation } from './navigationAccess';
+
+jest.useFakeTimers();
+
+function navigationStub() {
+  return {
+    canGoBack: jest.fn(() => true),
+    goBack: jest.fn(),
+    addListener: jest.fn(() => () => {}),
+  } as unknown as AnyNavigation & { goBack: jest.Mock };
+}
+
+async function open(uri: string, navigation = navigationStub()) {
+  await render(
+    withStoreAndTheme(<ExternalLinkScreen navigation={navigation} route={{ params: { uri } }} />),
+  );
+  return navigation;
+}
+
+const page = () => screen.queryByTestId('externalLink.page');
+
+describe('ExternalLinkScreen', () => {
+  test.each([
+    ['nuvra.example/faq', 'https://nuvra.example/faq'],
+    ['https://nuvra.example/faq', 'https://nuvra.example/faq'],
+    ['http://status.example.com', 'http://status.example.com'],
+    ['example.com/?next=http://other.org', 'https://example.com/?next=http://other.org'],
+  ])('%j loads %j', async (uri, address) => {
+    await open(uri);
+    expect(page()?.props.uri).toBe(address);
+  });
+
+  test.each([
+    ['javascript:alert(document.cookie)'],
+    ['intent://pay#Intent;end'],
+    ['file:///data/x'],
+  ])('%j opens nothing', async (uri) => {
+    await open(uri);
+    expect(page()).not.toBeOnTheScreen();
+  });
+
+  test('the page may move only to web addresses', async () => {
+    await open('https://nuvra.example');
+    const allow = page()?.props.allowNavigation as (url: string) => boolean;
+    expect(allow('https://nuvra.example/next')).toBe(true);
+    expect(allow('intent://open#Intent;end')).toBe(false);
+  });
+
+  test("the header takes the page's title; an empty title changes nothing", async () => {
+    await open('https://nuvra.example');
+    const post = page()?.props.onMessage as (text: string) => void;
+    await act(() => post('자주 묻는 질문'));
+    expect(screen.getByText('자주 묻는 질문')).toBeOnTheScreen();
+    await act(() => post(''));
+    expect(screen.getByText('자주 묻는 질문')).toBeOnTheScreen();
+  });
+
+  test('the back button leaves at once', async () => {
+    const navigation = await open('https://nuvra.example');
+    await fireEvent.press(screen.getByRole('button', { name: '뒤로' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,21 +1,41 @@
 // The records of posts, chats, notifications and groups that leave the server.
 import type {
   ChatRecord,
+  CommentRecord,
+  CommunityInsightRecord,
   GroupRecord,
+  HashtagRecord,
+  NewPostKind,
   NotificationRecord,
   PostRecord,
+  PostType,
+  QuotedPostRecord,
   UserRecord,
 } from '../src/api/records';
 import { findAccount, toAuthorRecord } from './accounts';
-import type { Db, StoredChat, StoredGroup, StoredNotification, StoredPost } from './storedRecords';
+import type {
+  Db,
+  StoredChat,
+  StoredComment,
+  StoredGroup,
+  StoredNotification,
+  StoredPost,
+} from './storedRecords';
 
 function authorOf(db: Db, userId: string | null): UserRecord | null {
   const account = userId ? findAccount(db, userId) : undefined;
   return account ? toAuthorRecord(db, account) : null;
 }
 
-function cityOf(db: Db, id: string) {
-  return db.appLocations.find((city) => city.id === id) ?? null;
+function cityOf(db: Db, id: string | null) {
+  return (id && db.appLocations.find((city) => city.id === id)) || null;
+}
+
+function hashtagsOf(db: Db, ids: readonly string[] = []): HashtagRecord[] {
+  return ids.flatMap((id) => {
+    const hashtag = db.hashtags.find((entry) => entry.id === id);
+    return hashtag ? [{ id: hashtag.id, tag: hashtag.tag }] : [];
+  });
 }
 
 export function toGroupRecord(db: Db, group: StoredGroup, viewerId: string | null): GroupRecord {
@@ -36,9 +56,39 @@ export function toGroupRecord(db: Db, group: StoredGroup, viewerId: string | nul
   };
 }
 
-export function toPostRecord(db: Db, post: StoredPost): PostRecord {
+/** The stored post's kind fields, copied as they are. */
+function kindFieldsOf(post: StoredPost): Partial<PostRecord> {
+  const {
+    id: _id,
+    type: _type,
+    title: _title,
+    content: _content,
+    by: _by,
+    anonymous: _anonymous,
+    appLocation: _appLocation,
+    createdAt: _createdAt,
+    likeCount: _likeCount,
+    commentCount: _commentCount,
+    acceptMessage: _acceptMessage,
+    group: _group,
+    hashtags: _hashtags,
+    quote: _quote,
+    ...kindFields
+  } = post;
+  return kindFields;
+}
+
+function toQuotedPostRecord(db: Db, quoted: StoredPost): QuotedPostRecord {
+  const { id, quote: _nested, ...record } = toPostRecord(db, quoted, false);
+  return { ...record, _id: id };
+}
+
+export function toPostRecord(db: Db, post: StoredPost, withQuote = true): PostRecord {
   const group = post.group ? db.groups.find((entry) => entry.id === post.group) : undefined;
+  const quoted =
+    withQuote && post.quote ? db.posts.find((entry) => entry.id === post.quote) : undefined;
   return {
+    ...kindFieldsOf(post),
     id: post.id,
     type: post.type,
     title: post.title,
@@ -49,16 +99,63 @@ export function toPostRecord(db: Db, post: StoredPost): PostRecord {
     anonymous: post.anonymous,
     appLocation: cityOf(db, post.appLocation),
     images: [],
-    hashtags: [],
+    hashtags: hashtagsOf(db, post.hashtags),
     metadata: { viewCount: 0, version: 1, frozen: false },
     likeCount: post.likeCount,
     commentCount: post.commentCount,
-    quoteCount: 0,
-    quoted: false,
+    quoteCount: db.posts.filter((entry) => entry.quote === post.id).length,
+    quoted: post.quote !== undefined,
+    ...(quoted ? { quote: toQuotedPostRecord(db, quoted) } : {}),
     acceptMessage: post.acceptMessage,
-    ...(post.price === undefined ? {} : { price: post.price }),
     ...(group ? { group: toGroupRecord(db, group, null) } : {}),
   };
+}
+
+/** A comment of the user's own list: its post comes whole, or null once it is gone. */
+export function toOwnCommentRecord(db: Db, comment: StoredComment): CommentRecord {
+  const post = db.posts.find((entry) => entry.id === comment.post);
+  return {
+    id: comment.id,
+    post: post ? toPostRecord(db, post) : null,
+    by: authorOf(db, comment.by),
+    content: comment.content,
+    images: [],
+    parent: comment.parent,
+    hasChildren: db.comments.some((entry) => entry.parent === comment.id),
+    likeCount: comment.likeCount,
+    metadata: { frozen: false, version: 1 },
+    createdAt: comment.createdAt,
+  };
+}
+
+/** The post kinds whose newest post each new-post signal follows. */
+export const NEW_POST_KIND_TYPES: Record<NewPostKind, readonly PostType[]> = {
+  board: ['General', 'Anon'],
+  article: ['Article'],
+  group: ['NuvraGroup'],
+  market: ['Market', 'ExternalMarket'],
+  rent: ['Rent', 'ExternalRent'],
+  job: ['Job', 'ExternalJob'],
+};
+
+export function newPostKindOf(type: PostType): NewPostKind | undefined {
+  return (Object.keys(NEW_POST_KIND_TYPES) as NewPostKind[]).find((kind) =>
+    NEW_POST_KIND_TYPES[kind].includes(type),
+  );
+}
+
+/** The city's newest post time per kind, from the stored posts; a kind without posts is absent. */
+export function communityInsightOf(db: Db, appLocation: string): CommunityInsightRecord {
+  const insight: CommunityInsightRecord = { appLocation };
+  for (const post of db.posts) {
+    if (post.appLocation !== appLocation) continue;
+    const kind = newPostKindOf(post.type);
+    if (!kind) continue;
+    const key = `${kind}PostLastCreatedAt` as const;
+    const held = insight[key];
+    if (held === undefined || post.createdAt > held) insight[key] = post.createdAt;
+  }
+  return insight;
 }
 
 export function toChatRecord(db: Db, chat: StoredChat): ChatRecord {

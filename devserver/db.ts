@@ -1,15 +1,12 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type {
-  AppLocationRecord,
-  AppVersionRecord,
-  CommunityInsightRecord,
-  NoticeRecord,
-} from '../src/api/records';
+import type { AppLocationRecord, AppVersionRecord, NoticeRecord } from '../src/api/records';
+import { generateSeed } from './seedGenerator';
 import type {
   Db,
   StoredChat,
+  StoredComment,
   StoredGroup,
   StoredNotification,
   StoredPost,
@@ -22,18 +19,46 @@ function readSeed<T>(name: string): T {
   return JSON.parse(readFileSync(path.join(SEED_DIR, name), 'utf8')) as T;
 }
 
+/**
+ * Every seed file whose name starts with `prefix` and ends in ".json" ("posts.json",
+ * "posts.detail.json", ...), in name order, one list after the other: each piece of the seed
+ * keeps its own file.
+ */
+function readSeedFamily<T>(prefix: string): T[] {
+  return readdirSync(SEED_DIR)
+    .filter((name) => name.startsWith(prefix) && name.endsWith('.json'))
+    .sort()
+    .flatMap((name) => readSeed<T[]>(name));
+}
+
+/** The list with the generated entries after the hand-written ones; one id twice is a seed error. */
+function joined<T extends { id: string }>(kind: string, ...sources: T[][]): T[] {
+  const list = sources.flat();
+  const seen = new Set<string>();
+  for (const entry of list) {
+    if (seen.has(entry.id)) throw new Error(`seed: two ${kind} with the id ${entry.id}`);
+    seen.add(entry.id);
+  }
+  return list;
+}
+
 export function loadSeed(): Db {
+  const generated = generateSeed();
   return {
     appLocations: readSeed<AppLocationRecord[]>('appLocations.json'),
-    communityInsights: readSeed<Record<string, CommunityInsightRecord>>('communityInsights.json'),
     appVersion: readSeed<AppVersionRecord>('appVersion.json'),
     users: readSeed<UserAccount[]>('users.json'),
     pushTokens: [],
     clientErrorLogs: [],
-    posts: readSeed<StoredPost[]>('posts.json'),
+    posts: joined('posts', readSeedFamily<StoredPost>('posts'), generated.posts),
+    hashtags: generated.hashtags,
+    comments: joined('comments', readSeedFamily<StoredComment>('comments'), generated.comments),
+    scraps: generated.scraps,
+    mainBanners: generated.mainBanners,
+    searchTerms: generated.searchTerms,
     groups: readSeed<StoredGroup[]>('groups.json'),
     chats: readSeed<StoredChat[]>('chats.json'),
     notifications: readSeed<StoredNotification[]>('notifications.json'),
-    notices: readSeed<NoticeRecord[]>('notices.json'),
+    notices: joined('notices', readSeed<NoticeRecord[]>('notices.json'), generated.notices),
   };
 }

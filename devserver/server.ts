@@ -12,6 +12,7 @@ import { registerChatRoutes } from './routes/chats';
 import { registerClientErrorLogRoutes } from './routes/clientErrorLogs';
 import { registerFeedRoutes } from './routes/feeds';
 import { registerGroupRoutes } from './routes/groups';
+import { registerListRoutes } from './routes/lists';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerPushRoutes } from './routes/push';
 import { registerUserRoutes } from './routes/users';
@@ -84,6 +85,7 @@ export async function buildServer(options: ServerOptions): Promise<DevServer> {
   registerPushRoutes(app, ctx);
   registerClientErrorLogRoutes(app, ctx);
   registerFeedRoutes(app, ctx);
+  registerListRoutes(app, ctx);
   registerChatRoutes(app, ctx);
   registerNotificationRoutes(app, ctx);
   registerGroupRoutes(app, ctx);

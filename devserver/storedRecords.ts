@@ -5,13 +5,15 @@ import type {
   AppLocationRecord,
   AppVersionRecord,
   ChatType,
-  CommunityInsightRecord,
+  BannerRecord,
   ErrorLogRecord,
   IsoTime,
   MessageRecord,
   NoticeRecord,
   NotificationRecord,
+  PostRecord,
   PostType,
+  SearchTermRecord,
   UserRole,
 } from '../src/api/records';
 
@@ -44,20 +46,90 @@ export interface UserAccount {
   blocks: StoredBlock[];
 }
 
-export interface StoredPost {
+/** The fields of the post kinds that the server keeps as the records carry them. */
+export type StoredPostKindFields = Partial<
+  Pick<
+    PostRecord,
+    | 'price'
+    | 'category'
+    | 'options'
+    | 'rentType'
+    | 'gender'
+    | 'layout'
+    | 'company'
+    | 'wageType'
+    | 'wage'
+    | 'hours'
+    | 'visa'
+    | 'startDate'
+    | 'endDate'
+    | 'externalLink'
+    | 'location'
+    | 'adsType'
+    | 'businessName'
+    | 'directLink'
+    | 'paid'
+    | 'insight'
+    | 'externalImage'
+    | 'articleProvider'
+  >
+>;
+
+export interface StoredPost extends StoredPostKindFields {
   id: string;
   type: PostType;
   title: string;
   content: string;
   by: string;
   anonymous: boolean;
-  appLocation: string;
+  /** The city's id; null for an ad shown in every city. */
+  appLocation: string | null;
   createdAt: IsoTime;
   likeCount: number;
   commentCount: number;
   acceptMessage: boolean;
-  price?: number;
   group?: string;
+  /** Hashtag ids. */
+  hashtags?: string[];
+  /** The quoted post's id. */
+  quote?: string;
+}
+
+export interface StoredHashtag {
+  id: string;
+  /** With its leading "#". */
+  tag: string;
+}
+
+export interface StoredComment {
+  id: string;
+  post: string;
+  by: string;
+  content: string;
+  /** The parent comment's id; replies only. */
+  parent: string | null;
+  likeCount: number;
+  createdAt: IsoTime;
+}
+
+export interface StoredScrap {
+  id: string;
+  user: string;
+  post: string;
+  createdAt: IsoTime;
+}
+
+export interface StoredBanner extends BannerRecord {
+  /** The city's id; null for a banner of every city. */
+  appLocation: string | null;
+  createdAt: IsoTime;
+}
+
+/** A search term with its ranks in its city's weekly and real-time lists (1 first). */
+export interface StoredSearchTerm extends SearchTermRecord {
+  appLocation: string;
+  weeklyRank: number | null;
+  realTimeRank: number | null;
 }
 
 export interface StoredMessage extends Omit<MessageRecord, 'by'> {
@@ -110,12 +182,16 @@ export interface ClientErrorLog extends ErrorLogRecord {
 /** The server's whole data set, in memory; `loadSeed` gives a fresh copy. */
 export interface Db {
   appLocations: AppLocationRecord[];
-  communityInsights: Record<string, CommunityInsightRecord>;
   appVersion: AppVersionRecord;
   users: UserAccount[];
   pushTokens: PushTokenRegistration[];
   clientErrorLogs: ClientErrorLog[];
   posts: StoredPost[];
+  hashtags: StoredHashtag[];
+  comments: StoredComment[];
+  scraps: StoredScrap[];
+  mainBanners: StoredBanner[];
+  searchTerms: StoredSearchTerm[];
   groups: StoredGroup[];
   chats: StoredChat[];
   notifications: StoredNotification[];

@@ -1,8 +1,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import type { PostRecord, PostType } from '../src/api/records';
+import { findAccount } from './accounts';
+import { toPostRecord } from './community';
 import type { ServerContext } from './context';
 import { loadSeed } from './db';
-import { errorBody } from './errors';
+import { errorBody, HttpError } from './errors';
+import { type NewPostInput, publishPost } from './publishPost';
 import { userRoom } from './socket';
 
 interface FailRule {
@@ -108,6 +112,44 @@ export function registerTestControl(app: FastifyInstance, ctx: ServerContext): v
   });
 
   app.get(`${TEST_PREFIX}/requests`, async () => requests);
+
+  // A post by the given author, created now and announced as a composer's would be.
+  app.post<{ Body: Partial<NewPostInput> & Pick<NewPostInput, 'by' | 'type' | 'appLocation'> }>(
+    `${TEST_PREFIX}/posts`,
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['by', 'type', 'appLocation'],
+          properties: {
+            by: { type: 'string' },
+            type: { type: 'string', minLength: 1 },
+            appLocation: { type: 'string' },
+            title: { type: 'string' },
+            content: { type: 'string' },
+            anonymous: { type: 'boolean' },
+            group: { type: 'string' },
+          },
+        },
+      },
+    },
+    async (request): Promise<PostRecord> => {
+      const { by, appLocation, title, content, ...rest } = request.body;
+      if (!findAccount(ctx.db, by)) throw new HttpError(400, `no account ${by}`);
+      if (!ctx.db.appLocations.some((city) => city.id === appLocation)) {
+        throw new HttpError(400, `no city ${appLocation}`);
+      }
+      const post = publishPost(ctx, {
+        ...rest,
+        type: rest.type as PostType,
+        by,
+        appLocation,
+        title: title ?? '새 글',
+        content: content ?? '방금 올라온 글입니다.',
+      });
+      return toPostRecord(ctx.db, post);
+    },
+  );
 
   app.get(`${TEST_PREFIX}/handshakes`, async () => ctx.handshakes);
 

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { AppLocationRecord, PagedResult } from '../../src/api/records';
+import { communityInsightOf } from '../community';
 import type { ServerContext } from '../context';
 import { HttpError } from '../errors';
 
@@ -26,9 +27,10 @@ export function registerAppDataRoutes(app: FastifyInstance, ctx: ServerContext):
     },
     async (request) => {
       const { appLocation } = request.query;
-      const insight = ctx.db.communityInsights[appLocation];
-      if (!insight) throw new HttpError(404, '지역을 찾을 수 없습니다.');
-      return { ...insight, appLocation };
+      if (!ctx.db.appLocations.some((city) => city.id === appLocation)) {
+        throw new HttpError(404, '지역을 찾을 수 없습니다.');
+      }
+      return communityInsightOf(ctx.db, appLocation);
     },
   );
 

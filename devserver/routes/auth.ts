@@ -1,8 +1,7 @@
-import { randomBytes } from 'node:crypto';
-
 import type { FastifyInstance } from 'fastify';
 
 import { findAccount, findAccountByEmail, toUserRecord } from '../accounts';
+import { newObjectId } from '../ids';
 import type { UserAccount } from '../storedRecords';
 import { requireUser } from '../auth';
 import type { ServerContext } from '../context';
@@ -46,10 +45,6 @@ const registrationSchema = {
     },
   },
 } as const;
-
-function newObjectId(): string {
-  return randomBytes(12).toString('hex');
-}
 
 function sessionAnswer(ctx: ServerContext, account: UserAccount) {
   return {

@@ -5,9 +5,14 @@ import type { AppAction, AppThunk } from '../state/types';
 import { startNetHarness, type NetHarness } from '../net/testing/netHarness';
 import { getAppLocations, setAppLocation } from './appLocations';
 import { getCommunityInsight } from './communityInsight';
-import { NO_CITY_MESSAGE } from './listQuery';
+import {
+  getAppVersion,
+  getMainBanners,
+  getPaidAdsPostsForFeed,
+  getRealTimeSearchQueries,
+  getWeeklySearchQueries,
+} from './homeData';
 import { getNewPosts } from './newPosts';
-import { getMoreNotices, getNotices } from './notices';
 
 const TORONTO = '64a1f0c2e4b0a1b2c3d4e5f1';
 const VANCOUVER = '64a1f0c2e4b0a1b2c3d4e5f2';
@@ -122,7 +127,16 @@ describe('new posts', () => {
       timestamp: '2026-12-20T08:00:00.000Z',
     });
     expect(second.query).toEqual({ appLocations: [VANCOUVER], types: ['Market'] });
-    expect(net.store.getState().getNewPostsReducer.data).toHaveLength(1);
+    const markets = net.store.getState().getNewPostsReducer.data;
+    expect(markets.length).toBeGreaterThan(1);
+    for (const post of markets) {
+      expect(post).toEqual(
+        expect.objectContaining({
+          type: 'Market',
+          appLocation: expect.objectContaining({ id: VANCOUVER }),
+        }),
+      );
+    }
   });
 
   it('empties the answer on a failure and keeps no error', async () => {
@@ -135,28 +149,68 @@ describe('new posts', () => {
   });
 });
 
-describe('notices', () => {
-  it('asks for 10 a page, newest first, without the city', async () => {
+describe('home and feed data', () => {
+  it.each([
+    [
+      'main banners',
+      getMainBanners(),
+      '/v1/main-banners',
+      { appLocation: TORONTO, sortBy: 'createdAt:desc', limit: 5, page: 1, version: '2' },
+      'getMainBannersReducer',
+    ],
+    [
+      'paid ads of the feed',
+      getPaidAdsPostsForFeed({ refresh: true }),
+      '/v1/ads',
+      { appLocation: TORONTO, sortBy: 'createdAt:desc', limit: 20, page: 1 },
+      'getPaidAdsPostsForFeedReducer',
+    ],
+    [
+      'weekly search terms',
+      getWeeklySearchQueries(),
+      '/v1/search/weekly',
+      { appLocation: TORONTO },
+      'getWeeklySearchQueriesReducer',
+    ],
+    [
+      'real-time search terms',
+      getRealTimeSearchQueries({ refresh: true }),
+      '/v1/search/real-time',
+      { appLocation: TORONTO },
+      'getRealTimeSearchQueriesReducer',
+    ],
+  ] as const)('asks for the %s of the chosen city', async (_name, thunk, path, query, slice) => {
     await chooseCity(TORONTO);
-    await net.store.dispatch(getNotices());
-    await net.store.dispatch(getMoreNotices({ page: 2 }));
-    const queries = (await requestsTo('/v1/notices')).map((request) => request.query);
-    expect(queries).toEqual([
-      { sortBy: 'createdAt:desc', limit: 10, page: 1 },
-      { sortBy: 'createdAt:desc', limit: 10, page: 2 },
-    ]);
-    const slice = net.store.getState().getNoticesReducer;
-    expect(slice.data.map((notice) => notice.title)[0]).toBe('연말 서버 점검 안내');
-    expect(slice.totalResults).toBe(3);
+    await net.store.dispatch(thunk);
+    const [request] = await requestsTo(path);
+    expect(request.query).toEqual(query);
+    const state = net.store.getState()[slice];
+    expect(state.error).toBeNull();
+    expect(state.data.length).toBeGreaterThan(0);
   });
 
-  it('fails without a request while no city is known', async () => {
-    const actions = await run(getNotices({ refresh: true }));
+  it('the paid ads are those of the city and of every city', async () => {
+    await chooseCity(VANCOUVER);
+    await net.store.dispatch(getPaidAdsPostsForFeed());
+    const cities = net.store
+      .getState()
+      .getPaidAdsPostsForFeedReducer.data.map((post) => post.appLocation?.id ?? null);
+    expect(new Set(cities)).toEqual(new Set([VANCOUVER, null]));
+  });
+
+  it('the app version answer is stored whole', async () => {
+    await net.store.dispatch(getAppVersion());
+    expect(net.store.getState().getAppVersionReducer.data).toEqual(
+      expect.objectContaining({ supportedVersion: expect.any(String) }),
+    );
+  });
+
+  it('without a city the list-query loaders fail and send nothing', async () => {
+    const actions = await run(getRealTimeSearchQueries());
     expect(actions.map((action) => action.type)).toEqual([
-      'REFRESH_NOTICES_LOADING',
-      'GET_NOTICES_FAILURE',
+      'GET_REAL_TIME_SEARCH_LOADING',
+      'GET_REAL_TIME_SEARCH_FAILURE',
     ]);
-    expect(net.store.getState().getNoticesReducer.error?.message).toBe(NO_CITY_MESSAGE);
-    expect(await requestsTo('/v1/notices')).toEqual([]);
+    expect(await requestsTo('/v1/search/real-time')).toEqual([]);
   });
 });

@@ -3,10 +3,10 @@ import * as actionTypes from './actionTypes';
 const entries = Object.entries(actionTypes);
 
 describe('action-type table', () => {
-  it('holds 703 constants, each equal to its own name', () => {
-    expect(entries).toHaveLength(703);
+  it('holds 704 constants, each equal to its own name', () => {
+    expect(entries).toHaveLength(704);
     for (const [name, value] of entries) expect(value).toBe(name);
-    expect(new Set(entries.map(([, value]) => value)).size).toBe(703);
+    expect(new Set(entries.map(([, value]) => value)).size).toBe(704);
   });
 
   it('names are capitals and underscores, at most 39 characters', () => {

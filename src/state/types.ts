@@ -31,10 +31,20 @@ export interface RequestError {
 /** What a slice's `error` field holds. */
 export type SliceError = RequestError | null;
 
+/** One condition of a list filter; the search filter leaves the operator out. */
+export interface ListFilterCondition {
+  /** The query key: a post field or a flattened path such as "location_city". */
+  field: string;
+  value: unknown;
+  filterMethod?: number;
+}
+
 /** The filter of a list screen; the empty record means no filter. */
 export interface ListFilter {
-  sort?: { field: string; order: string };
-  filters?: { field: string; value: unknown; filterMethod: number }[];
+  sort?: { field: string; order: 'asc' | 'desc' | string };
+  filters?: ListFilterCondition[];
+  /** The search screen's filter: its conditions go out as bare values. */
+  search?: boolean;
 }
 
 /** A slice reducer: the slice's initial value when called without state. */

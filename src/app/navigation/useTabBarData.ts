@@ -3,7 +3,7 @@ import { type RefObject, useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { hasNewRecentPost } from '../../feeds/newPostFlags';
+import { hasNewRecentPost } from '../../feeds/lists/feeds';
 import { resetNewPosts } from '../../feeds/newPosts';
 import type { AppDispatch, RootState } from '../../state/types';
 import { incrementVisit } from '../../net/appStateActions';

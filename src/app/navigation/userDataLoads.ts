@@ -1,7 +1,7 @@
 // The signed-in user's data that the tab bar loads when it mounts and when the user changes.
 import { getChatsByUserId } from '../../chat/chats';
 import { getNotifications } from '../../chat/notifications';
-import { getNotices } from '../../feeds/notices';
+import { getNotices } from '../../feeds/lists/notices';
 import { getUserGroup } from '../../groups/userGroup';
 import type { AppDispatch } from '../../state/types';
 import { getIpAddress, getUserDashboard } from '../../net/appStateActions';

@@ -11,7 +11,8 @@ import type {
 import { appendChat, updateChat } from '../../chat/chats';
 import { addNotification, readNotification } from '../../chat/notifications';
 import { getCommunityInsightSuccess } from '../../feeds/communityInsight';
-import { hasNewAnonPost, hasNewGeneralPost, hasNewRecentPost } from '../../feeds/newPostFlags';
+import { hasNewAnonPost, hasNewGeneralPost } from '../../feeds/lists/boards';
+import { hasNewRecentPost } from '../../feeds/lists/feeds';
 import { POST_TYPES } from '../../feeds/postTypes';
 import type { AppDispatch, RootState } from '../../state/types';
 import { setLastCheckedAt, setUserCounts } from '../../net/appStateActions';

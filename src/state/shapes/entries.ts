@@ -80,13 +80,16 @@ export function removeById<T>(
   return [...list.slice(0, index), ...list.slice(index + 1)];
 }
 
-/** Entries whose post quotes the post `id` (its `quote._id`) lose `quote`. */
-export function clearQuotesOf<T>(list: readonly T[], id: string, wrapped = false): T[] {
-  return list.map((entry) => {
+/** Entries whose post quotes the post `id` (its `quote._id`) lose `quote`. None: the same list. */
+export function clearQuotesOf<T>(list: T[], id: string, wrapped = false): T[] {
+  let changed = false;
+  const cleared = list.map((entry) => {
     const post = (wrapped ? (entry as { post?: object | null }).post : entry) as
       { quote?: { _id?: string } | null } | null | undefined;
     if (!post || post.quote?._id !== id) return entry;
+    changed = true;
     const { quote: _dropped, ...rest } = post;
     return (wrapped ? { ...entry, post: rest } : rest) as T;
   });
+  return changed ? cleared : list;
 }

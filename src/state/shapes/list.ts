@@ -1,7 +1,7 @@
 // The list shape: a list fetched whole in one request.
 import type { SliceError, SliceReducer } from '../types';
 import { type CaseMap, casesFor, payloadOf, withCases } from './cases';
-import { type Entry, removeById, updateById } from './entries';
+import { clearQuotesOf, type Entry, removeById, updateById } from './entries';
 import type { DataPayload, ErrorPayload, IdPayload } from './payloads';
 
 export interface ListState<T> {
@@ -104,7 +104,9 @@ export function listReducer<T extends Entry, S extends ListFields<T>>(
       types.remove,
       (state, action) => {
         if (state.data === null) return state;
-        const data = removeById(state.data, payloadOf<IdPayload>(action).id);
+        const { id } = payloadOf<IdPayload>(action);
+        // As the paged lists: a quote of the removed post goes too, held or not.
+        const data = removeById(clearQuotesOf(state.data, id), id);
         return data === state.data ? state : { ...state, data };
       },
     ],

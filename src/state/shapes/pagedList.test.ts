@@ -306,7 +306,7 @@ describe('paged list shape: variations', () => {
   });
 
   describe('remove clears quotes', () => {
-    const reduce = make({ removeClearsQuotes: true });
+    const reduce = make({});
     const quoting: Post = { id: 'q', title: 'Q', quote: { _id: 'a' } };
     const other: Post = { id: 'o', quote: { _id: 'zz' } };
     const state = deepFreeze({ ...held, data: [a, quoting, other] });
@@ -318,9 +318,16 @@ describe('paged list shape: variations', () => {
       expect(next.totalResults).toBe(5);
     });
 
-    it('keeps quotes when the quoted post is not held', () => {
-      const without = deepFreeze({ ...held, data: [{ id: 'q', quote: { _id: 'gone' } }] });
-      expect(reduce(without, { type: 'REMOVE', payload: { id: 'gone' } })).toBe(without);
+    it('clears them when the quoted post is not held, and keeps the count', () => {
+      const without = deepFreeze({ ...held, data: [{ id: 'q', quote: { _id: 'gone' } }, other] });
+      const next = reduce(without, { type: 'REMOVE', payload: { id: 'gone' } });
+      expect(next.data).toEqual([{ id: 'q' }, other]);
+      expect(next.totalResults).toBe(held.totalResults);
+    });
+
+    it('leaves a list with neither the post nor a quote of it unchanged', () => {
+      const unrelated = deepFreeze({ ...held, data: [other] });
+      expect(reduce(unrelated, { type: 'REMOVE', payload: { id: 'gone' } })).toBe(unrelated);
     });
   });
 

@@ -76,7 +76,6 @@ export interface PagedListVariations<T> {
   nextPageEndsRefresh?: boolean;
   nextPageResorts?: boolean;
   entriesWrapPosts?: boolean;
-  removeClearsQuotes?: boolean;
   removeKeepsCount?: boolean;
   /**
    * *preview*: `preview` is recomputed from the new `data` by the success, and by the update
@@ -201,13 +200,14 @@ export function pagedListReducer<T extends Entry, S extends PagedListFields<T>>(
       (state, action) => {
         if (state.data === null) return state;
         const { id } = payloadOf<IdPayload>(action);
-        const held = variations.removeClearsQuotes
-          ? clearQuotesOf(state.data, id, wrapped)
-          : state.data;
-        const data = removeById(held, id, postOf);
-        if (data === held) return state;
+        // A quote of the deleted post goes whether or not the post itself is held here, so no
+        // list keeps a quote box that opens a post that is gone.
+        const cleared = clearQuotesOf(state.data, id, wrapped);
+        const data = removeById(cleared, id, postOf);
+        if (data === state.data) return state;
         const next: S = { ...state, data };
-        if (!variations.removeKeepsCount && typeof state.totalResults === 'number') {
+        const removed = data !== cleared;
+        if (removed && !variations.removeKeepsCount && typeof state.totalResults === 'number') {
           next.totalResults = state.totalResults - 1;
         }
         return recomputesOn('remove') ? withPreview(next, data, variations.preview) : next;

@@ -12,6 +12,7 @@ import {
   CLOSE_REVIEW_PROMPT,
   CLOSE_WRITE_PROMPT,
   COMPLETE_ON_BOARDING,
+  GET_COMMUNITY_INSIGHT_SUCCESS,
   INCREMENT_VISIT,
   INITIALIZE_LAST_CHECKED_AT,
   IS_HEADER_ANIMATING,
@@ -21,6 +22,7 @@ import {
   SAVE_RESUME,
   SET_CLIENT_ID,
   SET_CLOSE_APP_VERSION_AT,
+  SET_APP_LOCATION,
   SET_CLOSE_SIGNUP_AT,
   SET_ENABLE_ANIMATION,
   SET_FORCE_RESET,
@@ -146,6 +148,35 @@ function cityTimesOf(
 // The slice reads the clock itself: stamping actions carry no time.
 const now = (): IsoTime => new Date().toISOString();
 
+const LAST_CHECKED_KEYS: readonly LastCheckedKey[] = [
+  'boardPostLastCheckedAt',
+  'articlePostLastCheckedAt',
+  'groupPostLastCheckedAt',
+  'marketPostLastCheckedAt',
+  'rentPostLastCheckedAt',
+  'jobPostLastCheckedAt',
+];
+
+/**
+ * The city's record with "now" in each missing last-look field; present times stay. Read as "now"
+ * at every judgement instead, a missing time would never let a newer post signal: a city added
+ * after the seeding, and the five kinds a single stamp leaves out, would stay silent for ever.
+ */
+function withMissingTimesNow(
+  state: AppPreferencesState,
+  appLocationId: unknown,
+): AppPreferencesState {
+  if (typeof appLocationId !== 'string' || !appLocationId) return state;
+  const held = state.appLocationData ?? {};
+  const times = cityTimesOf(held, appLocationId) ?? {};
+  const missing = LAST_CHECKED_KEYS.filter((key) => !times[key]);
+  if (missing.length === 0) return state;
+  const stamp = now();
+  const filled: CityLastChecked = { ...times };
+  for (const key of missing) filled[key] = stamp;
+  return { ...state, appLocationData: { ...held, [appLocationId]: filled } };
+}
+
 function set<K extends keyof AppPreferencesState>(key: K, value: AppPreferencesState[K]) {
   return (state: AppPreferencesState): AppPreferencesState => ({ ...state, [key]: value });
 }
@@ -217,6 +248,14 @@ export const appReducer = caseReducer<AppPreferencesState>(appPreferencesInitial
     for (const [cityId, times] of Object.entries(data)) copy[cityId] = { ...times };
     return { ...state, appLocationData: copy };
   },
+  // The chosen city, and the city an insight names, get their missing last-look times.
+  [SET_APP_LOCATION]: (state, action) =>
+    withMissingTimesNow(state, (action.appLocation as { id?: unknown } | null | undefined)?.id),
+  [GET_COMMUNITY_INSIGHT_SUCCESS]: (state, action) =>
+    withMissingTimesNow(
+      state,
+      payloadOf<{ data?: { appLocation?: unknown } | null } | undefined>(action)?.data?.appLocation,
+    ),
   // The server has reset the badge; nothing here changes.
   [CLEAR_BADGE]: (state) => state,
   [CLOSE_NUVRA_CALLOUT]: set('nuvraCallOutVisible', false),

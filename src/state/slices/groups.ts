@@ -166,7 +166,7 @@ export const getGroupPostsReducer = pagedListReducer<PostRecord, PagedListState<
     remove: REMOVE_GROUP_POST,
     reset: RESET_GROUP_POSTS,
   },
-  variations: { failureKeepsPaging: true, removeClearsQuotes: true },
+  variations: { failureKeepsPaging: true },
 });
 
 export interface GroupDetailState extends RequestState<GroupRecord> {

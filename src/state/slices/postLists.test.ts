@@ -216,7 +216,7 @@ describe('cross-list sync', () => {
     expect(state.getRecentFeedsReducer.data[0]).toBe(loaded.getRecentFeedsReducer.data[0]);
   });
 
-  it('deleting a quoted post clears the quote in the recent feed, not in the board list', () => {
+  it('deleting a quoted post clears its quotes in every list', () => {
     const state = after(
       [
         { type: T.REMOVE_RECENT_FEED, payload: { id: 't' } },
@@ -229,12 +229,21 @@ describe('cross-list sync', () => {
     expect('quote' in feed.data[1]).toBe(false);
     expect(feed.data[2].quote).toEqual({ _id: 'other', title: '제목 other' });
     expect(feed.totalResults).toBe(39);
-    expect(state.getBoardPostsReducer.data).toEqual([quoting('q3', 't')]);
+    expect(state.getBoardPostsReducer.data.map((entry) => entry.id)).toEqual(['q3']);
+    expect('quote' in state.getBoardPostsReducer.data[0]).toBe(false);
     expect(state.getBoardPostsReducer.totalResults).toBe(39);
   });
 
-  it('deleting a post the recent feed does not hold leaves the quotes and the count', () => {
+  it('deleting a post the recent feed does not hold clears its quotes, count kept', () => {
     const state = rootReducer(loaded, { type: T.REMOVE_RECENT_FEED, payload: { id: 'other' } });
+    const feed = state.getRecentFeedsReducer;
+    expect(feed.data.map((entry) => entry.id)).toEqual(['x', 't', 'q1', 'q2']);
+    expect('quote' in feed.data[3]).toBe(false);
+    expect(feed.totalResults).toBe(loaded.getRecentFeedsReducer.totalResults);
+  });
+
+  it('deleting a post neither held nor quoted leaves the list as it was', () => {
+    const state = rootReducer(loaded, { type: T.REMOVE_RECENT_FEED, payload: { id: 'none' } });
     expect(state.getRecentFeedsReducer).toBe(loaded.getRecentFeedsReducer);
   });
 });

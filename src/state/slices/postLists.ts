@@ -135,6 +135,7 @@ import {
   REMOVE_JOB_POST,
   REMOVE_MARKET_POST,
   REMOVE_NUVRA_POST,
+  REMOVE_PLACE_POST,
   REMOVE_RECENT_FEED,
   REMOVE_RENT_POST,
   RESET_ALL_GROUP_POSTS,
@@ -347,7 +348,7 @@ export const getRecentFeedsReducer = pagedListReducer<PostRecord, NewPostsListSt
     newPost: HAVE_NEW_FEED_POST,
     reset: RESET_RECENT_FEEDS,
   },
-  variations: { failureKeepsPaging: true, removeClearsQuotes: true },
+  variations: { failureKeepsPaging: true },
 });
 
 export const getBoardPostsReducer = pagedListReducer<PostRecord, NewPostsListState>({
@@ -561,6 +562,7 @@ export const getPlacePostsReducer = pagedListReducer<PostRecord, PlacePostsState
     nextSuccess: GET_MORE_PLACE_POSTS_SUCCESS,
     nextFailure: GET_MORE_PLACE_POSTS_FAILURE,
     update: UPDATE_PLACE_POSTS,
+    remove: REMOVE_PLACE_POST,
   },
   variations: { failureKeepsPaging: true, failureDropsList: true },
 });

@@ -60,11 +60,12 @@ describe('getSearchResultsReducer', () => {
     expect(state.totalResults).toBe(29);
   });
 
-  it('removing a post that is not held leaves the quotes of results quoting it', () => {
-    expect(
-      rootReducer(loaded, { type: T.REMOVE_SEARCH_RESULT, payload: { id: 'gone' } })
-        .getSearchResultsReducer,
-    ).toBe(loaded.getSearchResultsReducer);
+  it('removing a post that is not held still clears the quotes of it and keeps the count', () => {
+    const state = rootReducer(loaded, { type: T.REMOVE_SEARCH_RESULT, payload: { id: 'gone' } })
+      .getSearchResultsReducer;
+    expect(state.data.map((entry) => entry.id)).toEqual(['a', 'q1', 'q2', 'b']);
+    expect('quote' in state.data[2]).toBe(false);
+    expect(state.totalResults).toBe(30);
   });
 
   it('a next page that repeats held results keeps the held copies and adds the new ones after them, unsorted', () => {

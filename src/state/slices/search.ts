@@ -92,7 +92,7 @@ export const getSearchResultsReducer = pagedListReducer<PostRecord, SearchResult
     remove: REMOVE_SEARCH_RESULT,
     setFilter: SET_SEARCH_FILTER,
   },
-  variations: { failureKeepsPaging: true, removeClearsQuotes: true },
+  variations: { failureKeepsPaging: true },
 });
 
 export interface SearchHistoryState {

@@ -1,0 +1,424 @@
+// The generated part of the seed: several pages of every list in every served city, the same on
+// every start. Hand-written seed files come first; nothing here depends on them except the
+// cities, users and groups it refers to, so adding hand-written posts changes nothing below.
+import type { IsoTime, NoticeRecord, PostType } from '../src/api/records';
+import type {
+  StoredBanner,
+  StoredComment,
+  StoredHashtag,
+  StoredPost,
+  StoredPostKindFields,
+  StoredScrap,
+  StoredSearchTerm,
+} from './storedRecords';
+
+export interface GeneratedSeed {
+  posts: StoredPost[];
+  hashtags: StoredHashtag[];
+  comments: StoredComment[];
+  scraps: StoredScrap[];
+  mainBanners: StoredBanner[];
+  searchTerms: StoredSearchTerm[];
+  notices: NoticeRecord[];
+}
+
+/** A city as the generator fills it: its authors first, its group, its districts. */
+export interface SeedCity {
+  id: string;
+  name: string;
+  authors: readonly string[];
+  group: string;
+  districts: readonly string[];
+  centre: { lat: number; lng: number };
+}
+
+export const SEED_CITIES: readonly SeedCity[] = [
+  {
+    id: '64a1f0c2e4b0a1b2c3d4e5f1',
+    name: '토론토',
+    authors: ['65b2a1c3d4e5f6a7b8c9d001', '65b2a1c3d4e5f6a7b8c9d003', '65b2a1c3d4e5f6a7b8c9d005'],
+    group: '68e1b2c3d4e5f6a7b8c90001',
+    districts: ['다운타운', '노스욕', '스카보로', '에토비코', '미시사가'],
+    centre: { lat: 43.6532, lng: -79.3832 },
+  },
+  {
+    id: '64a1f0c2e4b0a1b2c3d4e5f2',
+    name: '밴쿠버',
+    authors: ['65b2a1c3d4e5f6a7b8c9d006', '65b2a1c3d4e5f6a7b8c9d001'],
+    group: '68e1b2c3d4e5f6a7b8c90002',
+    districts: ['다운타운', '버나비', '리치몬드', '코퀴틀람', '노스밴쿠버'],
+    centre: { lat: 49.2827, lng: -123.1207 },
+  },
+];
+
+const COMMENTERS = [
+  '65b2a1c3d4e5f6a7b8c9d001',
+  '65b2a1c3d4e5f6a7b8c9d002',
+  '65b2a1c3d4e5f6a7b8c9d003',
+  '65b2a1c3d4e5f6a7b8c9d005',
+  '65b2a1c3d4e5f6a7b8c9d006',
+];
+const SCRAPPER = '65b2a1c3d4e5f6a7b8c9d001';
+// The moderator writes the news and the ads; the admin account stays one without posts.
+const PUBLISHER = '65b2a1c3d4e5f6a7b8c9d005';
+
+/** How many posts of each kind a city gets; the ads of every city come on top. */
+export const POSTS_PER_CITY: Readonly<Partial<Record<PostType, number>>> = {
+  General: 45,
+  Anon: 30,
+  Market: 25,
+  Rent: 25,
+  Job: 45,
+  Event: 8,
+  Nuvra: 6,
+  Place: 25,
+  NuvraGroup: 25,
+  Article: 25,
+  Ads: 15,
+};
+const ADS_OF_EVERY_CITY = 10;
+const GENERATED_NOTICES = 22;
+
+// Older than every hand-written post, one post every 23 minutes backwards.
+const NEWEST = Date.parse('2026-12-15T12:00:00.000Z');
+const STEP_MS = 23 * 60 * 1000;
+
+export const SEED_HASHTAGS: readonly StoredHashtag[] = [
+  { id: '6b0000000000000000000001', tag: '#맛집' },
+  { id: '6b0000000000000000000002', tag: '#일상' },
+  { id: '6b0000000000000000000003', tag: '#질문' },
+];
+
+/** A fixed-seed generator (mulberry32): the same numbers on every start. */
+function numbers(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** 24 hexadecimal digits: a two-digit prefix per record kind and a counter. */
+function objectId(prefix: string, counter: number): string {
+  return prefix + counter.toString(16).padStart(22, '0');
+}
+
+const iso = (ms: number): IsoTime => new Date(ms).toISOString();
+
+const TITLES: Record<string, readonly string[]> = {
+  General: [
+    '주말에 갈만한 곳 추천해주세요',
+    '한인 치과 추천 부탁드려요',
+    '이민 서류 준비 후기 공유합니다',
+    '운전면허 교환 정보 정리',
+    '겨울 옷 어디서 사세요?',
+    '아이 학교 선택 고민이에요',
+  ],
+  Anon: [
+    '직장에서 영어 스트레스 받아요',
+    '이사 고민 중인데 조언 부탁드려요',
+    '월세 인상 통보 받았어요',
+    '추천할 만한 상담 센터 있을까요?',
+    '혼자 사는 게 외로워요',
+  ],
+  Market: [
+    '전자레인지 팝니다',
+    '유아 카시트 나눔',
+    '추천 받은 에어프라이어 판매',
+    '소파 급처합니다',
+    '자전거 판매합니다',
+  ],
+  Rent: ['원룸 렌트 놓습니다', '룸메이트 구해요', '투룸 단기 렌트', '지하 스위트 렌트'],
+  Job: ['주방 보조 구합니다', '카페 바리스타 채용', '사무 보조 파트타임', '이삿짐 도우미 구함'],
+  Event: ['한식당 10% 할인 쿠폰', '미용실 첫 방문 할인', '베이커리 음료 쿠폰'],
+  Nuvra: ['오늘 저녁 같이 드실 분', '주말 등산 같이 가요', '보드게임 번개'],
+  Place: ['분위기 좋은 카페', '주차 편한 한인 마트', '아이와 가기 좋은 공원'],
+  NuvraGroup: ['이번 주 모임 공지', '모임 후기 올립니다', '다음 모임 장소 추천'],
+  Article: ['시 교통 요금 인상 발표', '한인 축제 개최 소식', '겨울 폭설 주의보'],
+  Ads: ['이민 법률 상담', '한인 부동산 중개', '세무 회계 서비스'],
+};
+
+const CONTENTS: Record<string, string> = {
+  General: '동네 분들 의견이 궁금해서 올려요. 경험 있으신 분들 댓글 부탁드립니다.',
+  Anon: '익명이라 솔직하게 적어봐요. 비슷한 경험 있으신가요?',
+  Market: '상태 좋고 직거래 선호합니다. 메시지 주세요.',
+  Rent: '대중교통 가깝고 조용한 동네입니다. 문의 주세요.',
+  Job: '성실하신 분 찾습니다. 경력 없어도 괜찮아요.',
+  Event: '쿠폰을 보여주시면 할인해 드립니다.',
+  Nuvra: '편하게 참여하세요. 댓글로 알려주세요.',
+  Place: '직접 가보고 좋아서 추천해요.',
+  NuvraGroup: '모임 회원분들 확인 부탁드려요.',
+  Article: '자세한 내용은 기사 원문을 확인하세요.',
+  Ads: '첫 상담은 무료입니다. 편하게 연락 주세요.',
+};
+
+function kindFields(
+  type: PostType,
+  index: number,
+  city: SeedCity,
+  random: () => number,
+  createdAt: number,
+): StoredPostKindFields {
+  const district = city.districts[index % city.districts.length];
+  const place = {
+    address: `${district} ${100 + index}번지`,
+    city: city.name,
+    lat: city.centre.lat + (random() - 0.5) / 10,
+    lng: city.centre.lng + (random() - 0.5) / 10,
+    neLat: city.centre.lat + 0.1,
+    swLat: city.centre.lat - 0.1,
+  };
+  switch (type) {
+    case 'Market':
+      return { price: 10 * (1 + Math.floor(random() * 100)), category: index % 6, location: place };
+    case 'Rent':
+      return {
+        price: 800 + 50 * Math.floor(random() * 30),
+        rentType: index % 3,
+        gender: index % 3,
+        layout: { room: 1 + (index % 3), bathroom: 1 + (index % 2) },
+        options: [index % 4, 4 + (index % 3)],
+        location: place,
+      };
+    case 'Job':
+      return {
+        company: `${district} 한인 업체 ${index + 1}`,
+        wageType: index % 2,
+        wage: 16 + Math.floor(random() * 10),
+        hours: [index % 3],
+        visa: [index % 4],
+        options: [index % 5],
+        category: index % 7,
+        location: place,
+      };
+    case 'Event':
+      return {
+        category: index % 4,
+        startDate: iso(createdAt),
+        endDate: iso(createdAt + 60 * 24 * 3600 * 1000),
+        location: place,
+      };
+    case 'Place':
+      return { location: place };
+    case 'Article':
+      return {
+        externalLink: `https://news.nuvra.example/articles/${index + 1}`,
+        articleProvider: { name: '누브라 뉴스' },
+        insight: { clickCount: Math.floor(random() * 500) },
+      };
+    case 'Ads':
+      return {
+        adsType: index % 2,
+        businessName: `${district} 비즈니스 ${index + 1}`,
+        directLink: `https://ads.nuvra.example/${index + 1}`,
+        paid: index % 3 !== 2,
+        startDate: iso(createdAt),
+        endDate: iso(createdAt + 90 * 24 * 3600 * 1000),
+        insight: {
+          impression: Math.floor(random() * 1000),
+          clickCount: Math.floor(random() * 100),
+        },
+      };
+    default:
+      return {};
+  }
+}
+
+interface PostSlot {
+  type: PostType;
+  city: SeedCity | null;
+  index: number;
+}
+
+/** Kinds interleaved, cities interleaved: every list holds posts spread over the same times. */
+function postSlots(): PostSlot[] {
+  const queues: PostSlot[][] = [];
+  for (const [type, count] of Object.entries(POSTS_PER_CITY) as [PostType, number][]) {
+    for (const city of SEED_CITIES) {
+      queues.push(Array.from({ length: count }, (_, index) => ({ type, city, index })));
+    }
+  }
+  queues.push(
+    Array.from({ length: ADS_OF_EVERY_CITY }, (_, index) => ({
+      type: 'Ads' as const,
+      city: null,
+      index: POSTS_PER_CITY.Ads! + index,
+    })),
+  );
+  const slots: PostSlot[] = [];
+  for (let round = 0; queues.some((queue) => round < queue.length); round += 1) {
+    for (const queue of queues) if (round < queue.length) slots.push(queue[round]);
+  }
+  return slots;
+}
+
+function generatePosts(random: () => number): StoredPost[] {
+  return postSlots().map(({ type, city, index }, order) => {
+    const createdAt = NEWEST - order * STEP_MS;
+    const home = city ?? SEED_CITIES[0];
+    const titles = TITLES[type];
+    const isAds = type === 'Ads';
+    const post: StoredPost = {
+      id: objectId('69', order + 1),
+      type,
+      title: `${titles[index % titles.length]} ${index + 1}`,
+      content: CONTENTS[type],
+      by: isAds || type === 'Article' ? PUBLISHER : home.authors[index % home.authors.length],
+      anonymous: type === 'Anon',
+      appLocation: city ? city.id : null,
+      createdAt: iso(createdAt),
+      likeCount: Math.floor(random() * 40),
+      commentCount: 0,
+      acceptMessage: type !== 'Article' && !isAds,
+      ...kindFields(type, index, home, random, createdAt),
+    };
+    if (type === 'NuvraGroup') post.group = home.group;
+    if (type === 'General' || type === 'Anon') {
+      // Every second board post carries the first tag, so its results fill several pages.
+      const tag = index % 2 === 0 ? 0 : index % 4 === 1 ? 1 : 2;
+      post.hashtags = [SEED_HASHTAGS[tag].id];
+    }
+    return post;
+  });
+}
+
+/** Four comments on every second board post; their count goes into the post. */
+function generateComments(posts: StoredPost[]): StoredComment[] {
+  const comments: StoredComment[] = [];
+  const board = posts.filter((post) => post.type === 'General' || post.type === 'Anon');
+  board.forEach((post, index) => {
+    if (index % 2 !== 0) return;
+    for (let k = 0; k < 4; k += 1) {
+      const counter = comments.length + 1;
+      comments.push({
+        id: objectId('6d', counter),
+        post: post.id,
+        by: COMMENTERS[(index + k) % COMMENTERS.length],
+        content: `댓글 ${k + 1}: 좋은 정보 감사합니다.`,
+        parent: null,
+        likeCount: (index + k) % 5,
+        createdAt: iso(Date.parse(post.createdAt) + (k + 1) * 7 * 60 * 1000),
+      });
+    }
+    post.commentCount = 4;
+  });
+  return comments;
+}
+
+/** The seed member's scraps: every sixth generated post, newest scrap first by time. */
+function generateScraps(posts: StoredPost[]): StoredScrap[] {
+  return posts
+    .filter((_post, index) => index % 6 === 0)
+    .map((post, index) => ({
+      id: objectId('6e', index + 1),
+      user: SCRAPPER,
+      post: post.id,
+      createdAt: iso(Date.parse(post.createdAt) + 60 * 60 * 1000),
+    }));
+}
+
+function generateBanners(): StoredBanner[] {
+  const banner = (
+    counter: number,
+    appLocation: string | null,
+    title: string,
+    content: string,
+    withContentImage: boolean,
+  ): StoredBanner => {
+    const image = (name: string) => ({
+      sm: `https://nuvra.example/banners/${name}-sm.jpg`,
+      md: `https://nuvra.example/banners/${name}-md.jpg`,
+      lg: `https://nuvra.example/banners/${name}-lg.jpg`,
+      xlg: `https://nuvra.example/banners/${name}-xlg.jpg`,
+      order: 0,
+    });
+    return {
+      id: objectId('6a', counter),
+      title,
+      content,
+      bannerImage: image(`banner-${counter}`),
+      contentImage: withContentImage ? image(`banner-${counter}-content`) : null,
+      appLocation,
+      createdAt: iso(NEWEST - counter * 24 * 3600 * 1000),
+    };
+  };
+  const [toronto, vancouver] = SEED_CITIES;
+  return [
+    banner(
+      1,
+      null,
+      '누브라 새 단장',
+      '자세한 내용은 https://nuvra.example/news 에서 확인하세요.',
+      true,
+    ),
+    banner(2, toronto.id, '토론토 한인 축제', '문의: festival@nuvra.example', true),
+    banner(3, toronto.id, '토론토 무료 세무 상담', '전화 상담 416-555-0123', false),
+    banner(
+      4,
+      vancouver.id,
+      '밴쿠버 벼룩시장',
+      '장소 안내는 https://nuvra.example/market 참고',
+      true,
+    ),
+    banner(
+      5,
+      vancouver.id,
+      '밴쿠버 봄 학기 한국어 교실',
+      '전화 604-555-0188 로 신청하세요.',
+      false,
+    ),
+  ];
+}
+
+const SEARCH_TERMS = [
+  '맛집',
+  '렌트',
+  '이민',
+  '치과',
+  '중고',
+  '구인',
+  '카페',
+  '세금',
+  '학교',
+  '여행',
+];
+
+function generateSearchTerms(): StoredSearchTerm[] {
+  return SEED_CITIES.flatMap((city, cityIndex) =>
+    SEARCH_TERMS.map((textQuery, index) => ({
+      id: objectId('6f', cityIndex * SEARCH_TERMS.length + index + 1),
+      textQuery,
+      appLocation: city.id,
+      weeklyRank: index + 1,
+      // The real-time list is the weekly one turned around, eight long.
+      realTimeRank: index < 2 ? null : SEARCH_TERMS.length - index,
+    })),
+  );
+}
+
+function generateNotices(): NoticeRecord[] {
+  return Array.from({ length: GENERATED_NOTICES }, (_, index) => ({
+    id: objectId('6c', index + 1),
+    title: `운영 소식 ${GENERATED_NOTICES - index}호`,
+    content: '누브라 운영 소식을 전해 드립니다.',
+    images: [],
+    createdAt: iso(NEWEST - (index + 1) * 2 * 24 * 3600 * 1000),
+  }));
+}
+
+export function generateSeed(): GeneratedSeed {
+  const random = numbers(20261230);
+  const posts = generatePosts(random);
+  return {
+    posts,
+    hashtags: [...SEED_HASHTAGS],
+    comments: generateComments(posts),
+    scraps: generateScraps(posts),
+    mainBanners: generateBanners(),
+    searchTerms: generateSearchTerms(),
+    notices: generateNotices(),
+  };
+}

@@ -1,0 +1,217 @@
+// The boards of the chosen city: general, anonymous, market, rent, jobs, places, coupons, meet-up
+// posts and the best posts of a category.
+import {
+  HAVE_NEW_ANON_POST,
+  HAVE_NEW_GENERAL_POST,
+  REMOVE_ANON_POST,
+  REMOVE_BEST_CATEGORY_POST,
+  REMOVE_EVENT_POST,
+  REMOVE_GENERAL_POST,
+  REMOVE_JOB_POST,
+  REMOVE_MARKET_POST,
+  REMOVE_NUVRA_POST,
+  REMOVE_PLACE_POST,
+  REMOVE_RENT_POST,
+  RESET_ANON_POSTS,
+  RESET_GENERAL_POSTS,
+  SET_ANON_FILTER,
+  SET_GENERAL_FILTER,
+  SET_JOB_FILTER,
+  SET_MARKET_FILTER,
+  SET_RENT_FILTER,
+  UPDATE_ANON_POST,
+  UPDATE_BEST_CATEGORY_POST,
+  UPDATE_EVENT_POST,
+  UPDATE_GENERAL_POST,
+  UPDATE_JOB_POST,
+  UPDATE_MARKET_POST,
+  UPDATE_PLACE_POSTS,
+  UPDATE_RENT_POST,
+} from '../../state/actionTypes';
+import {
+  bare,
+  filterSetter,
+  listActionTypes,
+  onePageList,
+  pagedList,
+  remover,
+  updater,
+} from './listFactory';
+
+export const {
+  getGeneralPosts,
+  getMoreGeneralPosts,
+  updateGeneralPost,
+  removeGeneralPost,
+  setGeneralFilter,
+  resetGeneralPosts,
+  hasNewGeneralPost,
+} = pagedList(
+  { first: 'getGeneralPosts', next: 'getMoreGeneralPosts' },
+  {
+    path: 'posts/general',
+    limit: 20,
+    filter: 'required',
+    appLocation: 'sent',
+    types: listActionTypes('GENERAL_POSTS'),
+  },
+  {
+    updateGeneralPost: updater(UPDATE_GENERAL_POST),
+    removeGeneralPost: remover(REMOVE_GENERAL_POST),
+    setGeneralFilter: filterSetter(SET_GENERAL_FILTER),
+    resetGeneralPosts: bare(RESET_GENERAL_POSTS),
+    hasNewGeneralPost: bare(HAVE_NEW_GENERAL_POST),
+  },
+);
+
+export const {
+  getAnonPosts,
+  getMoreAnonPosts,
+  updateAnonPost,
+  removeAnonPost,
+  setAnonFilter,
+  resetAnonPosts,
+  hasNewAnonPost,
+} = pagedList(
+  { first: 'getAnonPosts', next: 'getMoreAnonPosts' },
+  {
+    path: 'posts/anon',
+    limit: 20,
+    filter: 'required',
+    appLocation: 'sent',
+    types: listActionTypes('ANON_POSTS'),
+  },
+  {
+    updateAnonPost: updater(UPDATE_ANON_POST),
+    removeAnonPost: remover(REMOVE_ANON_POST),
+    setAnonFilter: filterSetter(SET_ANON_FILTER),
+    resetAnonPosts: bare(RESET_ANON_POSTS),
+    hasNewAnonPost: bare(HAVE_NEW_ANON_POST),
+  },
+);
+
+export const { getRentPosts, getMoreRentPosts, updateRentPost, removeRentPost, setRentFilter } =
+  pagedList(
+    { first: 'getRentPosts', next: 'getMoreRentPosts' },
+    {
+      path: 'posts/rent',
+      limit: 10,
+      extra: { version: 2 },
+      filter: 'required',
+      appLocation: 'sent',
+      types: listActionTypes('RENT_POSTS'),
+    },
+    {
+      updateRentPost: updater(UPDATE_RENT_POST),
+      removeRentPost: remover(REMOVE_RENT_POST),
+      setRentFilter: filterSetter(SET_RENT_FILTER),
+    },
+  );
+
+export const {
+  getMarketPosts,
+  getMoreMarketPosts,
+  updateMarketPost,
+  removeMarketPost,
+  setMarketFilter,
+} = pagedList(
+  { first: 'getMarketPosts', next: 'getMoreMarketPosts' },
+  {
+    path: 'posts/market',
+    limit: 10,
+    extra: { version: 2 },
+    filter: 'required',
+    appLocation: 'sent',
+    types: listActionTypes('MARKET_POSTS'),
+  },
+  {
+    updateMarketPost: updater(UPDATE_MARKET_POST),
+    removeMarketPost: remover(REMOVE_MARKET_POST),
+    setMarketFilter: filterSetter(SET_MARKET_FILTER),
+  },
+);
+
+export const { getJobPosts, getMoreJobPosts, updateJobPost, removeJobPost, setJobFilter } =
+  pagedList(
+    { first: 'getJobPosts', next: 'getMoreJobPosts' },
+    {
+      path: 'posts/job',
+      limit: 20,
+      extra: { version: 2 },
+      filter: 'required',
+      appLocation: 'sent',
+      types: listActionTypes('JOB_POSTS'),
+    },
+    {
+      updateJobPost: updater(UPDATE_JOB_POST),
+      removeJobPost: remover(REMOVE_JOB_POST),
+      setJobFilter: filterSetter(SET_JOB_FILTER),
+    },
+  );
+
+export const {
+  getBestCategoryPosts,
+  getMoreBestCategoryPosts,
+  updateBestCategoryPost,
+  removeBestCategoryPost,
+} = pagedList(
+  { first: 'getBestCategoryPosts', next: 'getMoreBestCategoryPosts' },
+  {
+    path: '/posts/any',
+    limit: 10,
+    filter: 'required',
+    appLocation: 'sent',
+    types: listActionTypes('BEST_CATEGORY_POSTS'),
+  },
+  {
+    updateBestCategoryPost: updater(UPDATE_BEST_CATEGORY_POST),
+    removeBestCategoryPost: remover(REMOVE_BEST_CATEGORY_POST),
+  },
+);
+
+// A deleted post must leave the place list too, so it has a remove the other boards have.
+export const { getPlacePosts, getMorePlacePosts, updatePlacePosts, removePlacePost } = pagedList(
+  { first: 'getPlacePosts', next: 'getMorePlacePosts' },
+  {
+    path: 'posts/place',
+    limit: 10,
+    sortBy: 'likeCount:desc',
+    filter: 'required',
+    appLocation: 'sent',
+    types: listActionTypes('PLACE_POSTS'),
+  },
+  {
+    updatePlacePosts: updater(UPDATE_PLACE_POSTS),
+    removePlacePost: remover(REMOVE_PLACE_POST),
+  },
+);
+
+/** The 50 most liked coupons of the city are the whole list. */
+export const { getEventPosts, updateEventPost, removeEventPost } = onePageList(
+  { first: 'getEventPosts' },
+  {
+    path: 'posts/event',
+    limit: 50,
+    sortBy: 'likeCount:desc',
+    filter: 'none',
+    appLocation: 'sent',
+    types: listActionTypes('EVENT_POSTS', {}, { onePage: true }),
+  },
+  { updateEventPost: updater(UPDATE_EVENT_POST), removeEventPost: remover(REMOVE_EVENT_POST) },
+);
+
+export const { getNuvraPosts, removeNuvraPost } = onePageList(
+  { first: 'getNuvraPosts' },
+  {
+    path: 'posts/nuvra',
+    limit: 50,
+    filter: 'none',
+    appLocation: 'sent',
+    types: listActionTypes(
+      'NUVRA_POSTS',
+      { refresh: 'GET_NUVRA_POSTS_REFRESHING', silentStart: 'GET_NUVRA_POSTS_SILENT_LOADING' },
+      { onePage: true },
+    ),
+  },
+  { removeNuvraPost: remover(REMOVE_NUVRA_POST) },
+);

@@ -12,6 +12,7 @@ import {
 } from './actionTypes';
 import { createAppStore } from './createAppStore';
 import { SAVED_RECORD_KEY } from './persist/persistConfig';
+import { decodeRecord } from './persist/savedRecordCodec';
 import { toStoredError } from './persist/storedError';
 import { ACCESS_TOKEN_ENTRY, REFRESH_TOKEN_ENTRY } from './sessionTokens';
 import { authInitialState } from './slices/session';
@@ -38,10 +39,7 @@ async function saveAndStop(app: Awaited<ReturnType<typeof start>>) {
 const savedRecord = (storage: MemoryStorage): Record<string, unknown> => {
   const text = storage.entries.get(SAVED_RECORD_KEY);
   if (text === undefined) throw new Error('nothing saved');
-  const outer = JSON.parse(text) as Record<string, string>;
-  return Object.fromEntries(
-    Object.entries(outer).map(([name, slice]) => [name, JSON.parse(slice)]),
-  );
+  return decodeRecord(text);
 };
 
 // A record written by the usual encoding: per-slice JSON texts inside one JSON record.

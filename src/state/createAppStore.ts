@@ -6,6 +6,7 @@ import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import { thunk } from 'redux-thunk';
 
 import type { KeyValueStorage } from '../platform/keyValueStorage';
+import { CACHED_SERVER_SLICES } from './persist/cachedServerSlices';
 import { savedStateConfig } from './persist/persistConfig';
 import { createSavedRecordStorage } from './persist/savedRecordStorage';
 import { rootReducer, type RootState } from './rootReducer';
@@ -28,7 +29,10 @@ export function createAppStore({
   secureStore,
   writeWindowMs = SAVED_RECORD_WRITE_WINDOW_MS,
 }: AppStoreOptions) {
-  const savedRecordStorage = createSavedRecordStorage(storage, writeWindowMs);
+  const savedRecordStorage = createSavedRecordStorage(storage, {
+    windowMs: writeWindowMs,
+    leftOutWhenRefused: CACHED_SERVER_SLICES,
+  });
   const reducer = persistReducer(savedStateConfig(savedRecordStorage), rootReducer);
   // Function actions get (dispatch, getState), and dispatch returns what they return.
   const store = createStore(reducer, undefined, applyMiddleware(thunk)) as unknown as AppStore;

@@ -1,8 +1,18 @@
 // The storage engine of the saved record. The persistence layer hands over its staged record (one
 // value per slice) after every change; writes are gathered so that a burst of changes (typing in a
-// composer) costs one write, and the record is encoded only when it is written. The encoding is the
-// persistence layer's usual one: a JSON record of per-slice JSON texts.
+// composer) costs one write, and the record is encoded only when it is written, each slice once
+// for as long as it stays unchanged. When the device refuses the record (a full quota, a storage
+// error), a smaller one without the cached server data is written at once, so that what the user
+// set survives; the next change tries the whole record again.
 import type { KeyValueStorage } from '../../platform/keyValueStorage';
+import {
+  decodeSliceEntry,
+  encodeSliceEntry,
+  isCurrentEntry,
+  joinRecordMembers,
+  recordMember,
+  splitRecord,
+} from './savedRecordCodec';
 
 type StagedRecord = Record<string, unknown>;
 
@@ -12,8 +22,15 @@ export interface SavedRecordStorage {
   removeItem(key: string): Promise<void>;
   /** Writes a pending record now instead of at the end of the gathering window. */
   writeNow(): Promise<void>;
-  /** How many times the record has been written (for measurements). */
+  /** How many times a record has been handed to the device storage (for measurements). */
   readonly writeCount: number;
+}
+
+export interface SavedRecordStorageOptions {
+  /** How long changes are gathered before the record is written. */
+  windowMs: number;
+  /** The slices left out of the smaller record written when the device refuses the whole one. */
+  leftOutWhenRefused: readonly string[];
 }
 
 interface Pending {
@@ -24,35 +41,65 @@ interface Pending {
   settle: (error?: unknown) => void;
 }
 
+const describeError = (error: unknown) =>
+  error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+
 export function createSavedRecordStorage(
   storage: KeyValueStorage,
-  windowMs: number,
+  { windowMs, leftOutWhenRefused }: SavedRecordStorageOptions,
 ): SavedRecordStorage {
-  // Each slice's entry of the record, by the value it encodes: an unchanged slice is not encoded
-  // again, and the record is put together from the entries.
-  const encoded = new Map<string, { value: unknown; entry: string }>();
+  // Each slice's member of the record, by the value it encodes: an unchanged slice is not encoded
+  // again, and the record is put together from the members.
+  const members = new Map<string, { value: unknown; member: string }>();
+  const leftOut = new Set(leftOutWhenRefused);
   let pending: Pending | null = null;
   let writing: Promise<void> = Promise.resolve();
   let writeCount = 0;
+  let refusalReported = false;
 
-  // The same text as JSON.stringify of the record of per-slice JSON texts.
-  function encode(staged: StagedRecord): string {
-    const entries: string[] = [];
+  function memberOf(name: string, value: unknown): string | undefined {
+    const cached = members.get(name);
+    if (cached && cached.value === value) return cached.member;
+    const sliceText = JSON.stringify(value);
+    if (sliceText === undefined) return undefined;
+    const member = recordMember(name, encodeSliceEntry(sliceText));
+    members.set(name, { value, member });
+    return member;
+  }
+
+  function encode(staged: StagedRecord, keep: (name: string) => boolean): string {
+    const parts: string[] = [];
     for (const name of Object.keys(staged)) {
-      const value = staged[name];
-      let cached = encoded.get(name);
-      if (!cached || cached.value !== value) {
-        const sliceText = JSON.stringify(value);
-        if (sliceText === undefined) continue;
-        cached = { value, entry: `${JSON.stringify(name)}:${JSON.stringify(sliceText)}` };
-        encoded.set(name, cached);
+      if (!keep(name)) continue;
+      const member = memberOf(name, staged[name]);
+      if (member !== undefined) parts.push(member);
+    }
+    return joinRecordMembers(parts);
+  }
+
+  function forgetRemovedSlices(staged: StagedRecord) {
+    for (const name of members.keys()) {
+      if (!(name in staged)) members.delete(name);
+    }
+  }
+
+  async function put(key: string, staged: StagedRecord): Promise<void> {
+    forgetRemovedSlices(staged);
+    writeCount += 1;
+    try {
+      await storage.setItem(key, encode(staged, () => true));
+      return;
+    } catch (error) {
+      if (!refusalReported) {
+        refusalReported = true;
+        console.warn(
+          `The saved state was refused by the device storage (${describeError(error)}); ` +
+            'it is saved without the cached lists until it fits again',
+        );
       }
-      entries.push(cached.entry);
     }
-    for (const name of encoded.keys()) {
-      if (!(name in staged)) encoded.delete(name);
-    }
-    return `{${entries.join(',')}}`;
+    writeCount += 1;
+    await storage.setItem(key, encode(staged, (name) => !leftOut.has(name)));
   }
 
   function write(): Promise<void> {
@@ -61,16 +108,12 @@ export function createSavedRecordStorage(
     pending = null;
     clearTimeout(job.timer);
     // Writes go out one after another, so an older record never lands after a newer one.
-    writing = writing.then(async () => {
-      try {
-        const text = encode(job.staged);
-        writeCount += 1;
-        await storage.setItem(job.key, text);
-        job.settle();
-      } catch (error) {
-        job.settle(error);
-      }
-    });
+    writing = writing.then(() =>
+      put(job.key, job.staged).then(
+        () => job.settle(),
+        (error: unknown) => job.settle(error ?? new Error('The saved state was not written')),
+      ),
+    );
     return job.done;
   }
 
@@ -78,13 +121,23 @@ export function createSavedRecordStorage(
     async getItem(key) {
       const text = await storage.getItem(key);
       if (text === null) return null;
-      const texts = JSON.parse(text) as unknown;
-      if (texts === null || typeof texts !== 'object' || Array.isArray(texts)) {
-        throw new Error('The saved record is not a record');
-      }
       const record: StagedRecord = {};
-      for (const [name, sliceText] of Object.entries(texts as Record<string, unknown>)) {
-        record[name] = typeof sliceText === 'string' ? JSON.parse(sliceText) : sliceText;
+      for (const [name, entry] of Object.entries(splitRecord(text))) {
+        if (typeof entry !== 'string') {
+          record[name] = entry;
+          continue;
+        }
+        try {
+          record[name] = decodeSliceEntry(entry);
+        } catch {
+          // One unreadable slice starts from its initial state; the others still come back.
+          console.warn(`The saved slice ${name} could not be read and starts afresh`);
+          continue;
+        }
+        // Unchanged after the restore, the slice is written again as it was read.
+        if (isCurrentEntry(entry)) {
+          members.set(name, { value: record[name], member: recordMember(name, entry) });
+        }
       }
       return record;
     },

@@ -1,5 +1,5 @@
 import { SEED_ACCOUNTS } from '../devserver/seedAccounts';
-import { savedRaw, savedRecord, screenshot, storeSignedInSession, TAB_LABELS } from './appShell';
+import { savedRecord, savedText, screenshot, storeSignedInSession, TAB_LABELS } from './appShell';
 import { expect, test } from './fixtures';
 import { E2E_API_URL } from './ports';
 
@@ -77,8 +77,8 @@ test.describe('the app shell in the browser', () => {
     expect((saved.appLocationReducer as { id: string }).id).toBe(cityId);
     expect((saved.authReducer as { loggedIn: boolean }).loggedIn).toBe(true);
     // The saved record never holds a token.
-    await expect.poll(async () => (await savedRaw(page)).includes(accessToken)).toBe(false);
-    expect(await savedRaw(page)).not.toContain(session.tokens.refresh.token);
+    await expect.poll(async () => (await savedText(page)).includes(accessToken)).toBe(false);
+    expect(await savedText(page)).not.toContain(session.tokens.refresh.token);
     await screenshot(page, 'restored-signed-in');
   });
 

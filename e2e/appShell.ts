@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { decodeRecord } from '../src/state/persist/savedRecordCodec';
 import { ACCESS_TOKEN_ENTRY, REFRESH_TOKEN_ENTRY } from '../src/state/sessionTokens';
 import type { SessionAnswer } from '../src/state/slices/session';
 
@@ -9,16 +10,20 @@ export const SECURE_STORAGE_KEY = 'nuvra.secure';
 
 export const TAB_LABELS = ['홈', '메시지', '알림', '더보기'];
 
-/** The record the app saved under "root": each slice as its own JSON text. */
+/** The record the app saved under "root", every slice decoded. */
 export async function savedRecord(page: Page): Promise<Record<string, unknown>> {
-  const raw = await page.evaluate((key) => localStorage.getItem(key), SAVED_STATE_KEY);
-  if (!raw) return {};
-  const outer = JSON.parse(raw) as Record<string, string>;
-  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
+  const raw = await savedRaw(page);
+  return raw ? decodeRecord(raw) : {};
 }
 
+/** The saved record as it is stored (large slices deflated). */
 export async function savedRaw(page: Page): Promise<string> {
   return (await page.evaluate((key) => localStorage.getItem(key), SAVED_STATE_KEY)) ?? '';
+}
+
+/** The saved record's slices as JSON text, for searching what it holds. */
+export async function savedText(page: Page): Promise<string> {
+  return JSON.stringify(await savedRecord(page));
 }
 
 /**

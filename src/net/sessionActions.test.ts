@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import { SEED_ACCOUNTS, SEED_PASSWORD } from '../../devserver/seedAccounts';
 import { push } from '../platform/push';
 import { GET_CHATS_SUCCESS, GET_USER_DASHBOARD_SUCCESS, SAVE_RESUME } from '../state/actionTypes';
-import { CLEARED_BY_LOG_OUT, rootReducer } from '../state/rootReducer';
+import { rootReducer } from '../state/rootReducer';
 import { blockUser, getBlockedUsers, unblockUser } from './blockListActions';
 import { isVerified, resendVerificationEmail } from './emailVerificationActions';
 import {
@@ -256,6 +256,41 @@ describe('sign-out', () => {
     expect([...net.secure.entries.keys()]).toEqual([]);
   });
 
+  // The session, the block list and the verification state, and what belonged to the account:
+  // chats and messages, notifications, the own lists and dashboard, joined groups, admin lists.
+  const CLEARED_ON_SIGN_OUT = [
+    'authReducer',
+    'blockUserReducer',
+    'emailVerificationReducer',
+    'getChatsByUserIdReducer',
+    'getMessagesByChatIdReducer',
+    'notificationsReducer',
+    'getUserPostsReducer',
+    'getUserCommentsReducer',
+    'getUserScrapPostsReducer',
+    'getUserDashboardReducer',
+    'getJoinedGroupsReducer',
+    'getUserGroupReducer',
+    'getAdminDashboardReducer',
+    'getApiErrorLogsReducer',
+    'getClientErrorLogsReducer',
+    'getReportsReducer',
+    'getFeedbacksReducer',
+    'memoFeedbackReducer',
+    'getRepliesReducer',
+    'memoReportReducer',
+    'getReportDetailReducer',
+    'getReplyDetailReducer',
+    'createNoticeReducer',
+    'createMainBannerReducer',
+    'sendPushNotificationReducer',
+    'getStagedEventPostsReducer',
+    'unstageEventPostReducer',
+    'adminActionReducer',
+    'getStagedGroupsReducer',
+    'releaseGroupReducer',
+  ];
+
   it('clears what belonged to the account', async () => {
     net.store.dispatch({ type: GET_USER_DASHBOARD_SUCCESS, payload: { data: { postCount: 3 } } });
     net.store.dispatch({ type: GET_CHATS_SUCCESS, payload: { data: [] } });
@@ -272,7 +307,7 @@ describe('sign-out', () => {
       unknown
     >;
     const after = state() as unknown as Record<string, unknown>;
-    for (const name of CLEARED_BY_LOG_OUT)
+    for (const name of CLEARED_ON_SIGN_OUT)
       expect([name, after[name]]).toEqual([name, initial[name]]);
     expect(state().appReducer.resume).toBeNull();
   });

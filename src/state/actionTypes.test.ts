@@ -1,8 +1,15 @@
+import { ACTION_TYPES_BY_TAKER } from './__fixtures__/actionTypeNames';
 import * as actionTypes from './actionTypes';
 
 const entries = Object.entries(actionTypes);
 
 describe('action-type table', () => {
+  it('holds exactly the listed names', () => {
+    const listed = new Set(Object.values(ACTION_TYPES_BY_TAKER).flat());
+    expect(listed.size).toBe(704);
+    expect(Object.keys(actionTypes).sort()).toEqual([...listed].sort());
+  });
+
   it('holds 704 constants, each equal to its own name', () => {
     expect(entries).toHaveLength(704);
     for (const [name, value] of entries) expect(value).toBe(name);

@@ -13,7 +13,6 @@ import {
 import { createAppStore } from './createAppStore';
 import { SAVED_RECORD_KEY } from './persist/persistConfig';
 import { decodeRecord } from './persist/savedRecordCodec';
-import { toStoredError } from './persist/storedError';
 import { ACCESS_TOKEN_ENTRY, REFRESH_TOKEN_ENTRY } from './sessionTokens';
 import { authInitialState } from './slices/session';
 import { createMemoryStorage, type MemoryStorage } from './testing/memoryStorage';
@@ -136,7 +135,12 @@ describe('saved state', () => {
     expect(text).not.toMatch(/Bearer|password/);
     expect(savedRecord(storage).authReducer).toMatchObject({
       loading: true,
-      error: toStoredError(error),
+      error: {
+        status: 403,
+        code: 403,
+        message: '이용이 제한되었습니다',
+        response: { status: 403, data: { code: 403, message: '이용이 제한되었습니다' } },
+      },
     });
 
     const second = await start(storage, secure);

@@ -288,6 +288,17 @@ export const CLEARED_BY_LOG_OUT: readonly SliceKey[] = [
   'releaseGroupReducer',
 ];
 
+/**
+ * The insight slice ignores insights pushed for another city than its copy of the chosen one; after
+ * a reset that copy is the city the reset kept, so the chosen city's insights still come in.
+ */
+function withInsightOfChosenCity(state: RootState): RootState {
+  const insight = state.getCommunityInsightReducer;
+  const cityId = state.appLocationReducer.id ?? '';
+  if (insight.appLocationId === cityId) return state;
+  return { ...state, getCommunityInsightReducer: { ...insight, appLocationId: cityId } };
+}
+
 export function rootReducer(state: RootState | undefined, action: AppAction): RootState {
   if (state === undefined) return combinedReducer(state, action);
   // Slice reducers that find no state yield their initial state.
@@ -297,7 +308,7 @@ export function rootReducer(state: RootState | undefined, action: AppAction): Ro
     for (const name of KEPT_BY_RESET) {
       if (name in state) kept[name] = held[name];
     }
-    return combinedReducer(kept as Partial<RootState>, action);
+    return withInsightOfChosenCity(combinedReducer(kept as Partial<RootState>, action));
   }
   if (action.type === LOG_OUT) {
     const kept = { ...held };

@@ -51,8 +51,18 @@ export function syncSessionTokens(store: SessionStore, secure: SecureStorage): S
 
   const write = (pair: Pair) =>
     enqueue(async () => {
-      await putEntry(ACCESS_TOKEN_ENTRY, pair.access);
-      await putEntry(REFRESH_TOKEN_ENTRY, pair.refresh);
+      try {
+        await putEntry(ACCESS_TOKEN_ENTRY, pair.access);
+        await putEntry(REFRESH_TOKEN_ENTRY, pair.refresh);
+      } catch (error) {
+        // Half a pair, or a new token beside an old one, must not outlive the failure: with
+        // neither entry the next start signs out, as after any failed write.
+        await Promise.allSettled([
+          secure.removeItem(ACCESS_TOKEN_ENTRY),
+          secure.removeItem(REFRESH_TOKEN_ENTRY),
+        ]);
+        throw error;
+      }
     });
 
   store.subscribe(() => {

@@ -27,18 +27,17 @@ function clientError(status?: number) {
   return error;
 }
 
+// What is kept of `clientError(status)`.
+const storedAnswer = (status: number) => ({
+  status,
+  code: status,
+  message: '없는 게시물입니다',
+  response: { status, data: { code: status, message: '없는 게시물입니다' } },
+});
+
 describe('toStoredError', () => {
   it.each([
-    [
-      'a server answer',
-      clientError(404),
-      {
-        status: 404,
-        code: 404,
-        message: '없는 게시물입니다',
-        response: { status: 404, data: { code: 404, message: '없는 게시물입니다' } },
-      },
-    ],
+    ['a server answer', clientError(404), storedAnswer(404)],
     ['no answer', clientError(), { status: null, code: 'ERR_NETWORK', message: 'Network Error' }],
     [
       'a plain Error',
@@ -68,14 +67,14 @@ describe('toSavedSlice', () => {
     const saved = toSavedSlice(slice, 'anySlice') as typeof slice;
     const text = JSON.stringify(saved);
     expect(text).not.toMatch(/secret-access|hunter2|set-cookie/);
-    expect(saved.error).toEqual(toStoredError(clientError(403)));
+    expect(saved.error).toEqual(storedAnswer(403));
     expect(saved.setupError).toEqual({
       status: 400,
       code: 400,
       message: 'taken',
       response: { status: 400, data: { code: 400, message: 'taken' } },
     });
-    expect(saved.subComments.c1.error).toEqual(toStoredError(clientError(500)));
+    expect(saved.subComments.c1.error).toEqual(storedAnswer(500));
     expect(saved.data[0]).toBe(slice.data[0]);
   });
 

@@ -87,7 +87,10 @@ export function createSavedRecordStorage(
     forgetRemovedSlices(staged);
     writeCount += 1;
     try {
-      await storage.setItem(key, encode(staged, () => true));
+      await storage.setItem(
+        key,
+        encode(staged, () => true),
+      );
       return;
     } catch (error) {
       if (!refusalReported) {
@@ -99,7 +102,10 @@ export function createSavedRecordStorage(
       }
     }
     writeCount += 1;
-    await storage.setItem(key, encode(staged, (name) => !leftOut.has(name)));
+    await storage.setItem(
+      key,
+      encode(staged, (name) => !leftOut.has(name)),
+    );
   }
 
   function write(): Promise<void> {

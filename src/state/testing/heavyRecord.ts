@@ -127,4 +127,3 @@ export function heavyRecord(): Record<string, unknown> {
   }
   return record;
 }
-

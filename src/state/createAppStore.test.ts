@@ -290,6 +290,29 @@ describe('session tokens', () => {
     expect(secure.entries.size).toBe(0);
   });
 
+  it.each([ACCESS_TOKEN_ENTRY, REFRESH_TOKEN_ENTRY])(
+    'a renewed pair whose %s write fails leaves no pair behind, and the next start signs out',
+    async (refused) => {
+      const storage = createMemoryStorage();
+      const secure = createMemoryStorage();
+      const first = await start(storage, secure);
+      first.store.dispatch(signIn('a1', 'r1'));
+      await saveAndStop(first);
+      const setItem = secure.setItem;
+      secure.setItem = (key, value) =>
+        key === refused ? Promise.reject(new Error('full')) : setItem(key, value);
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      first.store.dispatch(signIn('a2', 'r2'));
+      await saveAndStop(first);
+      warn.mockRestore();
+      expect(first.store.getState().authReducer.accessToken).toBe('a2');
+      expect(secure.entries.size).toBe(0);
+
+      const second = await start(storage, secure);
+      expect(second.store.getState().authReducer).toEqual(authInitialState);
+    },
+  );
+
   it('a failing secure storage keeps the session for this run', async () => {
     const secure = createMemoryStorage();
     secure.setItem = () => Promise.reject(new Error('locked'));

@@ -25,3 +25,29 @@ export function createMemoryStorage(initial: Record<string, string> = {}): Memor
     },
   };
 }
+
+export interface LimitedStorage extends MemoryStorage {
+  /** The longest value it takes; can be raised or lowered while in use. */
+  maxLength: number;
+}
+
+/** A key-value store that refuses, as a full storage quota does, any value over `maxLength`. */
+export function createLimitedStorage(
+  maxLength: number,
+  initial: Record<string, string> = {},
+): LimitedStorage {
+  const memory = createMemoryStorage(initial);
+  const limited: LimitedStorage = {
+    ...memory,
+    maxLength,
+    async setItem(key, value) {
+      if (value.length > limited.maxLength) {
+        throw Object.assign(new Error(`${value.length} characters do not fit`), {
+          name: 'QuotaExceededError',
+        });
+      }
+      await memory.setItem(key, value);
+    },
+  };
+  return limited;
+}

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { decodeRecord } from '../src/state/persist/savedRecordCodec';
 import { ACCESS_TOKEN_ENTRY, REFRESH_TOKEN_ENTRY } from '../src/state/sessionTokens';
-import type { SessionAnswer } from '../src/state/slices/session';
+import { authInitialState, type SessionAnswer } from '../src/state/slices/session';
 
 /** The browser storage keys of the saved state and of the credential store. */
 export const SAVED_STATE_KEY = 'root';
@@ -32,11 +32,12 @@ export async function savedText(page: Page): Promise<string> {
  */
 export async function storeSignedInSession(page: Page, session: SessionAnswer): Promise<void> {
   await page.addInitScript(
-    ({ rootKey, secureKey, accessKey, refreshKey, user, access, refresh }) => {
+    ({ rootKey, secureKey, accessKey, refreshKey, user, access, refresh, initialAuth }) => {
       if (sessionStorage.getItem('nuvra.e2e.seeded')) return;
       sessionStorage.setItem('nuvra.e2e.seeded', '1');
       const outer = JSON.parse(localStorage.getItem(rootKey) ?? '{}') as Record<string, string>;
-      const auth = outer.authReducer ? JSON.parse(outer.authReducer) : {};
+      // A signed-in session slice is large enough to be stored deflated: it is replaced whole.
+      const auth = outer.authReducer?.startsWith('{') ? JSON.parse(outer.authReducer) : initialAuth;
       outer.authReducer = JSON.stringify({ ...auth, loggedIn: true, me: user, data: user });
       localStorage.setItem(rootKey, JSON.stringify(outer));
       localStorage.setItem(
@@ -52,6 +53,7 @@ export async function storeSignedInSession(page: Page, session: SessionAnswer): 
       user: session.user,
       access: session.tokens.access.token,
       refresh: session.tokens.refresh.token,
+      initialAuth: authInitialState,
     },
   );
 }

@@ -250,13 +250,17 @@ describe('RESET_APP_DATA', () => {
     for (const name of [
       'getNewPostsReducer',
       'getIpAddressReducer',
-      'getCommunityInsightReducer',
       'getAppVersionReducer',
       'userCountsReducer',
       'currentScreenReducer',
     ] as const) {
       expect(reset[name]).toEqual(initial[name]);
     }
+    // The emptied insight slice still knows the kept city, to judge pushed insights against it.
+    expect(reset.getCommunityInsightReducer).toEqual({
+      ...initial.getCommunityInsightReducer,
+      appLocationId: 'toronto',
+    });
     expect(reset.appLocationReducer).toBe(filled.appLocationReducer);
   });
 });

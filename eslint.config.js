@@ -59,6 +59,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // The web ships only the glyphs named where an IconName is expected; an icon set imported
+    // directly would bring its whole font and glyph map back.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/icons/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: "Draw icons with `Icon` and type their names `IconName`, from 'src/ui/icons'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Jest module factories must load their modules lazily with require().
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: {

@@ -1,48 +1,45 @@
-// A small static file server for the web export: files as they are, index.html for app routes.
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+// Serves the web export: the precompressed copies the export step wrote where the browser takes
+// them, validators on every file, a year's cache for files whose names carry their content hash,
+// and index.html for app routes.
+import fastifyStatic from '@fastify/static';
+import Fastify from 'fastify';
 import path from 'node:path';
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.map': 'application/json',
-};
+// Metro names bundles "index-<hash>.js" and assets "<name>.<hash>[@2x].<ext>": a changed file
+// gets a new name, so these never need to be asked for again.
+const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/;
+const COMPRESSED_COPY = /\.(br|gz)$/;
 
-export function serveStatic(root, port, host = '127.0.0.1') {
-  const base = path.resolve(root);
-  const server = createServer((req, res) => {
-    const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = path.resolve(base, '.' + urlPath);
-    // Never serve anything outside the export folder.
-    if (file !== base && !file.startsWith(base + path.sep)) {
-      res.writeHead(403).end();
-      return;
-    }
-    if (!existsSync(file) || statSync(file).isDirectory()) {
-      const index = path.join(file, 'index.html');
-      file = existsSync(index) ? index : path.join(base, 'index.html');
-    }
-    res.writeHead(200, {
-      'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-cache',
-    });
-    createReadStream(file).pipe(res);
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+export const REVALIDATE = 'no-cache';
+
+/** The Cache-Control of a file of the export, by its name. */
+export function cacheControlFor(file) {
+  return HASHED_NAME.test(path.basename(file).replace(COMPRESSED_COPY, ''))
+    ? IMMUTABLE
+    : REVALIDATE;
+}
+
+/** Serves `root` on `host:port`; resolves with the listening Fastify instance. */
+export async function serveStatic(root, port, host = '127.0.0.1') {
+  const app = Fastify({ logger: false });
+  await app.register(fastifyStatic, {
+    root: path.resolve(root),
+    preCompressed: true,
+    cacheControl: false,
+    setHeaders: (reply, file) => reply.setHeader('cache-control', cacheControlFor(file)),
   });
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => resolve(server));
+  // App routes have no file of their own; a missing file (a name with an extension) stays 404 so
+  // that a stale asset address never gets a page in its place.
+  app.setNotFoundHandler((request, reply) => {
+    const { pathname } = new URL(request.url, 'http://x');
+    if ((request.method === 'GET' || request.method === 'HEAD') && !path.extname(pathname)) {
+      return reply.sendFile('index.html');
+    }
+    return reply.code(404).send();
   });
+  await app.listen({ port, host });
+  return app;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

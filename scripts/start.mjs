@@ -9,7 +9,7 @@ import { exportWeb } from './webExport.mjs';
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8080);
 const outDir = process.argv[2] ?? 'dist';
 
-exportWeb(outDir);
+await exportWeb(outDir);
 
 // Node runs the server itself (no npx or tsx wrapper in between), so the signal reaches it.
 const devserver = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {

@@ -38,7 +38,7 @@ steps.jest = run('jest', 'npx', [
 
 console.log('\n== web export');
 try {
-  exportWeb('dist-e2e', {
+  await exportWeb('dist-e2e', {
     EXPO_PUBLIC_BASE_URL: E2E_API_URL,
     EXPO_PUBLIC_ENCRYPTION_SECRET_ANON: 'e2e-pass-phrase',
     EXPO_PUBLIC_E2E_HOOKS: '1',

@@ -1,7 +1,11 @@
-// Exports the web app into a folder when its sources are newer than the last export there.
+// Exports the web app into a folder when its sources are newer than the last export there: the
+// icon subset first, then the bundle, then a compressed copy of each file that gains from one.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { buildIconSubset } from './iconSubset.mjs';
+import { precompress } from './precompress.mjs';
 
 const SOURCES = [
   'src',
@@ -52,12 +56,14 @@ export function writeExportStamp(outDir, env = {}) {
 }
 
 /** Exports to `outDir` with the given EXPO_PUBLIC_* settings unless an export with them is current. */
-export function exportWeb(outDir, env = {}) {
+export async function exportWeb(outDir, env = {}) {
   const current = isExportCurrent(outDir, env);
   if (current) {
     console.log(`web export in ${outDir} is up to date`);
     return;
   }
+  const glyphMap = await buildIconSubset();
+  console.log(`icon subset: ${Object.keys(glyphMap).length} glyphs`);
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
@@ -67,9 +73,10 @@ export function exportWeb(outDir, env = {}) {
     },
   );
   if (result.status !== 0) throw new Error(`web export failed (${result.status})`);
+  precompress(outDir);
   writeExportStamp(outDir, env);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  exportWeb(process.argv[2] ?? 'dist');
+  await exportWeb(process.argv[2] ?? 'dist');
 }

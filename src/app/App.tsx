@@ -29,6 +29,7 @@ import { RootStack } from './navigation/RootStack';
 import { createSocketClient } from '../net/socket/createSocketClient';
 import { SocketProvider } from '../net/socket/SocketContext';
 import { SOCKET } from '../net/socket/socketEvents';
+import { Icon } from '../ui/icons';
 import { loadFonts, ThemeProvider } from '../ui/theme';
 import { loadImages } from '../ui/views/illustrations';
 import { UncaughtErrorScreen } from './UncaughtErrorScreen';
@@ -43,7 +44,7 @@ interface State {
 
 const waitForSession = () => sessionRestored;
 
-/** The root: preloads what every screen needs, then mounts the provider tree. */
+/** The root: loads the fonts every screen needs, then mounts the provider tree. */
 export default class App extends Component<object, State> {
   state: State = { ready: false, socket: null };
 
@@ -67,12 +68,16 @@ export default class App extends Component<object, State> {
     } catch (error) {
       console.error('The socket client could not be created', error);
     }
-    // A face or picture that cannot be loaded falls back to the system font or the placeholder;
-    // the app must still start.
-    await loadFonts().catch((error: unknown) => console.warn('Fonts failed to load', error));
-    await loadImages().catch((error: unknown) => console.warn('Images failed to load', error));
+    // The first screen waits for the faces and icons it draws, not for the pictures: those load
+    // behind it. A face or picture that cannot be loaded falls back to the system font or the
+    // placeholder; the app must still start.
+    await Promise.all([
+      loadFonts().catch((error: unknown) => console.warn('Fonts failed to load', error)),
+      Icon.loadFont().catch((error: unknown) => console.warn('Icons failed to load', error)),
+    ]);
     if (this.unmounted) return;
     this.setState({ ready: true });
+    loadImages().catch((error: unknown) => console.warn('Images failed to load', error));
     try {
       // Not waited for; a refusal must not go unhandled.
       push

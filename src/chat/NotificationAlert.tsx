@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import type { UserRecord } from '../api/records';
 import type { BannerNavigation } from '../navigation/notificationRoutes';
+import { Icon } from '../ui/icons';
 import { Text } from '../ui/theme/Text';
 import { usePalette } from '../ui/theme/ThemeContext';
 import type { RootState } from '../state/types';
@@ -67,7 +67,7 @@ export function NotificationAlert({
         style={[styles.card, { height: isLike ? 36 : 58, backgroundColor: palette.nuvra.offWhite }]}
       >
         {icon !== undefined && (
-          <MaterialCommunityIcons
+          <Icon
             testID="notificationAlert.icon"
             name={icon}
             size={22}
@@ -93,7 +93,7 @@ export function NotificationAlert({
           onPress={onClose}
           style={styles.close}
         >
-          <MaterialCommunityIcons name="close" size={16} color={palette.text.secondary} />
+          <Icon name="close" size={16} color={palette.text.secondary} />
         </Pressable>
       </Pressable>
     </SafeAreaView>

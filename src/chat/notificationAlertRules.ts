@@ -1,13 +1,10 @@
 // What a banner says and opens, by notification type.
-import type { ComponentProps } from 'react';
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import type { ChatParticipantRecord, UserRecord } from '../api/records';
 import { readAnonId } from '../lib/crypto/anonId';
 import type { BannerNavigation } from '../navigation/notificationRoutes';
+import type { IconName } from '../ui/icons';
 import { NOTIFICATION } from './notificationTypes';
-
-export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 /** The event's `data`, as far as banners read it. */
 export type BannerData = Record<string, unknown> | null | undefined;

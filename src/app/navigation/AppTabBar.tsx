@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { POST_TYPES } from '../../feeds/postTypes';
 import type { AppDispatch, RootState } from '../../state/types';
 import { closeWritePrompt } from '../../net/appStateActions';
+import { Icon } from '../../ui/icons';
 import { Text } from '../../ui/theme/Text';
 import { usePalette } from '../../ui/theme/ThemeContext';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -71,7 +71,7 @@ export function AppTabBar({ state, navigation, insets }: BottomTabBarProps) {
             style={styles.tab}
           >
             <View>
-              <MaterialCommunityIcons
+              <Icon
                 name={focused ? tab.iconFilled : tab.icon}
                 size={ICON_SIZE}
                 color={color}

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Icon } from '../../ui/icons';
 import { Text } from '../../ui/theme/Text';
 import { Theme } from '../../ui/theme/Theme';
 import { usePalette } from '../../ui/theme/ThemeContext';
@@ -34,7 +34,7 @@ export function WritePromptModal({ visible, closeModal, onButtonPress }: WritePr
         hitSlop={Theme.spacing.tiny}
         style={styles.close}
       >
-        <MaterialCommunityIcons name="close" size={22} color={palette.nuvra.black} />
+        <Icon name="close" size={22} color={palette.nuvra.black} />
       </Pressable>
       <View style={styles.body}>
         <Image source={ILLUSTRATIONS.honeytip} style={styles.illustration} resizeMode="contain" />

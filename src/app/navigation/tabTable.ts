@@ -1,18 +1,14 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
-
 import type { TabRouteName } from '../../navigation/routes';
-
-export type TabGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import type { IconName } from '../../ui/icons';
 
 /** One tab of the bottom bar; its position is the tab navigator's index of its route. */
 export interface TabEntry {
   navigate: TabRouteName;
   label: string;
   /** Shown while the tab is not focused. */
-  icon: TabGlyph;
+  icon: IconName;
   /** Shown while the tab is focused. */
-  iconFilled: TabGlyph;
+  iconFilled: IconName;
   /** A route that a repeated press opens again (the more menu). */
   screen?: TabRouteName;
 }

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import { CLEAR_IMAGE, CREATE_POST_RESET } from '../../state/actionTypes';
+import { Icon } from '../icons';
 import { Text } from '../theme/Text';
 import { Theme } from '../theme/Theme';
 import { usePalette } from '../theme/ThemeContext';
@@ -108,7 +108,7 @@ export function GenericHeader({
               onPress={onBack}
               testID="header.back"
             >
-              <MaterialCommunityIcons name="chevron-left" size={ICON_SIZE} color="#ffffff" />
+              <Icon name="chevron-left" size={ICON_SIZE} color="#ffffff" />
             </Pressable>
           </View>
           <View style={styles.column} />
@@ -136,7 +136,7 @@ export function GenericHeader({
               onPress={onBack}
               testID="header.back"
             >
-              <MaterialCommunityIcons
+              <Icon
                 name={close ? 'close' : 'chevron-left'}
                 size={ICON_SIZE}
                 color={iconColor}

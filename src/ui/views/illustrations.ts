@@ -31,7 +31,7 @@ export const ILLUSTRATION_ASPECT_RATIO = 4 / 3;
 
 export const APP_ICON: number = require('../../../assets/images/icon.png');
 
-/** Every image the app preloads before its first screen, in loading order. */
+/** Every image the app preloads behind its first screen, in loading order. */
 export const PRELOADED_IMAGES: readonly number[] = [...Object.values(ILLUSTRATIONS), APP_ICON];
 
 export async function loadImages(): Promise<void> {

@@ -1,0 +1,3 @@
+export { Icon } from './Icon';
+export type { IconName } from './iconName';
+export type { IconComponent, IconProps } from './iconSet';

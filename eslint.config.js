@@ -70,7 +70,8 @@ module.exports = defineConfig([
           patterns: [
             {
               group: ['@expo/vector-icons', '@expo/vector-icons/*'],
-              message: "Draw icons with `Icon` and type their names `IconName`, from 'src/ui/icons'.",
+              message:
+                "Draw icons with `Icon` and type their names `IconName`, from 'src/ui/icons'.",
             },
           ],
         },

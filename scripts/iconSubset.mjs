@@ -69,7 +69,10 @@ export function collectIconNames(files) {
 
   const names = new Map();
   const problems = [];
-  const add = (name, node) => names.set(name, [...(names.get(name) ?? []), where(node)]);
+  const add = (name, node) => {
+    if (!names.has(name)) names.set(name, new Set());
+    names.get(name).add(where(node));
+  };
 
   const visit = (node) => {
     if (ts.isAsExpression(node) || ts.isTypeAssertionExpression(node)) {
@@ -78,6 +81,8 @@ export function collectIconNames(files) {
         const literals = isSlot(operand) ? [] : literalsOf(operand);
         if (literals) literals.forEach((name) => add(name, node));
         else problems.push(`${where(node)}: an icon name cast from a value; write the name out`);
+        // The operand takes the cast as its contextual type: it is told here, not again.
+        return;
       }
     } else if (ts.isExpression(node) && isSlot(checker.getContextualType(node))) {
       if (ts.isStringLiteralLike(node)) {
@@ -108,7 +113,9 @@ export async function writeIconSubset(names, outDir = SUBSET_DIR) {
   const unknown = [...names].filter(([name]) => !(name in fullMap));
   if (unknown.length > 0) {
     throw new Error(
-      unknown.map(([name, places]) => `unknown icon "${name}" (${places.join(', ')})`).join('\n'),
+      unknown
+        .map(([name, places]) => `unknown icon "${name}" (${[...places].join(', ')})`)
+        .join('\n'),
     );
   }
   const used = [...names.keys()].sort();
@@ -116,11 +123,11 @@ export async function writeIconSubset(names, outDir = SUBSET_DIR) {
   const font = await subsetFont(
     readFileSync(FULL_FONT),
     String.fromCodePoint(...Object.values(glyphMap)),
-    { targetFormat: 'woff2' },
+    { targetFormat: 'sfnt' },
   );
   mkdirSync(outDir, { recursive: true });
   writeFileSync(path.join(outDir, 'glyphMap.json'), JSON.stringify(glyphMap, null, 2) + '\n');
-  writeFileSync(path.join(outDir, 'icons.woff2'), font);
+  writeFileSync(path.join(outDir, 'icons.ttf'), font);
   return glyphMap;
 }
 

@@ -5,7 +5,18 @@ import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 // woff2, png and the like are compressed already.
-const COMPRESSIBLE = new Set(['.js', '.css', '.html', '.json', '.map', '.svg', '.ttf', '.otf', '.ico', '.txt']);
+const COMPRESSIBLE = new Set([
+  '.js',
+  '.css',
+  '.html',
+  '.json',
+  '.map',
+  '.svg',
+  '.ttf',
+  '.otf',
+  '.ico',
+  '.txt',
+]);
 // Below this a compressed copy saves less than its headers cost.
 const MIN_BYTES = 1024;
 

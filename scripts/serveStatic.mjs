@@ -27,7 +27,7 @@ export async function serveStatic(root, port, host = '127.0.0.1') {
     root: path.resolve(root),
     preCompressed: true,
     cacheControl: false,
-    setHeaders: (reply, file) => reply.setHeader('cache-control', cacheControlFor(file)),
+    setHeaders: (reply, file) => reply.header('cache-control', cacheControlFor(file)),
   });
   // App routes have no file of their own; a missing file (a name with an extension) stays 404 so
   // that a stale asset address never gets a page in its place.

@@ -1,7 +1,7 @@
 // `npm test`: typecheck, lint, Jest, the web export and the end-to-end run, then one closing line
 // with the counts of passed and failed tests.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { exportWeb } from './webExport.mjs';
 
@@ -28,7 +28,10 @@ function readJson(file) {
 const steps = {};
 steps.typecheck = run('typecheck', 'npx', ['tsc', '--noEmit']);
 steps.lint = run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
-steps.scripts = run('scripts', process.execPath, ['--test', 'scripts/start.test.mjs']);
+const scriptTests = readdirSync('scripts')
+  .filter((name) => name.endsWith('.test.mjs'))
+  .map((name) => `scripts/${name}`);
+steps.scripts = run('scripts', process.execPath, ['--test', ...scriptTests]);
 steps.jest = run('jest', 'npx', [
   'jest',
   '--ci',

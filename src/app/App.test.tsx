@@ -1,8 +1,10 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { push } from '../platform/push';
 import { AUTHENTICATE_SUCCESS, LOG_OUT } from '../state/actionTypes';
 import { store } from '../state/store';
+import * as fonts from '../ui/theme/fonts';
+import * as illustrations from '../ui/views/illustrations';
 import App from './App';
 import { openNotificationRoute } from '../navigation/notificationRoutes';
 
@@ -119,4 +121,26 @@ it('a refused notification channel is logged and the listeners are still install
   await waitFor(() => expect(dismiss).toHaveBeenCalledTimes(1));
   expect(opened).toHaveBeenCalledTimes(1);
   warn.mockRestore();
+});
+
+it('shows the first screen once the fonts are in, and loads the pictures behind it', async () => {
+  let fontsLoaded = () => {};
+  const loadFonts = jest
+    .spyOn(fonts, 'loadFonts')
+    .mockReturnValue(new Promise<void>((resolve) => (fontsLoaded = resolve)));
+  // Pictures that never arrive must not hold the app back.
+  const loadImages = jest.spyOn(illustrations, 'loadImages').mockReturnValue(new Promise(() => {}));
+  try {
+    await render(<App />);
+    await waitFor(() => expect(loadFonts).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText('root stack')).toBeNull();
+    expect(loadImages).not.toHaveBeenCalled();
+
+    await act(async () => fontsLoaded());
+    await screen.findByText('root stack');
+    expect(loadImages).toHaveBeenCalledTimes(1);
+  } finally {
+    loadFonts.mockRestore();
+    loadImages.mockRestore();
+  }
 });

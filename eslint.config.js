@@ -45,6 +45,8 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-e2e/*',
+      'bench-results/*',
+      'generated/*',
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',

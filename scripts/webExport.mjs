@@ -1,11 +1,13 @@
 // Exports the web app into a folder when its sources are newer than the last export there: the
-// icon subset first, then the bundle, then a compressed copy of each file that gains from one.
+// icon subset first, then the bundle, then the font hints in the page and a compressed copy of
+// each file that gains from one.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { buildIconSubset } from './iconSubset.mjs';
 import { precompress } from './precompress.mjs';
+import { addFontPreloads } from './preloadFonts.mjs';
 
 const SOURCES = [
   'src',
@@ -16,6 +18,11 @@ const SOURCES = [
   'package-lock.json',
   'babel.config.js',
   'metro.config.js',
+  // The steps that shape the export.
+  'scripts/webExport.mjs',
+  'scripts/iconSubset.mjs',
+  'scripts/preloadFonts.mjs',
+  'scripts/precompress.mjs',
 ];
 
 function newestMtime(entry) {
@@ -73,6 +80,7 @@ export async function exportWeb(outDir, env = {}) {
     },
   );
   if (result.status !== 0) throw new Error(`web export failed (${result.status})`);
+  addFontPreloads(outDir);
   precompress(outDir);
   writeExportStamp(outDir, env);
 }

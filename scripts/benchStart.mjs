@@ -1,0 +1,192 @@
+// `npm run bench:start`: how long a new user waits for the app's first screen, side by side with
+// a bare Expo web app (scripts/bench/bareApp: the same Expo and the same five faces, one list).
+// Both are exported and served the same way; each load is a fresh browser profile in a phone-sized
+// Chromium with the CPU slowed 4× through the DevTools protocol, the two apps taking turns.
+// Prints the medians, their ratio and the bytes that came over the wire before each first screen.
+//
+//   npm run bench:start [-- --runs N]
+import { chromium } from '@playwright/test';
+import { spawn, spawnSync } from 'node:child_process';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { findChromium } from '../e2e/chromium.ts';
+import { precompress } from './precompress.mjs';
+import { serveStatic } from './serveStatic.mjs';
+import { exportWeb } from './webExport.mjs';
+
+const ROOT = path.resolve(import.meta.dirname, '..');
+const OUT = path.join(ROOT, 'bench-results/start');
+const BARE_APP = path.join(ROOT, 'scripts/bench/bareApp');
+const API_PORT = 4124;
+const APP_PORT = 8204;
+const BARE_PORT = 8205;
+const CPU_SLOWDOWN = 4;
+
+const { values } = parseArgs({ options: { runs: { type: 'string', default: '15' } } });
+const RUNS = Number(values.runs);
+
+// What counts as each app's first screen.
+const APPS = [
+  { name: 'app', what: 'tab bar', port: APP_PORT, selector: '[data-testid="tab.HomeTab"]' },
+  { name: 'bare', what: 'first row', port: BARE_PORT, selector: '[data-testid="row-0"]' },
+];
+
+// The bare app is small: exported afresh on every run, so its stamp never has to know its sources.
+function exportBare(outDir) {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    { cwd: BARE_APP, stdio: 'inherit', env: { ...process.env, CI: '1' } },
+  );
+  if (result.status !== 0) throw new Error(`bare app export failed (${result.status})`);
+  precompress(outDir);
+}
+
+async function startApiServer() {
+  const server = spawn(
+    process.execPath,
+    ['--import', 'tsx', 'devserver/main.ts', '--port', String(API_PORT)],
+    {
+      cwd: ROOT,
+      stdio: 'ignore',
+      env: { ...process.env, DEVSERVER_ALLOWED_ORIGINS: `http://localhost:${APP_PORT}` },
+    },
+  );
+  const until = Date.now() + 30_000;
+  while (Date.now() < until) {
+    try {
+      await fetch(`http://127.0.0.1:${API_PORT}/v1/app-version`);
+      return server;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  }
+  server.kill('SIGTERM');
+  throw new Error('the local API server did not start');
+}
+
+// Runs in the page before its own scripts: reports the first frame that shows the selector.
+function watchForFirstScreen(selector) {
+  const report = () =>
+    requestAnimationFrame(() => window.__benchFirstScreen(String(performance.now())));
+  const found = () => document.querySelector(selector) !== null;
+  const observer = new MutationObserver(() => {
+    if (!found()) return;
+    observer.disconnect();
+    report();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+/** One cold load: milliseconds to the first screen and the bytes received before it. */
+async function measure(browser, app) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'ko-KR',
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Network.enable');
+  const urls = new Map();
+  const fetched = new Map();
+  let bytes = 0;
+  let shown = null;
+  cdp.on('Network.requestWillBeSent', ({ requestId, request }) =>
+    urls.set(requestId, `${request.method} ${request.url}`),
+  );
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+    if (shown !== null) return;
+    bytes += encodedDataLength;
+    const request = urls.get(requestId);
+    fetched.set(request, (fetched.get(request) ?? 0) + 1);
+  });
+  const firstScreen = new Promise((resolve) => {
+    cdp.on('Runtime.bindingCalled', ({ name, payload }) => {
+      if (name !== '__benchFirstScreen' || shown !== null) return;
+      shown = Number(payload);
+      resolve();
+    });
+  });
+  await cdp.send('Runtime.enable');
+  await cdp.send('Runtime.addBinding', { name: '__benchFirstScreen' });
+  await page.addInitScript(watchForFirstScreen, app.selector);
+  await page.goto(`http://localhost:${app.port}/`);
+  await Promise.race([
+    firstScreen,
+    new Promise((_, reject) =>
+      setTimeout(() => reject(new Error(`${app.name}: no ${app.what} after 60 s`)), 60_000),
+    ),
+  ]);
+  await context.close();
+  const twice = [...fetched].filter(([, count]) => count > 1).map(([request]) => request);
+  return { ms: shown, bytes, requests: [...fetched.values()].reduce((a, b) => a + b, 0), twice };
+}
+
+const median = (numbers) => {
+  const sorted = [...numbers].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
+const megabytes = (count) => `${(count / 1e6).toFixed(2)} MB`;
+
+await exportWeb(path.join(OUT, 'app'), {
+  EXPO_PUBLIC_BASE_URL: `http://localhost:${API_PORT}`,
+  EXPO_PUBLIC_ENCRYPTION_SECRET_ANON: 'bench-pass-phrase',
+});
+exportBare(path.join(OUT, 'bare'));
+
+const results = { app: [], bare: [] };
+const api = await startApiServer();
+const servers = [];
+let browser = null;
+try {
+  servers.push(await serveStatic(path.join(OUT, 'app'), APP_PORT));
+  servers.push(await serveStatic(path.join(OUT, 'bare'), BARE_PORT));
+  browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+  for (let run = 0; run < RUNS; run += 1) {
+    // Taking turns, and swapping who goes first, spreads the machine's other load over both.
+    for (const app of run % 2 ? [...APPS].reverse() : APPS) {
+      results[app.name].push(await measure(browser, app));
+    }
+    process.stdout.write(`\rrun ${run + 1} of ${RUNS}`);
+  }
+} finally {
+  process.stdout.write('\n');
+  await browser?.close();
+  await Promise.all(servers.map((server) => server.close()));
+  api.kill('SIGTERM');
+}
+
+const summary = Object.fromEntries(
+  APPS.map(({ name }) => [
+    name,
+    {
+      ms: median(results[name].map((r) => r.ms)),
+      bytes: median(results[name].map((r) => r.bytes)),
+      requests: median(results[name].map((r) => r.requests)),
+      twice: [...new Set(results[name].flatMap((r) => r.twice))],
+    },
+  ]),
+);
+console.log(
+  `first screen, median of ${RUNS} cold loads each, ${CPU_SLOWDOWN}× CPU slowdown, phone-sized Chromium`,
+);
+for (const { name, what } of APPS) {
+  const { ms, bytes, requests, twice } = summary[name];
+  console.log(
+    `  ${name.padEnd(5)} ${what.padEnd(10)} ${seconds(ms).padStart(8)}   ${megabytes(bytes)} in ${requests} responses before it`,
+  );
+  for (const request of twice) console.log(`        fetched more than once: ${request}`);
+}
+console.log(
+  `  ratio app / bare: time ${(summary.app.ms / summary.bare.ms).toFixed(2)} (goal ≤ 1.10), bytes ${(summary.app.bytes / summary.bare.bytes).toFixed(2)} (goal ≤ 1.20)`,
+);

@@ -1,8 +1,10 @@
 // Writes a Brotli (.br) and a gzip (.gz) copy beside every compressible file of an export, at the
 // highest levels: done once per export, so the server never compresses while a user waits.
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+import { filesUnder } from './filesUnder.mjs';
 
 // woff2, png and the like are compressed already.
 const COMPRESSIBLE = new Set([
@@ -19,13 +21,6 @@ const COMPRESSIBLE = new Set([
 ]);
 // Below this a compressed copy saves less than its headers cost.
 const MIN_BYTES = 1024;
-
-function filesUnder(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    return entry.isDirectory() ? filesUnder(full) : [full];
-  });
-}
 
 /** Compresses the files of `outDir`; returns the files it wrote copies of. */
 export function precompress(outDir) {

@@ -1,16 +1,11 @@
 // Lets the browser fetch the export's fonts while it still runs the bundle: without a hint it
 // meets them only when the app registers them, after the whole bundle has run.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-const FONT_TYPES = { '.woff2': 'font/woff2', '.ttf': 'font/ttf', '.otf': 'font/otf' };
+import { filesUnder } from './filesUnder.mjs';
 
-function filesUnder(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    return entry.isDirectory() ? filesUnder(full) : [full];
-  });
-}
+const FONT_TYPES = { '.woff2': 'font/woff2', '.ttf': 'font/ttf', '.otf': 'font/otf' };
 
 /** Adds a preload link to `outDir`/index.html for every font file of the export; returns their addresses. */
 export function addFontPreloads(outDir) {

@@ -23,6 +23,7 @@ const SOURCES = [
   'scripts/iconSubset.mjs',
   'scripts/preloadFonts.mjs',
   'scripts/precompress.mjs',
+  'scripts/filesUnder.mjs',
 ];
 
 function newestMtime(entry) {

@@ -1,5 +1,7 @@
 import type { Server as SocketServer } from 'socket.io';
 
+import type { IdentityProviders } from './identity';
+import type { MailSink, VerificationLinks } from './mail';
 import type { Db } from './storedRecords';
 import type { TokenService } from './tokens';
 
@@ -30,4 +32,11 @@ export interface ServerContext {
   handshakes: HandshakeRecord[];
   clientEvents: ClientEventRecord[];
   testMode: boolean;
+  /** The address at which browsers reach this server: the base of its links and issuers. */
+  publicUrl: string;
+  identity: IdentityProviders;
+  verificationLinks: VerificationLinks;
+  sendMail: MailSink;
+  /** Browser origins that may call the server; sign-in redirects may only go back to them. */
+  allowedOrigins: string[];
 }

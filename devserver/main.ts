@@ -1,5 +1,6 @@
 import { parseArgs } from 'node:util';
 
+import { DEFAULT_IDENTITY_SETTINGS } from './identity';
 import { buildServer } from './server';
 
 const { values } = parseArgs({
@@ -29,10 +30,23 @@ function seconds(name: string, fallback: number): number {
   return Number.isFinite(value) && value > 0 ? value : fallback;
 }
 
+function googleClientIds(): string[] {
+  const ids = (process.env.DEVSERVER_GOOGLE_CLIENT_IDS ?? '')
+    .split(',')
+    .map((entry: string) => entry.trim())
+    .filter(Boolean);
+  return ids.length > 0 ? ids : DEFAULT_IDENTITY_SETTINGS.googleClientIds;
+}
+
 async function main(): Promise<void> {
   const server = await buildServer({
     testMode,
     allowedOrigins: allowedOrigins(),
+    publicUrl: process.env.DEVSERVER_PUBLIC_URL ?? `http://localhost:${values.port}`,
+    identity: { ...DEFAULT_IDENTITY_SETTINGS, googleClientIds: googleClientIds() },
+    // No mail goes out: the log shows what would, with the verification link to follow.
+    onMail: ({ to, subject, link }) =>
+      console.log(`mail to ${to}: ${subject}${link ? ` ${link}` : ''}`),
     tokens: {
       // A development stand-in: the secret only signs tokens of this local server.
       secret: process.env.DEVSERVER_TOKEN_SECRET ?? 'nuvra-devserver-local-secret',

@@ -16,4 +16,6 @@ export const SEED_ACCOUNTS = {
   hajun: { id: '65b2a1c3d4e5f6a7b8c9d005', email: 'hajun@nuvra.test', name: '정하준' },
   /** A member in Vancouver. */
   sohee: { id: '65b2a1c3d4e5f6a7b8c9d006', email: 'sohee@nuvra.test', name: '한소희' },
+  /** A finished Google account in Toronto; it has no password. */
+  doyun: { id: '65b2a1c3d4e5f6a7b8c9d007', email: 'doyun@nuvra.test', name: '최도윤' },
 } as const;

@@ -5,9 +5,14 @@ import { Server as SocketServer } from 'socket.io';
 import type { HandshakeRecord, ServerContext } from './context';
 import { loadSeed } from './db';
 import { errorBody, HttpError } from './errors';
+import { DEFAULT_IDENTITY_SETTINGS, IdentityProviders, type IdentitySettings } from './identity';
+import { type MailSink, VerificationLinks } from './mail';
 import { parseQueryString } from './queryString';
 import { registerAppDataRoutes } from './routes/appData';
+import { registerAccountTestControl } from './routes/accountTestControl';
 import { registerAuthRoutes } from './routes/auth';
+import { registerEmailVerificationRoutes } from './routes/emailVerifications';
+import { registerGoogleStandIn } from './routes/googleStandIn';
 import { registerChatRoutes } from './routes/chats';
 import { registerClientErrorLogRoutes } from './routes/clientErrorLogs';
 import { registerFeedRoutes } from './routes/feeds';
@@ -27,6 +32,11 @@ export interface ServerOptions {
   onHandshake?: (record: HandshakeRecord) => void;
   /** Browser origins that may call the server; the app's own by default. */
   allowedOrigins?: string[];
+  /** The address browsers use for this server; the listening address unless given. */
+  publicUrl?: string;
+  identity?: IdentitySettings;
+  /** Where mails go instead of out; dropped unless given. */
+  onMail?: MailSink;
 }
 
 export interface DevServer {
@@ -54,6 +64,14 @@ export async function buildServer(options: ServerOptions): Promise<DevServer> {
     handshakes: [],
     clientEvents: [],
     testMode: options.testMode,
+    publicUrl: options.publicUrl ?? '',
+    identity: new IdentityProviders(
+      options.identity ?? DEFAULT_IDENTITY_SETTINGS,
+      () => ctx.publicUrl,
+    ),
+    verificationLinks: new VerificationLinks(),
+    sendMail: options.onMail ?? (() => {}),
+    allowedOrigins: origin,
   };
 
   await app.register(cors, { origin, methods: APP_METHODS, allowedHeaders: APP_HEADERS });
@@ -78,9 +96,14 @@ export async function buildServer(options: ServerOptions): Promise<DevServer> {
     reply.code(404).send(errorBody(404, `${request.method} ${request.url} 없음`)),
   );
 
-  if (options.testMode) registerTestControl(app, ctx);
+  if (options.testMode) {
+    registerTestControl(app, ctx);
+    registerAccountTestControl(app, ctx);
+  }
   registerAppDataRoutes(app, ctx);
   registerAuthRoutes(app, ctx);
+  registerEmailVerificationRoutes(app, ctx);
+  registerGoogleStandIn(app, ctx);
   registerUserRoutes(app, ctx);
   registerPushRoutes(app, ctx);
   registerClientErrorLogRoutes(app, ctx);
@@ -95,7 +118,9 @@ export async function buildServer(options: ServerOptions): Promise<DevServer> {
     app,
     ctx,
     async listen(port: number, host = '127.0.0.1') {
-      return app.listen({ port, host });
+      const address = await app.listen({ port, host });
+      if (!ctx.publicUrl) ctx.publicUrl = address;
+      return address;
     },
     async close() {
       io.close();

@@ -26,6 +26,12 @@ export interface RecordedRequest {
 
 const TEST_PREFIX = '/__test__';
 
+// Passwords never reach the log, not even a test's.
+function logged(body: unknown): unknown {
+  if (typeof body !== 'object' || body === null || !('password' in body)) return body;
+  return { ...body, password: '***' };
+}
+
 /** The control API of test mode: reset, socket pushes, injected failures, token expiry, request log. */
 export function registerTestControl(app: FastifyInstance, ctx: ServerContext): void {
   let failRules: FailRule[] = [];
@@ -39,7 +45,7 @@ export function registerTestControl(app: FastifyInstance, ctx: ServerContext): v
       path,
       query: request.query,
       headers: request.headers,
-      body: request.body,
+      body: logged(request.body),
     });
     const rule = failRules.find(
       (r) => r.times > 0 && r.method === request.method && r.path === path,
@@ -53,6 +59,7 @@ export function registerTestControl(app: FastifyInstance, ctx: ServerContext): v
   app.post(`${TEST_PREFIX}/reset`, async () => {
     ctx.db = loadSeed();
     ctx.tokens.reset();
+    ctx.verificationLinks.reset();
     ctx.handshakes.length = 0;
     ctx.clientEvents.length = 0;
     failRules = [];

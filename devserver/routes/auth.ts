@@ -7,7 +7,9 @@ import { requireUser } from '../auth';
 import type { ServerContext } from '../context';
 import { HttpError } from '../errors';
 import { checkedCity, checkedNickname } from '../nicknames';
+import { type Identity, isIdentityProvider } from '../identity';
 import { hashPassword, verifyPassword } from '../passwords';
+import { sendVerificationMail } from './emailVerifications';
 
 const EMAIL_PROVIDER = 0;
 const OBJECT_ID = '^[0-9a-fA-F]{24}$';
@@ -60,21 +62,50 @@ function tokenPair(ctx: ServerContext, userId: string) {
   };
 }
 
-// This stand-in cannot check the identity tokens of outside sign-in providers, so it refuses them
-// rather than trusting whatever token a client sends.
-function refuseOutsideProvider(body: Credentials): void {
-  if (body.provider !== undefined && body.provider !== EMAIL_PROVIDER) {
-    throw new HttpError(400, '지원하지 않는 로그인 방식입니다.');
-  }
+/** The identity of a provider token; 400 for any other provider or a token that fails its checks. */
+function identityOf(ctx: ServerContext, body: Credentials): Identity {
+  const { token, provider } = body;
+  const identity =
+    token && isIdentityProvider(provider) ? ctx.identity.verify(token, provider) : null;
+  if (!identity)
+    throw new HttpError(400, '지원하지 않는 로그인 방식이거나 올바르지 않은 토큰입니다.');
+  return identity;
 }
 
-/** Sign-in, registration, token refresh, account setup and the password-reset mail. */
+function newIdentityAccount(identity: Identity): UserAccount {
+  return {
+    id: newObjectId(),
+    email: identity.email,
+    name: '',
+    role: 'user',
+    provider: identity.provider,
+    completed: false,
+    baseAppLocation: null,
+    nameLastUpdatedAt: null,
+    baseAppLocationLastUpdatedAt: null,
+    createdAt: new Date().toISOString(),
+    passwordHash: null,
+    // The provider has confirmed the address.
+    emailVerified: true,
+    badgeCount: 0,
+    blocks: [],
+  };
+}
+
+/** Sign-in and registration (e-mail or provider token), token refresh, account setup, password-reset mail. */
 export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.post<{ Body: Credentials }>(
     '/v1/auth/login',
     { schema: { body: credentialsSchema } },
     async (request) => {
-      refuseOutsideProvider(request.body);
+      if (request.body.token !== undefined || request.body.provider !== undefined) {
+        const identity = identityOf(ctx, request.body);
+        const account = findAccountByEmail(ctx.db, identity.email);
+        if (!account || account.provider !== identity.provider) {
+          throw new HttpError(401, '가입되지 않은 계정입니다.');
+        }
+        return sessionAnswer(ctx, account);
+      }
       const { email, password } = request.body;
       const account = email ? findAccountByEmail(ctx.db, email) : undefined;
       const matches =
@@ -92,7 +123,17 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     '/v1/auth/register',
     { schema: { body: registrationSchema } },
     async (request, reply) => {
-      refuseOutsideProvider(request.body);
+      if (request.body.token !== undefined || request.body.provider !== undefined) {
+        const identity = identityOf(ctx, request.body);
+        const held = findAccountByEmail(ctx.db, identity.email);
+        if (held && held.provider !== identity.provider) {
+          throw new HttpError(400, '이미 사용중인 이메일입니다.');
+        }
+        if (held) return sessionAnswer(ctx, held);
+        const account = newIdentityAccount(identity);
+        ctx.db.users.push(account);
+        return reply.code(201).send(sessionAnswer(ctx, account));
+      }
       const { email, password } = request.body;
       if (!email || !password) throw new HttpError(400, '이메일과 비밀번호가 필요합니다.');
       if (findAccountByEmail(ctx.db, email)) {
@@ -115,6 +156,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
         blocks: [],
       };
       ctx.db.users.push(account);
+      sendVerificationMail(ctx, account);
       return reply.code(201).send(sessionAnswer(ctx, account));
     },
   );
@@ -162,7 +204,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     },
   );
 
-  // The reset link itself goes out by mail, which this stand-in only pretends to send.
+  // The reset mail is only logged: the app has no screen for the new password.
   app.post<{ Body: { email: string } }>(
     '/v1/auth/forgot-password',
     {
@@ -175,9 +217,9 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
       },
     },
     async (request) => {
-      if (!findAccountByEmail(ctx.db, request.body.email)) {
-        throw new HttpError(404, '가입되지 않은 이메일입니다.');
-      }
+      const account = findAccountByEmail(ctx.db, request.body.email);
+      if (!account) throw new HttpError(404, '가입되지 않은 이메일입니다.');
+      ctx.sendMail({ to: account.email, subject: '비밀번호 재설정' });
       return { sent: true };
     },
   );

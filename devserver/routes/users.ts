@@ -121,14 +121,4 @@ export function registerUserRoutes(app: FastifyInstance, ctx: ServerContext): vo
       return blockEntriesOf(ctx.db, account);
     },
   );
-
-  app.get('/v1/email-verifications/is-verified', async (request) => ({
-    verified: requireUser(request, ctx).emailVerified,
-  }));
-
-  // The mail itself is only pretended; the answer says whether one would go out.
-  app.patch('/v1/email-verifications/re-verify', async (request) => {
-    const account = requireUser(request, ctx);
-    return { sent: !account.emailVerified };
-  });
 }

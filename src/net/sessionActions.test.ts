@@ -54,15 +54,16 @@ describe('sign-in and registration', () => {
     expect(auth).toMatchObject({ loggedIn: true, loading: false, error: null });
     expect(auth.me).toMatchObject({ id: SEED_ACCOUNTS.jiho.id, name: '박지호', completed: true });
     expect(auth.data).toBe(auth.me);
+    // The server's log masks the password it received.
     expect(await bodiesTo('/v1/auth/login')).toEqual([
-      { email: SEED_ACCOUNTS.jiho.email, password: SEED_PASSWORD },
+      { email: SEED_ACCOUNTS.jiho.email, password: '***' },
     ]);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(net.secure.entries.get('nuvra.accessToken')).toBe(auth.accessToken);
     expect(net.secure.entries.get('nuvra.refreshToken')).toBe(auth.refreshToken);
   });
 
-  it('a social sign-in sends only the token and the provider; this server refuses it', async () => {
+  it('a social sign-in sends only the token and the provider; a token no provider signed is refused', async () => {
     await net.store.dispatch(authenticate({ token: 'id-token', provider: 1 }));
     expect(await bodiesTo('/v1/auth/login')).toEqual([{ token: 'id-token', provider: 1 }]);
     expect(state().authReducer.error?.response?.status).toBe(400);

@@ -112,3 +112,42 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: jest.fn(() => require('node:crypto').randomUUID()),
 }));
+
+// Sign-in providers. The Google page is played by `__answerGoogle(answer)`, which every mounted
+// sign-in hook receives as a new answer, and `__setGoogleReady(flag)`; Apple answers with a
+// token unless a test says otherwise, on iOS only.
+jest.mock('./src/platform/signIn', () => {
+  const { useEffect, useState } = require('react');
+  type MockGoogleAnswer = { kind: 'success'; idToken: string } | { kind: 'other' };
+  const hooks = new Set<(mockAnswer: MockGoogleAnswer) => void>();
+  let mockReady = true;
+  const open = jest.fn();
+  return {
+    __googleOpen: open,
+    __answerGoogle(mockAnswer: MockGoogleAnswer) {
+      for (const deliver of [...hooks]) deliver({ ...mockAnswer });
+    },
+    __setGoogleReady(flag: boolean) {
+      mockReady = flag;
+    },
+    useGoogleSignIn: jest.fn(() => {
+      const [answer, setAnswer] = useState(null);
+      useEffect(() => {
+        hooks.add(setAnswer);
+        return () => {
+          hooks.delete(setAnswer);
+        };
+      }, []);
+      return {
+        ready: mockReady,
+        answer,
+        open: () => {
+          if (mockReady) open();
+        },
+      };
+    }),
+    appleSignInAvailable: jest.fn(() => require('react-native').Platform.OS === 'ios'),
+    signInWithApple: jest.fn(async () => ({ kind: 'success', identityToken: 'apple-token' })),
+    completeAuthRedirect: jest.fn(),
+  };
+});

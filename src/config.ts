@@ -22,8 +22,10 @@ export interface AppConfig {
   ENCRYPTION_SECRET_ANON: string | undefined;
   GOOGLE_IOS_CLIENT_ID: string | undefined;
   GOOGLE_ANDROID_CLIENT_ID: string | undefined;
-  /** The Google client id of development builds. */
+  /** The Google client id of development builds and of the web. */
   GOOGLE_DEV_CLIENT_ID: string | undefined;
+  /** Where Google's sign-in addresses are published (OpenID discovery). */
+  GOOGLE_AUTH_ISSUER: string;
   /** The IP lookup service; the app GETs its "/json/" path. */
   IP_LOOKUP_URL: string;
   STATUS_PAGE_URL: string;
@@ -45,6 +47,10 @@ export const config: AppConfig = {
   GOOGLE_IOS_CLIENT_ID: optionalSetting(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID),
   GOOGLE_ANDROID_CLIENT_ID: optionalSetting(process.env.EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID),
   GOOGLE_DEV_CLIENT_ID: optionalSetting(process.env.EXPO_PUBLIC_GOOGLE_DEV_CLIENT_ID),
+  GOOGLE_AUTH_ISSUER: setting(
+    process.env.EXPO_PUBLIC_GOOGLE_AUTH_ISSUER,
+    'https://accounts.google.com',
+  ),
   // The local API server answers "/json/" too, so development never needs the outside service.
   IP_LOOKUP_URL: setting(process.env.EXPO_PUBLIC_IP_LOOKUP_URL, BASE_URL),
   STATUS_PAGE_URL: setting(process.env.EXPO_PUBLIC_STATUS_PAGE_URL, 'https://status.nuvra.example'),

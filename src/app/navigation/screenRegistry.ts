@@ -4,6 +4,11 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { EmailVerificationScreen } from '../../account/EmailVerificationScreen';
+import { ForgotPasswordScreen } from '../../account/ForgotPasswordScreen';
+import { ForgotPasswordSuccessScreen } from '../../account/ForgotPasswordSuccessScreen';
+import { SignInScreen } from '../../account/SignInScreen';
+import { SignUpScreen } from '../../account/SignUpScreen';
 import { ExternalLinkScreen } from '../../ui/views/ExternalLinkScreen';
 
 import type {
@@ -32,7 +37,12 @@ export interface ScreenRegistry {
 
 export const screenRegistry: ScreenRegistry = {
   root: {
+    SignIn: SignInScreen,
+    SignUp: SignUpScreen,
+    EmailVerification: EmailVerificationScreen,
     ExternalLink: ExternalLinkScreen,
+    ForgotPassword: ForgotPasswordScreen,
+    ForgotPasswordSuccess: ForgotPasswordSuccessScreen,
   },
   home: {},
   notification: {},

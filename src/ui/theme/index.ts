@@ -3,7 +3,14 @@ export { FONT_SOURCES, loadFonts } from './fonts';
 export { SecondaryButton, type SecondaryButtonProps } from './SecondaryButton';
 export { getSystemTheme } from './systemTheme';
 export { Text, type TextProps, textStyles } from './Text';
-export { ExtraBoldTitle, RegularBody, SmallBody, SmallSubtitle } from './textAtoms';
+export {
+  BoldSubtitle,
+  ExtraBoldTitle,
+  RegularBody,
+  SmallBody,
+  SmallSubtitle,
+  Subtitle,
+} from './textAtoms';
 export { Theme, type TypographyName, type TypographyVariant, typographyVariant } from './Theme';
 export { ThemeContext, type ThemeContextValue, usePalette, useThemeContext } from './ThemeContext';
 export { ThemeProvider } from './ThemeProvider';

@@ -61,3 +61,17 @@ export function SmallSubtitle({ text, style, numberOfLines }: LineLimitedAtomPro
     </Text>
   );
 }
+
+export function Subtitle({ text, style }: Omit<LineLimitedAtomProps, 'numberOfLines'>) {
+  const flat = useAtomStyle('Medium', 14, 20, style);
+  return <Text style={flat}>{text}</Text>;
+}
+
+export function BoldSubtitle({ text, style, ...rest }: AtomProps) {
+  const flat = useAtomStyle('SemiBold', 14, 20, style);
+  return (
+    <Text {...rest} style={flat}>
+      {text}
+    </Text>
+  );
+}

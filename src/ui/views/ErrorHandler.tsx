@@ -20,7 +20,7 @@ export interface ErrorHandlerProps {
 }
 
 /** The server's error code, which is the HTTP status; null when no answer with a body came. */
-function serverCode(error: RequestError | null | undefined): number | null {
+export function serverCode(error: RequestError | null | undefined): number | null {
   const body = error?.response?.data;
   if (body === null || typeof body !== 'object') return null;
   const code = (body as { code?: unknown }).code;

@@ -45,6 +45,8 @@ try {
     EXPO_PUBLIC_BASE_URL: E2E_API_URL,
     EXPO_PUBLIC_ENCRYPTION_SECRET_ANON: 'e2e-pass-phrase',
     EXPO_PUBLIC_E2E_HOOKS: '1',
+    EXPO_PUBLIC_GOOGLE_AUTH_ISSUER: `${E2E_API_URL}/oauth/google`,
+    EXPO_PUBLIC_GOOGLE_DEV_CLIENT_ID: 'nuvra-web-dev',
   });
   steps.export = true;
 } catch (error) {

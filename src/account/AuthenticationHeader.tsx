@@ -21,7 +21,11 @@ const ROW_HEIGHT = 57;
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 /** The top row of the sign-up, sign-in and e-mail verification screens. */
-export function AuthenticationHeader({ goBack, close, navigation: given }: AuthenticationHeaderProps) {
+export function AuthenticationHeader({
+  goBack,
+  close,
+  navigation: given,
+}: AuthenticationHeaderProps) {
   const palette = usePalette();
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useScreenNavigation(given);

@@ -1,9 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { navigate } from '../navigation/navigationService';
 import type { RootStackParamList } from '../navigation/routes';
 import { isVerified, resendVerificationEmail } from '../net/emailVerificationActions';
 import type { AppDispatch, RootState } from '../state/types';
@@ -15,20 +14,24 @@ import { AuthenticationHeader } from './AuthenticationHeader';
 import { Header } from './headers';
 import { REQUEST_FAILED } from './requestRefusal';
 
-export type EmailVerificationScreenProps = StackScreenProps<RootStackParamList, 'EmailVerification'>;
+export type EmailVerificationScreenProps = StackScreenProps<
+  RootStackParamList,
+  'EmailVerification'
+>;
 
 export const CHECK_INTERVAL_MS = 2000;
 const COUNTDOWN_TICK_MS = 1000;
 const RESEND_WAIT_S = 60;
 
 /** Waits for a new account's address to be confirmed; the mail can be sent again once a minute. */
-export function EmailVerificationScreen(_props: EmailVerificationScreenProps) {
+export function EmailVerificationScreen({ navigation }: EmailVerificationScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const palette = usePalette();
   const email = useSelector((state: RootState) => state.authReducer.me?.email ?? '');
   const verified = useSelector((state: RootState) => state.emailVerificationReducer.isVerified);
-  const [countdown, setCountdown] = useState(RESEND_WAIT_S);
+  // Seconds until the mail may go again; nothing shows it, so it is no state.
+  const countdown = useRef(RESEND_WAIT_S);
   const resending = useRef(false);
 
   // Every 2 s a check, but never two at once, and none once the address is verified.
@@ -49,22 +52,21 @@ export function EmailVerificationScreen(_props: EmailVerificationScreenProps) {
   }, [dispatch, store]);
 
   useEffect(() => {
-    const timer = setInterval(
-      () => setCountdown((left) => (left > 0 ? left - 1 : 0)),
-      COUNTDOWN_TICK_MS,
-    );
+    const timer = setInterval(() => {
+      if (countdown.current > 0) countdown.current -= 1;
+    }, COUNTDOWN_TICK_MS);
     return () => clearInterval(timer);
   }, []);
 
   // Once for each change to verified, and at once when it already is.
   useEffect(() => {
-    if (verified) navigate('AppLocationSetup');
-  }, [verified]);
+    if (verified) navigation.navigate('AppLocationSetup');
+  }, [verified, navigation]);
 
   const resend = async () => {
     if (resending.current) return;
-    if (countdown > 0) {
-      toast(`인증 메일은 ${countdown}초 이후에 재발송 가능합니다`, 'warning');
+    if (countdown.current > 0) {
+      toast(`인증 메일은 ${countdown.current}초 이후에 재발송 가능합니다`, 'warning');
       return;
     }
     resending.current = true;
@@ -74,7 +76,7 @@ export function EmailVerificationScreen(_props: EmailVerificationScreenProps) {
       toast(REQUEST_FAILED, 'danger');
       return;
     }
-    setCountdown(RESEND_WAIT_S);
+    countdown.current = RESEND_WAIT_S;
     toast('인증 메일이 발송되었습니다', 'success');
   };
 

@@ -59,9 +59,7 @@ export function FloatingTextInput({
 
   return (
     <View style={[styles.container, containerStyle]}>
-      <Animated.Text style={[styles.label, labelStyle]}>
-        {label}
-      </Animated.Text>
+      <Animated.Text style={[styles.label, labelStyle]}>{label}</Animated.Text>
       <TextInput
         {...field}
         value={value}

@@ -21,7 +21,10 @@ export type ForgotPasswordSuccessScreenProps = StackScreenProps<
 >;
 
 /** The reset link went out; it can be sent again from here. */
-export function ForgotPasswordSuccessScreen({ navigation, route }: ForgotPasswordSuccessScreenProps) {
+export function ForgotPasswordSuccessScreen({
+  navigation,
+  route,
+}: ForgotPasswordSuccessScreenProps) {
   const { email } = route.params;
   const dispatch = useDispatch<AppDispatch>();
   const palette = usePalette();

@@ -15,7 +15,13 @@ export interface FullButtonProps {
 }
 
 /** The full-width primary button of the account forms. */
-export function FullButton({ text, disabled = false, loading = false, onPress, testID }: FullButtonProps) {
+export function FullButton({
+  text,
+  disabled = false,
+  loading = false,
+  onPress,
+  testID,
+}: FullButtonProps) {
   const palette = usePalette();
   const press = () => {
     if (!disabled) onPress?.();

@@ -13,7 +13,13 @@ export interface SocialButtonFrameProps {
 }
 
 /** The look both provider buttons share: the brand mark and its label, centred in an outline. */
-export function SocialButtonFrame({ logo, label, onPress, disabled = false, testID }: SocialButtonFrameProps) {
+export function SocialButtonFrame({
+  logo,
+  label,
+  onPress,
+  disabled = false,
+  testID,
+}: SocialButtonFrameProps) {
   const palette = usePalette();
   return (
     <Pressable

@@ -44,7 +44,13 @@ interface PasswordFieldProps extends FieldProps {
 }
 
 /** The password field with the eye button that shows or hides what is typed. */
-export function PasswordField({ value, onChangeText, hidden, onToggleHidden, testID }: PasswordFieldProps) {
+export function PasswordField({
+  value,
+  onChangeText,
+  hidden,
+  onToggleHidden,
+  testID,
+}: PasswordFieldProps) {
   const palette = usePalette();
   return (
     <View>

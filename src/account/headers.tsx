@@ -10,7 +10,12 @@ export interface HeaderProps {
   style?: StyleProp<TextStyle>;
 }
 
-function useHeaderStyle(fontFamily: FontFace, fontSize: number, lineHeight: number, style: StyleProp<TextStyle>) {
+function useHeaderStyle(
+  fontFamily: FontFace,
+  fontSize: number,
+  lineHeight: number,
+  style: StyleProp<TextStyle>,
+) {
   const color = usePalette().text.primary;
   return StyleSheet.flatten([{ fontFamily, fontSize, lineHeight, color }, style]);
 }

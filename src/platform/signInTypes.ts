@@ -12,6 +12,4 @@ export interface GoogleSignIn {
 
 /** Apple's sign-in tells a cancel by the user apart from other failures. */
 export type AppleSignInOutcome =
-  | { kind: 'success'; identityToken: string }
-  | { kind: 'cancelled' }
-  | { kind: 'failed' };
+  { kind: 'success'; identityToken: string } | { kind: 'cancelled' } | { kind: 'failed' };

@@ -63,7 +63,7 @@ function dashboardOf(db: Db, account: UserAccount): DashboardRecord {
   };
 }
 
-/** The signed-in user's profile, counters, block list and e-mail verification state. */
+/** The signed-in user's profile, counters and block list. */
 export function registerUserRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.patch<{ Body: { name?: string; baseAppLocation?: string } }>(
     '/v1/users/profile',

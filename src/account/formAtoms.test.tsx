@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { withTheme } from '../ui/testing/themedRender';
 import { AnimatedValidation } from './AnimatedValidation';
+import { FacebookAuthButton } from './FacebookAuthButton';
 import { FloatingTextInput } from './FloatingTextInput';
 import { FullButton } from './FullButton';
 
@@ -77,5 +79,17 @@ describe('FloatingTextInput', () => {
     await view.rerender(withTheme(<FloatingTextInput {...props} value="a" />));
     expect(labelTop()).toBe(0);
     expect(onFocus).not.toHaveBeenCalled();
+  });
+});
+
+describe('FacebookAuthButton', () => {
+  it('only says that the sign-in is not offered', async () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    await render(withTheme(<FacebookAuthButton />));
+    await fireEvent.press(screen.getByLabelText('페이스북 로그인'));
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: '현재 페이스북 로그인이 지원되지 않습니다.', type: 'info' }),
+    );
+    show.mockRestore();
   });
 });

@@ -134,4 +134,16 @@ describe('leaving', () => {
     expect(stackRoutes()).toEqual(['Main']);
     await until(() => !net.store.getState().authReducer.loggedIn);
   });
+
+  it('the back chevron with nothing to go back to does nothing, not even a sign-out', async () => {
+    await renderAccountScreen(net.store, 'EmailVerification', { alone: true });
+    await fireEvent.press(screen.getByTestId('authHeader.back'));
+    // A sign-out would first ask the server to forget the push token.
+    for (let turn = 0; turn < 50; turn += 1) {
+      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    }
+    expect((await net.requests()).map((r) => r.method)).not.toContain('DELETE');
+    expect(stackRoutes()).toEqual(['EmailVerification']);
+    expect(net.store.getState().authReducer.loggedIn).toBe(true);
+  });
 });

@@ -34,14 +34,19 @@ const SCREENS: Partial<Record<RootRouteName, ComponentType<object>>> = {
   AppLocationSetup: CityProbe,
 };
 
-/** Renders the stack with `first` opened above "Main". */
-export async function renderAccountScreen(store: AppStore, first: RootRouteName): Promise<void> {
+/** Renders the stack with `first` opened above "Main", or alone. */
+export async function renderAccountScreen(
+  store: AppStore,
+  first: RootRouteName,
+  { alone = false }: { alone?: boolean } = {},
+): Promise<void> {
+  const routes = alone ? [{ name: first }] : [{ name: 'Main' as const }, { name: first }];
   await render(
     <Provider store={store}>
       {withTheme(
         <NavigationContainer
           ref={navigationRef}
-          initialState={{ index: 1, routes: [{ name: 'Main' }, { name: first }] }}
+          initialState={{ index: routes.length - 1, routes }}
         >
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="Main" component={MainProbe} />

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
+import { Icon, type IconName } from '../ui/icons';
 import { navigate } from '../navigation/navigationService';
 import { logOut } from '../net/sessionActions';
 import type { AppDispatch } from '../state/types';
@@ -40,7 +40,7 @@ export function AuthenticationHeader({
     navigation.goBack();
   };
 
-  const icon = goBack ? 'chevron-left' : close ? 'close' : null;
+  const icon: IconName | null = goBack ? 'chevron-left' : close ? 'close' : null;
   return (
     <View
       style={[
@@ -57,7 +57,7 @@ export function AuthenticationHeader({
           onPress={goBack ? back : () => navigate('HomeTab')}
           testID={goBack ? 'authHeader.back' : 'authHeader.close'}
         >
-          <MaterialCommunityIcons name={icon} size={20} color={palette.text.primary} />
+          <Icon name={icon} size={20} color={palette.text.primary} />
         </Pressable>
       ) : null}
     </View>

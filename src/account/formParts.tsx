@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Icon } from '../ui/icons';
 import { Text } from '../ui/theme/Text';
 import { BoldSubtitle } from '../ui/theme/textAtoms';
 import { usePalette } from '../ui/theme/ThemeContext';
@@ -71,11 +71,7 @@ export function PasswordField({
           onPress={onToggleHidden}
           style={styles.eye}
         >
-          <MaterialCommunityIcons
-            name={hidden ? 'eye' : 'eye-off'}
-            size={14}
-            color={palette.text.secondary}
-          />
+          <Icon name={hidden ? 'eye' : 'eye-off'} size={14} color={palette.text.secondary} />
         </Pressable>
       </View>
       <View style={[styles.line, { backgroundColor: palette.text.disabled }]} />

@@ -5,11 +5,13 @@ export { getSystemTheme } from './systemTheme';
 export { Text, type TextProps, textStyles } from './Text';
 export {
   BoldSubtitle,
+  BoldTitle,
   ExtraBoldTitle,
   RegularBody,
   SmallBody,
   SmallSubtitle,
   Subtitle,
+  Title,
 } from './textAtoms';
 export { Theme, type TypographyName, type TypographyVariant, typographyVariant } from './Theme';
 export { ThemeContext, type ThemeContextValue, usePalette, useThemeContext } from './ThemeContext';

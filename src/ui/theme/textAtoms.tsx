@@ -62,6 +62,15 @@ export function SmallSubtitle({ text, style, numberOfLines }: LineLimitedAtomPro
   );
 }
 
+export function Title({ text, style, numberOfLines }: LineLimitedAtomProps) {
+  const flat = useAtomStyle('Medium', 16, 20, style);
+  return (
+    <Text style={flat} numberOfLines={numberOfLines}>
+      {text}
+    </Text>
+  );
+}
+
 export function Subtitle({ text, style }: Omit<LineLimitedAtomProps, 'numberOfLines'>) {
   const flat = useAtomStyle('Medium', 14, 20, style);
   return <Text style={flat}>{text}</Text>;
@@ -69,6 +78,15 @@ export function Subtitle({ text, style }: Omit<LineLimitedAtomProps, 'numberOfLi
 
 export function BoldSubtitle({ text, style, ...rest }: AtomProps) {
   const flat = useAtomStyle('SemiBold', 14, 20, style);
+  return (
+    <Text {...rest} style={flat}>
+      {text}
+    </Text>
+  );
+}
+
+export function BoldTitle({ text, style, ...rest }: AtomProps) {
+  const flat = useAtomStyle('SemiBold', 16, 20, style);
   return (
     <Text {...rest} style={flat}>
       {text}

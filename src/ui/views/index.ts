@@ -1,12 +1,15 @@
 export { AlertModal, type AlertModalProps } from './AlertModal';
+export { AutolinkWrapper, type AutolinkWrapperProps } from './AutolinkWrapper';
 export { ConfirmationModal, type ConfirmationModalProps } from './ConfirmationModal';
 export { Divider, type DividerProps } from './Divider';
+export { Empty, type EmptyProps } from './Empty';
 export { ErrorHandler, errorViewFor, type ErrorHandlerProps, type ErrorView } from './ErrorHandler';
 export {
   ExternalLinkScreen,
   type ExternalLinkParams,
   type ExternalLinkScreenProps,
 } from './ExternalLinkScreen';
+export { type FlatListHandle, FlatListWrapper, type FlatListWrapperProps } from './FlatListWrapper';
 export { GenericHeader, type GenericHeaderProps } from './GenericHeader';
 export {
   APP_ICON,

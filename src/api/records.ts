@@ -184,7 +184,8 @@ export interface PostRecord {
   appLocation: AppLocationRecord | null;
   images: ImageRecord[];
   hashtags: HashtagRecord[];
-  metadata: PostMetadata;
+  /** Absent on some records; the card then shows no view count. */
+  metadata?: PostMetadata;
   likeCount: number;
   commentCount: number;
   quoteCount: number;

@@ -71,11 +71,7 @@ export function AppTabBar({ state, navigation, insets }: BottomTabBarProps) {
             style={styles.tab}
           >
             <View>
-              <Icon
-                name={focused ? tab.iconFilled : tab.icon}
-                size={ICON_SIZE}
-                color={color}
-              />
+              <Icon name={focused ? tab.iconFilled : tab.icon} size={ICON_SIZE} color={color} />
               {dots[tab.navigate] && (
                 <View
                   testID={`tab.${tab.navigate}.dot`}

@@ -9,6 +9,7 @@ import { ForgotPasswordScreen } from '../../account/ForgotPasswordScreen';
 import { ForgotPasswordSuccessScreen } from '../../account/ForgotPasswordSuccessScreen';
 import { SignInScreen } from '../../account/SignInScreen';
 import { SignUpScreen } from '../../account/SignUpScreen';
+import { ImageScreen } from '../../postDetail/ImageScreen';
 import { ExternalLinkScreen } from '../../ui/views/ExternalLinkScreen';
 
 import type {
@@ -43,6 +44,7 @@ export const screenRegistry: ScreenRegistry = {
     ExternalLink: ExternalLinkScreen,
     ForgotPassword: ForgotPasswordScreen,
     ForgotPasswordSuccess: ForgotPasswordSuccessScreen,
+    Image: ImageScreen,
   },
   home: {},
   notification: {},

@@ -1,0 +1,62 @@
+// The category codes of market, rent and job posts and their labels.
+
+export interface CategoryChoice {
+  readonly label: string;
+  readonly value: number;
+}
+
+/** Market categories in the order choosers show them. */
+export const marketCategory: readonly CategoryChoice[] = Object.freeze([
+  { label: '무료나눔', value: 0 },
+  { label: '전자/가전제품', value: 1 },
+  { label: '가구/인테리어', value: 2 },
+  { label: '생활/문구/식품', value: 3 },
+  { label: '패션잡화', value: 4 },
+  { label: '남성의류', value: 5 },
+  { label: '여성의류', value: 6 },
+  { label: '도서/티켓/취미', value: 7 },
+  { label: '뷰티/미용', value: 8 },
+  { label: '스포츠/레져', value: 9 },
+  { label: '기타', value: 99 },
+  { label: '삽니다', value: 100 },
+]);
+
+/** Job categories in the order choosers show them. */
+export const jobCategory: readonly CategoryChoice[] = Object.freeze([
+  { label: '요식업', value: 0 },
+  { label: '판매/유통', value: 1 },
+  { label: '사무직', value: 2 },
+  { label: '서비스', value: 3 },
+  { label: '운송', value: 4 },
+  { label: '기타', value: 99 },
+]);
+
+const UNKNOWN_CATEGORY = '?';
+
+function labelsOf(choices: readonly CategoryChoice[]): ReadonlyMap<number, string> {
+  return new Map(choices.map((choice) => [choice.value, choice.label]));
+}
+
+const MARKET_LABELS = labelsOf(marketCategory);
+const JOB_LABELS = labelsOf(jobCategory);
+const RENT_LABELS: ReadonlyMap<number, string> = new Map([
+  [0, '쉐어'],
+  [1, '룸렌트'],
+  [2, '전체렌트'],
+  [3, '홈스테이'],
+]);
+
+/** A market category's label; "?" for a code outside the table or none. */
+export function translateMarketCategoryMap(code: number | null | undefined): string {
+  return (code !== null && code !== undefined && MARKET_LABELS.get(code)) || UNKNOWN_CATEGORY;
+}
+
+/** A rent category's label; "?" for a code outside the table or none. */
+export function translateCategoryMap(code: number | null | undefined): string {
+  return (code !== null && code !== undefined && RENT_LABELS.get(code)) || UNKNOWN_CATEGORY;
+}
+
+/** A job category's label; none for a code outside the table. */
+export function translateJobCategory(code: number | null | undefined): string | undefined {
+  return code === null || code === undefined ? undefined : JOB_LABELS.get(code);
+}

@@ -9,6 +9,7 @@ import { ForgotPasswordScreen } from '../../account/ForgotPasswordScreen';
 import { ForgotPasswordSuccessScreen } from '../../account/ForgotPasswordSuccessScreen';
 import { SignInScreen } from '../../account/SignInScreen';
 import { SignUpScreen } from '../../account/SignUpScreen';
+import { BannerScreen } from '../../feeds/BannerScreen';
 import { ImageScreen } from '../../postDetail/ImageScreen';
 import { ExternalLinkScreen } from '../../ui/views/ExternalLinkScreen';
 
@@ -41,6 +42,7 @@ export const screenRegistry: ScreenRegistry = {
     SignIn: SignInScreen,
     SignUp: SignUpScreen,
     EmailVerification: EmailVerificationScreen,
+    Banner: BannerScreen,
     ExternalLink: ExternalLinkScreen,
     ForgotPassword: ForgotPasswordScreen,
     ForgotPasswordSuccess: ForgotPasswordSuccessScreen,

@@ -15,6 +15,8 @@ export interface TextProps {
   style?: StyleProp<TextStyle>;
   numberOfLines?: number;
   selectable?: boolean;
+  /** False keeps the size whatever the phone's font-size setting. */
+  allowFontScaling?: boolean;
   onPress?: (event: GestureResponderEvent) => void;
   children?: ReactNode;
   testID?: string;
@@ -45,6 +47,7 @@ function TextView({
   style,
   numberOfLines,
   selectable,
+  allowFontScaling,
   onPress,
   children,
   testID,
@@ -55,6 +58,7 @@ function TextView({
       style={textStyles(type, style)}
       numberOfLines={numberOfLines}
       selectable={selectable}
+      allowFontScaling={allowFontScaling}
       onPress={onPress}
       testID={testID}
       accessibilityRole={accessibilityRole}

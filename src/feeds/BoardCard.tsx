@@ -1,0 +1,198 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StackActions } from '@react-navigation/native';
+import type { ComponentProps, ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { PostRecord, PostType } from '../api/records';
+import { BlockedCard } from '../postDetail/BlockedCard';
+import { authorBlockOf, isHidden } from '../postDetail/contentVisibility';
+import { HiddenCard } from '../postDetail/HiddenCard';
+import { PostTagLabel } from '../postDetail/PostTagLabel';
+import { isSelfModerated } from '../postDetail/selfModeration';
+import { UserName } from '../postDetail/UserName';
+import { useVisibilitySources } from '../postDetail/useVisibilitySources';
+import { Text } from '../ui/theme/Text';
+import { Theme } from '../ui/theme/Theme';
+import { usePalette } from '../ui/theme/ThemeContext';
+import { AutolinkWrapper } from '../ui/views/AutolinkWrapper';
+import { Divider } from '../ui/views/Divider';
+import { type AnyNavigation, useScreenNavigation } from '../ui/views/navigationAccess';
+import { ImageThumbnails } from './ImageThumbnails';
+import { maskedPost, SENSITIVE_TITLE } from './maskedPost';
+import { Timestamp } from './Timestamp';
+
+export interface BoardCardProps {
+  item: PostRecord | null | undefined;
+  /** A press puts a new detail screen on top instead of going to an open one. */
+  push?: boolean;
+  /** The list mixes kinds: a thin separator. */
+  mixed?: boolean;
+  /** Under the separator: a horizontal card of the feed. */
+  attachment?: ReactNode;
+  /** Under the attachment: an ad card. */
+  ads?: ReactNode;
+  navigation?: AnyNavigation;
+}
+
+const DETAIL_ROUTES: Partial<Record<PostType, 'PostDetail' | 'PlaceDetail' | 'EventDetail'>> = {
+  General: 'PostDetail',
+  Anon: 'PostDetail',
+  NuvraGroup: 'PostDetail',
+  Event: 'EventDetail',
+  Place: 'PlaceDetail',
+};
+
+const QUOTE_DELETED = '삭제된 게시물입니다';
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+function quoteLine(post: PostRecord): string | null {
+  const { quote, quoted } = post;
+  if (!quote?.title && !quoted) return null;
+  if (!quote?.title) return QUOTE_DELETED;
+  return isSelfModerated(quote.hashtags) ? SENSITIVE_TITLE : quote.title.trim();
+}
+
+function Count({ icon, value, color }: { icon: IconName; value: number; color: string }) {
+  return (
+    <View style={styles.count}>
+      <MaterialCommunityIcons name={icon} size={14} color={color} />
+      <Text style={[styles.small, styles.countText, { color }]}>{String(value)}</Text>
+    </View>
+  );
+}
+
+function Card({ post, onPress }: { post: PostRecord; onPress: () => void }) {
+  const palette = usePalette();
+  const shown = isSelfModerated(post.hashtags) ? maskedPost(post) : post;
+  const quote = quoteLine(post);
+  const city = post.appLocation?.city;
+  const tertiary = palette.text.tertiary;
+  const box = [styles.box, { borderColor: palette.element.widgetLine }];
+
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={styles.card}
+      testID={`boardCard.${post.id}`}
+    >
+      <View style={styles.kindRow}>
+        <PostTagLabel item={post} />
+        <View style={styles.spacer} />
+        {city ? <Text style={[styles.small, { color: tertiary }]}>{`${city} · `}</Text> : null}
+        <Timestamp timestamp={post.createdAt} />
+      </View>
+      <Text
+        style={[styles.title, { color: palette.text.primary }]}
+        numberOfLines={2}
+        allowFontScaling={false}
+      >
+        {shown.title}
+      </Text>
+      <AutolinkWrapper
+        text={(shown.content ?? '').trim()}
+        summary
+        selectable={false}
+        disableOnPress
+      />
+      {quote !== null ? (
+        <View style={box} testID="boardCard.quote">
+          <MaterialCommunityIcons
+            name="format-quote-open"
+            size={16}
+            color={palette.nuvra.secondary}
+          />
+          <Text style={[styles.boxText, { color: palette.text.secondary }]} numberOfLines={1}>
+            {quote}
+          </Text>
+        </View>
+      ) : null}
+      {shown.poll ? (
+        <View style={box} testID="boardCard.poll">
+          <MaterialCommunityIcons name="vote-outline" size={16} color={palette.nuvra.secondary} />
+          <Text style={[styles.boxText, { color: palette.text.secondary }]}>
+            {(shown.poll.title ?? '').trim()}
+          </Text>
+        </View>
+      ) : null}
+      {shown.images?.[0] ? (
+        <View style={styles.images}>
+          <ImageThumbnails images={shown.images} limit={2} />
+        </View>
+      ) : null}
+      <View style={styles.footer}>
+        <UserName by={post.by} item={post} anon={post.type === 'Anon' || post.anonymous} />
+        {post.acceptMessage ? (
+          <View style={styles.chat} testID="boardCard.acceptMessage">
+            <MaterialCommunityIcons name="chat-outline" size={14} color={tertiary} />
+          </View>
+        ) : null}
+        <View style={styles.spacer} />
+        {post.metadata ? (
+          <Count icon="eye-outline" value={post.metadata.viewCount ?? 0} color={tertiary} />
+        ) : null}
+        <Count icon="thumb-up-outline" value={post.likeCount} color={tertiary} />
+        <Count icon="comment-outline" value={post.commentCount} color={tertiary} />
+      </View>
+    </Pressable>
+  );
+}
+
+/**
+ * One post of a vertical list: nothing for kinds it does not show, a placeholder for a blocked
+ * author or a post hidden on this device, else the card with its separator, attachment and ad.
+ */
+export function BoardCard({
+  item,
+  push = false,
+  mixed = false,
+  attachment,
+  ads,
+  navigation: given,
+}: BoardCardProps) {
+  const navigation = useScreenNavigation(given);
+  const sources = useVisibilitySources();
+  const route = item ? DETAIL_ROUTES[item.type] : undefined;
+  if (!item || !route) return null;
+
+  const block = authorBlockOf(item.by, item.anonymous || item.type === 'Anon', sources);
+  if (block) return <BlockedCard type="post" authorId={block.authorId} test={block.test} />;
+  if (isHidden('post', item.id, sources)) return <HiddenCard type="post" contentId={item.id} />;
+
+  const open = () => {
+    const params = { postId: item.id };
+    if (push) navigation?.dispatch(StackActions.push(route, params));
+    else navigation?.navigate(route, params);
+  };
+  return (
+    <>
+      <Card post={item} onPress={open} />
+      <Divider height={mixed ? 1 : 4} />
+      {attachment}
+      {ads}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingHorizontal: Theme.spacing.base, paddingVertical: 14, gap: 6 },
+  kindRow: { flexDirection: 'row', alignItems: 'center' },
+  spacer: { flex: 1 },
+  small: { fontFamily: 'Regular', fontSize: 12, lineHeight: 16 },
+  title: { fontFamily: 'SemiBold', fontSize: 15, lineHeight: 20 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    gap: 6,
+  },
+  boxText: { flex: 1, fontFamily: 'Regular', fontSize: 13, lineHeight: 18 },
+  images: { marginTop: 2 },
+  footer: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  chat: { marginLeft: 4 },
+  count: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
+  countText: { marginLeft: 2 },
+});

@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+
+import { getTimeDifference } from '../lib/relativeTime';
+import { Text } from '../ui/theme/Text';
+import { usePalette } from '../ui/theme/ThemeContext';
+
+export interface TimestampProps {
+  /** An ISO time in UTC. */
+  timestamp?: string | null;
+  color?: string;
+}
+
+/** How long ago a time was, in Korean; computed when drawn, it does not tick. */
+export function Timestamp({ timestamp, color }: TimestampProps) {
+  const palette = usePalette();
+  return (
+    <Text style={[styles.text, { color: color ?? palette.text.tertiary }]} testID="timestamp">
+      {getTimeDifference(timestamp)}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontFamily: 'Regular', fontSize: 12, lineHeight: 16, textAlign: 'right' },
+});

@@ -1,7 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 
 import { findChromium } from './e2e/chromium';
-import { E2E_API_PORT, E2E_WEB_PORT } from './e2e/ports';
+import { E2E_ANON_PASS_PHRASE, E2E_API_PORT, E2E_WEB_PORT } from './e2e/ports';
 
 export default defineConfig({
   testDir: './e2e',
@@ -37,7 +37,10 @@ export default defineConfig({
   webServer: [
     {
       command: `npx tsx devserver/main.ts --test --port ${E2E_API_PORT}`,
-      env: { DEVSERVER_ALLOWED_ORIGINS: `http://localhost:${E2E_WEB_PORT}` },
+      env: {
+        DEVSERVER_ALLOWED_ORIGINS: `http://localhost:${E2E_WEB_PORT}`,
+        DEVSERVER_ANON_PASS_PHRASE: E2E_ANON_PASS_PHRASE,
+      },
       url: `http://127.0.0.1:${E2E_API_PORT}/v1/app-version`,
       reuseExistingServer: false,
       stdout: 'pipe',

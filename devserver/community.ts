@@ -7,12 +7,16 @@ import type {
   HashtagRecord,
   NewPostKind,
   NotificationRecord,
+  PollRecord,
   PostRecord,
   PostType,
   QuotedPostRecord,
   UserRecord,
 } from '../src/api/records';
 import { findAccount, toAuthorRecord } from './accounts';
+import { encipherAnonId } from './anonymousIds';
+import { recordSettings } from './recordSettings';
+import { sampleImageRecord } from './sampleImages';
 import type {
   Db,
   StoredChat,
@@ -25,6 +29,39 @@ import type {
 function authorOf(db: Db, userId: string | null): UserRecord | null {
   const account = userId ? findAccount(db, userId) : undefined;
   return account ? toAuthorRecord(db, account) : null;
+}
+
+const WITHDRAWN_ID = 'DELETED';
+const DEFAULT_METADATA = { viewCount: 0, version: 1, frozen: false };
+
+/**
+ * An anonymous post's author: the id enciphered, role and city kept, no name; none without a
+ * pass phrase, so the id never leaves in the clear.
+ */
+function anonymousAuthorOf(db: Db, userId: string): UserRecord | null {
+  const { anonPassPhrase } = recordSettings();
+  const author = authorOf(db, userId);
+  if (!author || !anonPassPhrase) return null;
+  return { ...author, id: encipherAnonId(author.id, anonPassPhrase), name: '' };
+}
+
+function postAuthorOf(db: Db, post: StoredPost): UserRecord | null {
+  if (post.by === WITHDRAWN_ID) return { id: WITHDRAWN_ID, name: '' };
+  return post.anonymous ? anonymousAuthorOf(db, post.by) : authorOf(db, post.by);
+}
+
+function pollOf(post: StoredPost): PollRecord | null {
+  if (!post.poll) return null;
+  return {
+    id: `${post.id}-poll`,
+    title: post.poll.title,
+    options: post.poll.options.map((option, index) => ({
+      _id: `${post.id}-poll-${index}`,
+      option,
+      voteCount: 0,
+    })),
+    hasVoted: false,
+  };
 }
 
 function cityOf(db: Db, id: string | null) {
@@ -73,6 +110,9 @@ function kindFieldsOf(post: StoredPost): Partial<PostRecord> {
     group: _group,
     hashtags: _hashtags,
     quote: _quote,
+    images: _images,
+    metadata: _metadata,
+    poll: _poll,
     ...kindFields
   } = post;
   return kindFields;
@@ -94,19 +134,22 @@ export function toPostRecord(db: Db, post: StoredPost, withQuote = true): PostRe
     title: post.title,
     content: post.content,
     createdAt: post.createdAt,
-    // Anonymous authors stay unnamed here: the server never gives their id away in the clear.
-    by: post.anonymous ? null : authorOf(db, post.by),
+    by: postAuthorOf(db, post),
     anonymous: post.anonymous,
     appLocation: cityOf(db, post.appLocation),
-    images: [],
+    images: (post.images ?? []).map((name, order) =>
+      sampleImageRecord(name, order, recordSettings().baseUrl),
+    ),
     hashtags: hashtagsOf(db, post.hashtags),
-    metadata: { viewCount: 0, version: 1, frozen: false },
+    // A stored null stands for a record that comes without metadata.
+    ...(post.metadata === null ? {} : { metadata: { ...DEFAULT_METADATA, ...post.metadata } }),
     likeCount: post.likeCount,
     commentCount: post.commentCount,
     quoteCount: db.posts.filter((entry) => entry.quote === post.id).length,
     quoted: post.quote !== undefined,
     ...(quoted ? { quote: toQuotedPostRecord(db, quoted) } : {}),
     acceptMessage: post.acceptMessage,
+    ...(post.poll ? { poll: pollOf(post) } : {}),
     ...(group ? { group: toGroupRecord(db, group, null) } : {}),
   };
 }

@@ -47,6 +47,8 @@ async function main(): Promise<void> {
     // No mail goes out: the log shows what would, with the verification link to follow.
     onMail: ({ to, subject, link }) =>
       console.log(`mail to ${to}: ${subject}${link ? ` ${link}` : ''}`),
+    // The app's EXPO_PUBLIC_ENCRYPTION_SECRET_ANON; `npm start` and the end-to-end run give both.
+    anonPassPhrase: process.env.DEVSERVER_ANON_PASS_PHRASE,
     tokens: {
       // A development stand-in: the secret only signs tokens of this local server.
       secret: process.env.DEVSERVER_TOKEN_SECRET ?? 'nuvra-devserver-local-secret',

@@ -20,7 +20,9 @@ import { registerGroupRoutes } from './routes/groups';
 import { registerListRoutes } from './routes/lists';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerPushRoutes } from './routes/push';
+import { registerSampleImageRoutes } from './routes/sampleImages';
 import { registerUserRoutes } from './routes/users';
+import { setRecordSettings } from './recordSettings';
 import { attachSocket } from './socket';
 import { registerTestControl } from './testControl';
 import { TokenService, type TokenSettings } from './tokens';
@@ -37,6 +39,8 @@ export interface ServerOptions {
   identity?: IdentitySettings;
   /** Where mails go instead of out; dropped unless given. */
   onMail?: MailSink;
+  /** The pass phrase anonymous authors' ids are enciphered under; the app's own setting. */
+  anonPassPhrase?: string | null;
 }
 
 export interface DevServer {
@@ -51,6 +55,7 @@ const APP_METHODS = ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'];
 const DEFAULT_ALLOWED_ORIGINS = ['http://localhost:8080', 'http://127.0.0.1:8080'];
 
 export async function buildServer(options: ServerOptions): Promise<DevServer> {
+  setRecordSettings({ anonPassPhrase: options.anonPassPhrase || null });
   const app = Fastify({
     logger: options.logger ?? false,
     routerOptions: { querystringParser: parseQueryString },
@@ -112,6 +117,7 @@ export async function buildServer(options: ServerOptions): Promise<DevServer> {
   registerChatRoutes(app, ctx);
   registerNotificationRoutes(app, ctx);
   registerGroupRoutes(app, ctx);
+  registerSampleImageRoutes(app);
   attachSocket(io, ctx, options.onHandshake);
 
   return {
@@ -120,6 +126,7 @@ export async function buildServer(options: ServerOptions): Promise<DevServer> {
     async listen(port: number, host = '127.0.0.1') {
       const address = await app.listen({ port, host });
       if (!ctx.publicUrl) ctx.publicUrl = address;
+      setRecordSettings({ baseUrl: ctx.publicUrl });
       return address;
     },
     async close() {

@@ -12,6 +12,7 @@ import type {
   NoticeRecord,
   NotificationRecord,
   PostRecord,
+  PostMetadata,
   PostType,
   SearchTermRecord,
   UserRole,
@@ -93,6 +94,11 @@ export interface StoredPost extends StoredPostKindFields {
   hashtags?: string[];
   /** The quoted post's id. */
   quote?: string;
+  /** Names of sample pictures, in order. */
+  images?: string[];
+  /** Fields over the defaults; null for a record sent without metadata. */
+  metadata?: Partial<Pick<PostMetadata, 'viewCount' | 'version'>> | null;
+  poll?: { title: string; options: string[] };
 }
 
 export interface StoredHashtag {

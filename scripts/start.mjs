@@ -4,23 +4,29 @@
 import { spawn } from 'node:child_process';
 
 import { serveStatic } from './serveStatic.mjs';
-import { exportWeb } from './webExport.mjs';
+import { exportWeb, localSettings } from './webExport.mjs';
 
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8080);
 const outDir = process.argv[2] ?? 'dist';
 
 // Google sign-in goes to the local server's stand-in page unless the environment names another.
 const apiServer = process.env.EXPO_PUBLIC_BASE_URL ?? 'http://localhost:4000';
+const settings = localSettings();
 await exportWeb(outDir, {
   EXPO_PUBLIC_GOOGLE_AUTH_ISSUER:
     process.env.EXPO_PUBLIC_GOOGLE_AUTH_ISSUER ?? `${apiServer}/oauth/google`,
   EXPO_PUBLIC_GOOGLE_DEV_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_DEV_CLIENT_ID ?? 'nuvra-web-dev',
+  ...settings,
 });
 
 // Node runs the server itself (no npx or tsx wrapper in between), so the signal reaches it.
 const devserver = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
   stdio: 'inherit',
-  env: { ...process.env, WEB_PORT: String(WEB_PORT) },
+  env: {
+    ...process.env,
+    WEB_PORT: String(WEB_PORT),
+    DEVSERVER_ANON_PASS_PHRASE: settings.EXPO_PUBLIC_ENCRYPTION_SECRET_ANON,
+  },
 });
 let stopping = false;
 let web = null;

@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { isExportCurrent, writeExportStamp } from './webExport.mjs';
+import { isExportCurrent, localSettings, writeExportStamp } from './webExport.mjs';
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -53,7 +53,7 @@ describe('npm start', () => {
     // A ready export, so that the run serves it instead of exporting anew.
     outDir = mkdtempSync(path.join(tmpdir(), 'nuvra-start-'));
     writeFileSync(path.join(outDir, 'index.html'), '<!doctype html><title>Nuvra</title>');
-    writeExportStamp(outDir);
+    writeExportStamp(outDir, localSettings());
   });
   after(() => rmSync(outDir, { recursive: true, force: true }));
 

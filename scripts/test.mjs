@@ -43,10 +43,13 @@ console.log('\n== web export');
 try {
   await exportWeb('dist-e2e', {
     EXPO_PUBLIC_BASE_URL: E2E_API_URL,
+    // The local API server of the run enciphers under the same (e2e/ports.ts).
     EXPO_PUBLIC_ENCRYPTION_SECRET_ANON: 'e2e-pass-phrase',
     EXPO_PUBLIC_E2E_HOOKS: '1',
     EXPO_PUBLIC_GOOGLE_AUTH_ISSUER: `${E2E_API_URL}/oauth/google`,
     EXPO_PUBLIC_GOOGLE_DEV_CLIENT_ID: 'nuvra-web-dev',
+    // A seed account: 박지호 in Toronto.
+    EXPO_PUBLIC_TEST_ACCOUNT_EMAIL: 'jiho@nuvra.test',
   });
   steps.export = true;
 } catch (error) {

@@ -39,6 +39,18 @@ function newestMtime(entry) {
   );
 }
 
+// A development stand-in, like the local server's token secret: `npm start` gives the app and the
+// local API server one pass phrase for anonymous ids unless the environment sets its own.
+const LOCAL_ANON_PASS_PHRASE = 'nuvra-local-anon-pass-phrase';
+
+/** The settings `npm start` exports the app with, which its local API server shares. */
+export function localSettings(environment = process.env) {
+  return {
+    EXPO_PUBLIC_ENCRYPTION_SECRET_ANON:
+      environment.EXPO_PUBLIC_ENCRYPTION_SECRET_ANON || LOCAL_ANON_PASS_PHRASE,
+  };
+}
+
 /** The EXPO_PUBLIC_* settings an export is built with: the environment's, overridden by `env`. */
 export function effectiveSettings(env = {}, environment = process.env) {
   return Object.fromEntries(

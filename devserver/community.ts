@@ -1,5 +1,6 @@
 // The records of posts, chats, notifications and groups that leave the server.
 import type {
+  BannerRecord,
   ChatRecord,
   CommentRecord,
   CommunityInsightRecord,
@@ -19,6 +20,7 @@ import { recordSettings } from './recordSettings';
 import { sampleImageRecord } from './sampleImages';
 import type {
   Db,
+  StoredBanner,
   StoredChat,
   StoredComment,
   StoredGroup,
@@ -224,4 +226,21 @@ export function toChatRecord(db: Db, chat: StoredChat): ChatRecord {
 
 export function toNotificationRecord(db: Db, entry: StoredNotification): NotificationRecord {
   return { ...entry, actor: authorOf(db, entry.actor) };
+}
+
+/** A main banner as it leaves the server, its pictures at the server's own address. */
+export function toBannerRecord(banner: StoredBanner): BannerRecord {
+  const {
+    appLocation: _city,
+    createdAt: _createdAt,
+    bannerImage,
+    contentImage,
+    ...fields
+  } = banner;
+  const { baseUrl } = recordSettings();
+  return {
+    ...fields,
+    bannerImage: sampleImageRecord(bannerImage, 0, baseUrl),
+    contentImage: contentImage ? sampleImageRecord(contentImage, 0, baseUrl) : null,
+  };
 }

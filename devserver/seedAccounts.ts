@@ -18,4 +18,6 @@ export const SEED_ACCOUNTS = {
   sohee: { id: '65b2a1c3d4e5f6a7b8c9d006', email: 'sohee@nuvra.test', name: '한소희' },
   /** A finished Google account in Toronto; it has no password. */
   doyun: { id: '65b2a1c3d4e5f6a7b8c9d007', email: 'doyun@nuvra.test', name: '최도윤' },
+  /** An admin in Toronto, author of a seed post. */
+  staff: { id: '65b2a1c3d4e5f6a7b8c9d008', email: 'staff@nuvra.test', name: '누브라 운영팀' },
 } as const;

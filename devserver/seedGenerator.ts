@@ -328,19 +328,12 @@ function generateBanners(): StoredBanner[] {
     content: string,
     withContentImage: boolean,
   ): StoredBanner => {
-    const image = (name: string) => ({
-      sm: `https://nuvra.example/banners/${name}-sm.jpg`,
-      md: `https://nuvra.example/banners/${name}-md.jpg`,
-      lg: `https://nuvra.example/banners/${name}-lg.jpg`,
-      xlg: `https://nuvra.example/banners/${name}-xlg.jpg`,
-      order: 0,
-    });
     return {
       id: objectId('6a', counter),
       title,
       content,
-      bannerImage: image(`banner-${counter}`),
-      contentImage: withContentImage ? image(`banner-${counter}-content`) : null,
+      bannerImage: `banner-${counter}`,
+      contentImage: withContentImage ? `banner-${counter}-content` : null,
       appLocation,
       createdAt: iso(NEWEST - counter * 24 * 3600 * 1000),
     };
@@ -354,7 +347,7 @@ function generateBanners(): StoredBanner[] {
       '자세한 내용은 https://nuvra.example/news 에서 확인하세요.',
       true,
     ),
-    banner(2, toronto.id, '토론토 한인 축제', '문의: festival@nuvra.example', true),
+    banner(2, toronto.id, '토론토 한인 축제', '문의: festival@example.com', true),
     banner(3, toronto.id, '토론토 무료 세무 상담', '전화 상담 416-555-0123', false),
     banner(
       4,

@@ -125,10 +125,13 @@ export interface StoredScrap {
   createdAt: IsoTime;
 }
 
-export interface StoredBanner extends BannerRecord {
+export interface StoredBanner extends Omit<BannerRecord, 'bannerImage' | 'contentImage'> {
   /** The city's id; null for a banner of every city. */
   appLocation: string | null;
   createdAt: IsoTime;
+  /** Names of sample pictures. */
+  bannerImage: string;
+  contentImage: string | null;
 }
 
 /** A search term with its ranks in its city's weekly and real-time lists (1 first). */

@@ -13,7 +13,7 @@ import type {
   TrendingPostRecord,
 } from '../../src/api/records';
 import { requireUser } from '../auth';
-import { toOwnCommentRecord, toPostRecord } from '../community';
+import { toBannerRecord, toOwnCommentRecord, toPostRecord } from '../community';
 import type { ServerContext } from '../context';
 import { HttpError } from '../errors';
 import {
@@ -213,9 +213,9 @@ const mainBanners: Source = (ctx, _request, query) =>
       (banner) =>
         banner.appLocation === null || banner.appLocation === (query as CityQuery).appLocation,
     )
-    .map(({ appLocation: _city, createdAt, ...banner }) => ({
-      fields: { id: banner.id, createdAt },
-      record: (): BannerRecord => banner,
+    .map((banner) => ({
+      fields: { id: banner.id, createdAt: banner.createdAt },
+      record: (): BannerRecord => toBannerRecord(banner),
     }));
 
 const notices: Source = (ctx) =>

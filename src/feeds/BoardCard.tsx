@@ -52,9 +52,16 @@ function quoteLine(post: PostRecord): string | null {
   return isSelfModerated(quote.hashtags) ? SENSITIVE_TITLE : quote.title.trim();
 }
 
-function Count({ icon, value, color }: { icon: IconName; value: number; color: string }) {
+interface CountProps {
+  icon: IconName;
+  value: number;
+  color: string;
+  testID: string;
+}
+
+function Count({ icon, value, color, testID }: CountProps) {
   return (
-    <View style={styles.count}>
+    <View style={styles.count} testID={testID}>
       <MaterialCommunityIcons name={icon} size={14} color={color} />
       <Text style={[styles.small, styles.countText, { color }]}>{String(value)}</Text>
     </View>
@@ -129,10 +136,25 @@ function Card({ post, onPress }: { post: PostRecord; onPress: () => void }) {
         ) : null}
         <View style={styles.spacer} />
         {post.metadata ? (
-          <Count icon="eye-outline" value={post.metadata.viewCount ?? 0} color={tertiary} />
+          <Count
+            icon="eye-outline"
+            value={post.metadata.viewCount ?? 0}
+            color={tertiary}
+            testID="boardCard.viewCount"
+          />
         ) : null}
-        <Count icon="thumb-up-outline" value={post.likeCount} color={tertiary} />
-        <Count icon="comment-outline" value={post.commentCount} color={tertiary} />
+        <Count
+          icon="thumb-up-outline"
+          value={post.likeCount}
+          color={tertiary}
+          testID="boardCard.likeCount"
+        />
+        <Count
+          icon="comment-outline"
+          value={post.commentCount}
+          color={tertiary}
+          testID="boardCard.commentCount"
+        />
       </View>
     </Pressable>
   );

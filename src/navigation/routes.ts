@@ -2,6 +2,7 @@
 // so this one file is the vocabulary all subsystems share.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import { config } from '../config';
 import type {
   ChatRecord,
   ErrorLogRecord,
@@ -161,6 +162,8 @@ export type RootStackParamList = {
   ArticlePostDetail: { postId: string };
   ArticlePostComments: { postId: string; highlightComment?: string };
   AddCommunityMarket: undefined;
+  /** The end-to-end export's list of post cards; no other build knows the route. */
+  PostListPreview: undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;
@@ -259,6 +262,7 @@ export const ROOT_ROUTES = [
   'ArticlePostDetail',
   'ArticlePostComments',
   'AddCommunityMarket',
+  ...(config.E2E_HOOKS ? (['PostListPreview'] as const) : []),
 ] as const satisfies readonly RootRouteName[];
 
 /** The bottom tabs in bar order; the index is the tab navigator's index of the route. */

@@ -4,12 +4,14 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { config } from '../../config';
 import { EmailVerificationScreen } from '../../account/EmailVerificationScreen';
 import { ForgotPasswordScreen } from '../../account/ForgotPasswordScreen';
 import { ForgotPasswordSuccessScreen } from '../../account/ForgotPasswordSuccessScreen';
 import { SignInScreen } from '../../account/SignInScreen';
 import { SignUpScreen } from '../../account/SignUpScreen';
 import { BannerScreen } from '../../feeds/BannerScreen';
+import { PostListPreviewScreen } from '../../feeds/PostListPreviewScreen';
 import { ImageScreen } from '../../postDetail/ImageScreen';
 import { ExternalLinkScreen } from '../../ui/views/ExternalLinkScreen';
 
@@ -47,6 +49,8 @@ export const screenRegistry: ScreenRegistry = {
     ForgotPassword: ForgotPasswordScreen,
     ForgotPasswordSuccess: ForgotPasswordSuccessScreen,
     Image: ImageScreen,
+    // The end-to-end export alone: its route is in the table only there.
+    ...(config.E2E_HOOKS ? { PostListPreview: PostListPreviewScreen } : {}),
   },
   home: {},
   notification: {},

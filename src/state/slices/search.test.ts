@@ -61,8 +61,10 @@ describe('getSearchResultsReducer', () => {
   });
 
   it('removing a post that is not held still clears the quotes of it and keeps the count', () => {
-    const state = rootReducer(loaded, { type: T.REMOVE_SEARCH_RESULT, payload: { id: 'gone' } })
-      .getSearchResultsReducer;
+    const state = rootReducer(loaded, {
+      type: T.REMOVE_SEARCH_RESULT,
+      payload: { id: 'gone' },
+    }).getSearchResultsReducer;
     expect(state.data.map((entry) => entry.id)).toEqual(['a', 'q1', 'q2', 'b']);
     expect('quote' in state.data[2]).toBe(false);
     expect(state.totalResults).toBe(30);

@@ -1,6 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StackActions } from '@react-navigation/native';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PostRecord, PostType } from '../api/records';
@@ -11,6 +10,7 @@ import { PostTagLabel } from '../postDetail/PostTagLabel';
 import { isSelfModerated } from '../postDetail/selfModeration';
 import { UserName } from '../postDetail/UserName';
 import { useVisibilitySources } from '../postDetail/useVisibilitySources';
+import { Icon, type IconName } from '../ui/icons';
 import { Text } from '../ui/theme/Text';
 import { Theme } from '../ui/theme/Theme';
 import { usePalette } from '../ui/theme/ThemeContext';
@@ -43,7 +43,6 @@ const DETAIL_ROUTES: Partial<Record<PostType, 'PostDetail' | 'PlaceDetail' | 'Ev
 };
 
 const QUOTE_DELETED = '삭제된 게시물입니다';
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 function quoteLine(post: PostRecord): string | null {
   const { quote, quoted } = post;
@@ -62,7 +61,7 @@ interface CountProps {
 function Count({ icon, value, color, testID }: CountProps) {
   return (
     <View style={styles.count} testID={testID}>
-      <MaterialCommunityIcons name={icon} size={14} color={color} />
+      <Icon name={icon} size={14} color={color} />
       <Text style={[styles.small, styles.countText, { color }]}>{String(value)}</Text>
     </View>
   );
@@ -104,11 +103,7 @@ function Card({ post, onPress }: { post: PostRecord; onPress: () => void }) {
       />
       {quote !== null ? (
         <View style={box} testID="boardCard.quote">
-          <MaterialCommunityIcons
-            name="format-quote-open"
-            size={16}
-            color={palette.nuvra.secondary}
-          />
+          <Icon name="format-quote-open" size={16} color={palette.nuvra.secondary} />
           <Text style={[styles.boxText, { color: palette.text.secondary }]} numberOfLines={1}>
             {quote}
           </Text>
@@ -116,7 +111,7 @@ function Card({ post, onPress }: { post: PostRecord; onPress: () => void }) {
       ) : null}
       {shown.poll ? (
         <View style={box} testID="boardCard.poll">
-          <MaterialCommunityIcons name="vote-outline" size={16} color={palette.nuvra.secondary} />
+          <Icon name="vote-outline" size={16} color={palette.nuvra.secondary} />
           <Text style={[styles.boxText, { color: palette.text.secondary }]}>
             {(shown.poll.title ?? '').trim()}
           </Text>
@@ -131,7 +126,7 @@ function Card({ post, onPress }: { post: PostRecord; onPress: () => void }) {
         <UserName by={post.by} item={post} anon={post.type === 'Anon' || post.anonymous} />
         {post.acceptMessage ? (
           <View style={styles.chat} testID="boardCard.acceptMessage">
-            <MaterialCommunityIcons name="chat-outline" size={14} color={tertiary} />
+            <Icon name="chat-outline" size={14} color={tertiary} />
           </View>
         ) : null}
         <View style={styles.spacer} />

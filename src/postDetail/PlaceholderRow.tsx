@@ -1,14 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Icon, type IconName } from '../ui/icons';
 import { Text } from '../ui/theme/Text';
 import { Theme } from '../ui/theme/Theme';
 import { usePalette } from '../ui/theme/ThemeContext';
 import { Divider } from '../ui/views/Divider';
 
 export interface PlaceholderRowProps {
-  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon: IconName;
   text: string;
   actionText: string;
   onPressAction: () => void;
@@ -31,7 +30,7 @@ export function PlaceholderRow({
     <View testID={testID}>
       {dividerAbove ? <Divider /> : null}
       <View style={styles.row}>
-        <MaterialCommunityIcons name={icon} size={16} color={palette.text.secondary} />
+        <Icon name={icon} size={16} color={palette.text.secondary} />
         <Text style={[styles.text, { color: palette.text.secondary }]} numberOfLines={1}>
           {text}
         </Text>

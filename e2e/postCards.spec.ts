@@ -3,7 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import variants from '../devserver/seed/posts.variants.json';
 import { SEED_ACCOUNTS } from '../devserver/seedAccounts';
 import type { BannerRecord, PagedResult } from '../src/api/records';
-import { screenshot, storeSignedInSession, SAVED_STATE_KEY } from './appShell';
+import { SAVED_STATE_KEY, savedRecord, screenshot, storeSignedInSession } from './appShell';
 import { type DevServerControl, expect, test } from './fixtures';
 import { E2E_API_URL } from './ports';
 
@@ -21,20 +21,26 @@ async function openByNotification(page: Page, route: string, params: object = {}
   );
 }
 
-/** Lays fields over saved slices on the next load, before the app reads them. */
+/**
+ * Lays fields over saved slices on the next load, before the app reads them; each slice goes back
+ * as plain JSON text, which the saved record takes beside its deflated entries.
+ */
 async function saveOnDevice(page: Page, slices: Record<string, Record<string, unknown>>) {
+  const held = await savedRecord(page);
+  const entries = Object.fromEntries(
+    Object.entries(slices).map(([name, fields]) => [
+      name,
+      JSON.stringify({ ...(held[name] as object | undefined), ...fields }),
+    ]),
+  );
   await page.addInitScript(
-    ({ rootKey, slices: given }) => {
+    ({ rootKey, entries: given }) => {
       if (sessionStorage.getItem('nuvra.e2e.device')) return;
       sessionStorage.setItem('nuvra.e2e.device', '1');
       const outer = JSON.parse(localStorage.getItem(rootKey) ?? '{}') as Record<string, string>;
-      for (const [name, fields] of Object.entries(given)) {
-        const held = outer[name] ? JSON.parse(outer[name]) : {};
-        outer[name] = JSON.stringify({ ...held, ...fields });
-      }
-      localStorage.setItem(rootKey, JSON.stringify(outer));
+      localStorage.setItem(rootKey, JSON.stringify({ ...outer, ...given }));
     },
-    { rootKey: SAVED_STATE_KEY, slices },
+    { rootKey: SAVED_STATE_KEY, entries },
   );
 }
 
@@ -72,6 +78,7 @@ async function startSignedIn(
 ) {
   await page.goto('/');
   await expect(page.getByText('홈', { exact: true })).toBeVisible();
+  await expect.poll(async () => (await savedRecord(page)).appReducer).toBeTruthy();
   const session = await server.login(email);
   const blockList = await request.get(`${E2E_API_URL}/v1/user-block`, {
     headers: { authorization: `Bearer ${session.tokens.access.token}` },
@@ -201,4 +208,27 @@ test('a tapped notification opens a main banner: its address in the web view, it
     contentImage?.xlg ?? '',
   );
   await screenshot(page, 'banner-picture');
+});
+
+test('a touch pull at the top of a list loads its first page again', async ({ page, server }) => {
+  await page.goto('/');
+  await expect(page.getByText('홈', { exact: true })).toBeVisible();
+  await openByNotification(page, 'PostListPreview');
+  await expect(page.getByTestId('postListPreview.list').getByText('일반').first()).toBeVisible();
+  const firstPages = async () =>
+    (await server.requests()).filter(
+      (r) => r.path === '/v1/posts/any' && String((r.query as { page?: unknown }).page) === '1',
+    ).length;
+  await expect.poll(firstPages).toBe(1);
+
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }],
+    });
+  await touch('touchStart', 200);
+  for (const y of [230, 260, 300, 340]) await touch('touchMove', y);
+  await touch('touchEnd', 340);
+  await expect.poll(firstPages).toBe(2);
 });

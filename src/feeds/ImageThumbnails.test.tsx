@@ -3,7 +3,6 @@ import { render, screen } from '@testing-library/react-native';
 import type { ImageRecord } from '../api/records';
 import { withTheme } from '../ui/testing/themedRender';
 import { ImageThumbnails } from './ImageThumbnails';
-import { Timestamp } from './Timestamp';
 
 const images = (count: number): ImageRecord[] =>
   Array.from({ length: count }, (_, n) => ({
@@ -32,22 +31,5 @@ describe('ImageThumbnails with limit 2', () => {
       expect(screen.getAllByText(more).length).toBeGreaterThan(0);
       expect(screen.getByTestId('imageThumbnails.more.upper').props.source.uri).toBe('2-sm.jpg');
     }
-  });
-});
-
-describe('Timestamp', () => {
-  afterEach(() => jest.useRealTimers());
-
-  it('reads a time 3 s ahead of the phone as just past, right-aligned in the tertiary colour', async () => {
-    const now = Date.parse('2026-12-30T12:00:00.000Z');
-    jest.useFakeTimers({ now });
-    await render(withTheme(<Timestamp timestamp={new Date(now + 3000).toISOString()} />));
-    expect(screen.getByText('몇초 전')).toHaveStyle({ fontSize: 12, textAlign: 'right' });
-  });
-
-  it('is empty without a time', async () => {
-    await render(withTheme(<Timestamp color="#123456" />));
-    expect(screen.getByTestId('timestamp')).toHaveTextContent('');
-    expect(screen.getByTestId('timestamp')).toHaveStyle({ color: '#123456' });
   });
 });

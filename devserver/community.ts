@@ -47,22 +47,37 @@ function anonymousAuthorOf(db: Db, userId: string): UserRecord | null {
   return { ...author, id: encipherAnonId(author.id, anonPassPhrase), name: '' };
 }
 
-function postAuthorOf(db: Db, post: StoredPost): UserRecord | null {
-  if (post.by === WITHDRAWN_ID) return { id: WITHDRAWN_ID, name: '' };
-  return post.anonymous ? anonymousAuthorOf(db, post.by) : authorOf(db, post.by);
+/**
+ * The author of a post, or of a comment on it: on an anonymous post every author is enciphered.
+ */
+export function contentAuthorOf(db: Db, userId: string, anonymous: boolean): UserRecord | null {
+  if (userId === WITHDRAWN_ID) return { id: WITHDRAWN_ID, name: '' };
+  return anonymous ? anonymousAuthorOf(db, userId) : authorOf(db, userId);
 }
 
-function pollOf(post: StoredPost): PollRecord | null {
-  if (!post.poll) return null;
+function postAuthorOf(db: Db, post: StoredPost): UserRecord | null {
+  return contentAuthorOf(db, post.by, post.anonymous);
+}
+
+/** A post's poll id: its own, else one named after the post. */
+export function pollIdOf(post: StoredPost): string | null {
+  return post.poll ? (post.poll.id ?? `${post.id}-poll`) : null;
+}
+
+/** A post's poll as the viewer sees it: `hasVoted` is theirs, false for nobody signed in. */
+export function pollOf(post: StoredPost, viewerId: string | null): PollRecord | null {
+  const id = pollIdOf(post);
+  if (!post.poll || !id) return null;
+  const { title, options, voteCounts = [], voters = [] } = post.poll;
   return {
-    id: `${post.id}-poll`,
-    title: post.poll.title,
-    options: post.poll.options.map((option, index) => ({
-      _id: `${post.id}-poll-${index}`,
+    id,
+    title,
+    options: options.map((option, index) => ({
+      _id: `${id}-${index}`,
       option,
-      voteCount: 0,
+      voteCount: voteCounts[index] ?? 0,
     })),
-    hasVoted: false,
+    hasVoted: viewerId !== null && voters.includes(viewerId),
   };
 }
 
@@ -151,7 +166,7 @@ export function toPostRecord(db: Db, post: StoredPost, withQuote = true): PostRe
     quoted: post.quote !== undefined,
     ...(quoted ? { quote: toQuotedPostRecord(db, quoted) } : {}),
     acceptMessage: post.acceptMessage,
-    ...(post.poll ? { poll: pollOf(post) } : {}),
+    ...(post.poll ? { poll: pollOf(post, null) } : {}),
     ...(group ? { group: toGroupRecord(db, group, null) } : {}),
   };
 }

@@ -9,8 +9,11 @@ import type {
   StoredComment,
   StoredGroup,
   StoredHashtag,
+  StoredLike,
   StoredNotification,
   StoredPost,
+  StoredReport,
+  StoredScrap,
   UserAccount,
 } from './storedRecords';
 
@@ -54,7 +57,9 @@ export function loadSeed(): Db {
     posts: joined('posts', readSeedFamily<StoredPost>('posts'), generated.posts),
     hashtags: joined('hashtags', readSeedFamily<StoredHashtag>('hashtags'), generated.hashtags),
     comments: joined('comments', readSeedFamily<StoredComment>('comments'), generated.comments),
-    scraps: generated.scraps,
+    likes: readSeedFamily<StoredLike>('likes'),
+    scraps: joined('scraps', readSeedFamily<StoredScrap>('scraps'), generated.scraps),
+    reports: readSeedFamily<StoredReport>('reports'),
     mainBanners: generated.mainBanners,
     searchTerms: generated.searchTerms,
     groups: readSeed<StoredGroup[]>('groups.json'),

@@ -15,12 +15,19 @@ import { registerEmailVerificationRoutes } from './routes/emailVerifications';
 import { registerGoogleStandIn } from './routes/googleStandIn';
 import { registerChatRoutes } from './routes/chats';
 import { registerClientErrorLogRoutes } from './routes/clientErrorLogs';
+import { registerCommentRoutes } from './routes/comments';
 import { registerFeedRoutes } from './routes/feeds';
 import { registerGroupRoutes } from './routes/groups';
+import { registerLikeRoutes } from './routes/likes';
 import { registerListRoutes } from './routes/lists';
 import { registerNotificationRoutes } from './routes/notifications';
+import { registerPollRoutes } from './routes/polls';
+import { registerPostByIdRoutes } from './routes/postsById';
 import { registerPushRoutes } from './routes/push';
+import { registerReportRoutes } from './routes/reports';
 import { registerSampleImageRoutes } from './routes/sampleImages';
+import { registerSampleSoundRoutes } from './routes/sampleSounds';
+import { registerScrapRoutes } from './routes/scraps';
 import { registerUserRoutes } from './routes/users';
 import { setRecordSettings } from './recordSettings';
 import { attachSocket } from './socket';
@@ -117,7 +124,14 @@ export async function buildServer(options: ServerOptions): Promise<DevServer> {
   registerChatRoutes(app, ctx);
   registerNotificationRoutes(app, ctx);
   registerGroupRoutes(app, ctx);
+  registerPostByIdRoutes(app, ctx);
+  registerLikeRoutes(app, ctx);
+  registerScrapRoutes(app, ctx);
+  registerPollRoutes(app, ctx);
+  registerCommentRoutes(app, ctx);
+  registerReportRoutes(app, ctx);
   registerSampleImageRoutes(app);
+  registerSampleSoundRoutes(app);
   attachSocket(io, ctx, options.onHandshake);
 
   return {

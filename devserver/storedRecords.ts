@@ -4,6 +4,7 @@ import type {
   Activity,
   AppLocationRecord,
   AppVersionRecord,
+  AudioRate,
   ChatType,
   BannerRecord,
   ErrorLogRecord,
@@ -14,6 +15,7 @@ import type {
   PostRecord,
   PostMetadata,
   PostType,
+  ReportContextType,
   SearchTermRecord,
   UserRole,
 } from '../src/api/records';
@@ -97,8 +99,27 @@ export interface StoredPost extends StoredPostKindFields {
   /** Names of sample pictures, in order. */
   images?: string[];
   /** Fields over the defaults; null for a record sent without metadata. */
-  metadata?: Partial<Pick<PostMetadata, 'viewCount' | 'version'>> | null;
-  poll?: { title: string; options: string[] };
+  metadata?: Partial<Pick<PostMetadata, 'viewCount' | 'version' | 'frozen'>> | null;
+  poll?: StoredPoll;
+}
+
+/** A post's poll; without an `id` it is named after its post, without votes nobody has voted. */
+export interface StoredPoll {
+  id?: string;
+  title: string;
+  options: string[];
+  /** Votes per option, in the options' order. */
+  voteCounts?: number[];
+  /** Who has voted. */
+  voters?: string[];
+}
+
+/** A voice clip as stored: its file among the server's sample sounds, its speed and length. */
+export interface StoredAudioClip {
+  id: string;
+  file: string;
+  rate: AudioRate;
+  time: number;
 }
 
 export interface StoredHashtag {
@@ -115,6 +136,27 @@ export interface StoredComment {
   /** The parent comment's id; replies only. */
   parent: string | null;
   likeCount: number;
+  createdAt: IsoTime;
+  /** Names of sample pictures, in order. */
+  images?: string[];
+  audio?: StoredAudioClip;
+}
+
+/** One user's like of one post or one comment. */
+export interface StoredLike {
+  id: string;
+  user: string;
+  post?: string;
+  comment?: string;
+  createdAt: IsoTime;
+}
+
+export interface StoredReport {
+  id: string;
+  by: string;
+  context: string;
+  contextType: ReportContextType;
+  content: string;
   createdAt: IsoTime;
 }
 
@@ -198,7 +240,9 @@ export interface Db {
   posts: StoredPost[];
   hashtags: StoredHashtag[];
   comments: StoredComment[];
+  likes: StoredLike[];
   scraps: StoredScrap[];
+  reports: StoredReport[];
   mainBanners: StoredBanner[];
   searchTerms: StoredSearchTerm[];
   groups: StoredGroup[];

@@ -1,8 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { GroupRecord } from '../../src/api/records';
 import type { UserGroupRecord } from '../../src/api/social';
-import { requireUser } from '../auth';
+import { optionalUser, requireUser } from '../auth';
+import { toGroupRecord } from '../community';
 import type { ServerContext } from '../context';
+import { HttpError } from '../errors';
+import { idParams } from '../schemas';
 
 export function registerGroupRoutes(app: FastifyInstance, ctx: ServerContext): void {
   // The signed-in user's memberships: the groups joined, and those followed in the feed.
@@ -17,4 +21,15 @@ export function registerGroupRoutes(app: FastifyInstance, ctx: ServerContext): v
         .map((group) => group.id),
     };
   });
+
+  // One group as the viewer sees it: `joined` and `subscribed` are theirs.
+  app.get<{ Params: { id: string } }>(
+    '/v1/groups/:id',
+    { schema: { params: idParams('id') } },
+    async (request): Promise<GroupRecord> => {
+      const group = ctx.db.groups.find((entry) => entry.id === request.params.id);
+      if (!group) throw new HttpError(404, '그룹을 찾을 수 없습니다.');
+      return toGroupRecord(ctx.db, group, optionalUser(request, ctx)?.id ?? null);
+    },
+  );
 }

@@ -248,11 +248,23 @@ export interface CommentMetadata {
   version: number;
 }
 
+/** The commented post as comment lists carry it: what the comment rows read of it. */
+export interface CommentPostSummary {
+  id: string;
+  type: PostType;
+  anonymous: boolean;
+  /** The post's author id; null when the server does not give it. */
+  by: string | null;
+}
+
 /** A comment or a reply (one level deep); `content` is "사진" or "보이스" for photo and voice. */
 export interface CommentRecord {
   id: string;
-  /** The post's id, or in the user's own comments the commented post itself (possibly missing). */
-  post?: string | PostRecord | null;
+  /**
+   * The post's id; in comment lists a summary of the post; in the user's own comments the
+   * commented post itself (possibly missing).
+   */
+  post?: string | PostRecord | CommentPostSummary | null;
   by?: UserRecord | null;
   content: string;
   images: ImageRecord[];

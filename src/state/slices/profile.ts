@@ -107,9 +107,10 @@ export const getUserPostsReducer = pagedListReducer<PostRecord, UserPostsState>(
   variations: { firstPageEndsNextPage: true, failureKeepsPaging: true },
 });
 
-/** The post a comment of the user's own list belongs to, when the list holds it. */
+/** The post a comment of the user's own list belongs to, when the list holds it whole. */
 function commentedPostOf(comment: CommentRecord): PostRecord | undefined {
-  return typeof comment.post === 'object' && comment.post !== null ? comment.post : undefined;
+  const post = comment.post;
+  return typeof post === 'object' && post !== null && 'title' in post ? post : undefined;
 }
 
 /** `totalResults` moved by `delta`; unset stays unset, and the server's count never goes below 0. */

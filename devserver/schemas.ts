@@ -1,0 +1,13 @@
+// Schema pieces that several route modules share.
+
+/** A record id: 24 hexadecimal digits. */
+export const OBJECT_ID = '^[0-9a-fA-F]{24}$';
+
+/** The params schema of a route with one id segment named `name`. */
+export function idParams<N extends string>(name: N) {
+  return {
+    type: 'object',
+    required: [name],
+    properties: { [name]: { type: 'string', pattern: OBJECT_ID } },
+  } as const;
+}

@@ -11,6 +11,8 @@ export const DETAIL_POSTS = {
   ofUnjoinedGroup: '69a0c1d2e3f4a5b6c7d80004',
   /** A post closed to new comments. */
   frozen: '69a0c1d2e3f4a5b6c7d80005',
+  /** 박지호's market post, which nobody has scrapped. */
+  market: '69a0c1d2e3f4a5b6c7d80006',
 } as const;
 
 export const DETAIL_POLL = '69c0c1d2e3f4a5b6c7d80001';

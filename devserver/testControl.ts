@@ -14,6 +14,14 @@ interface FailRule {
   path: string;
   status: number;
   times: number;
+  /** When given, only requests whose query holds each of these values match. */
+  query?: Record<string, string>;
+}
+
+function queryMatches(rule: FailRule, query: unknown): boolean {
+  if (!rule.query) return true;
+  const given = (query ?? {}) as Record<string, unknown>;
+  return Object.entries(rule.query).every(([key, value]) => String(given[key]) === value);
 }
 
 export interface RecordedRequest {
@@ -48,7 +56,11 @@ export function registerTestControl(app: FastifyInstance, ctx: ServerContext): v
       body: logged(request.body),
     });
     const rule = failRules.find(
-      (r) => r.times > 0 && r.method === request.method && r.path === path,
+      (r) =>
+        r.times > 0 &&
+        r.method === request.method &&
+        r.path === path &&
+        queryMatches(r, request.query),
     );
     if (rule) {
       rule.times -= 1;
@@ -103,6 +115,7 @@ export function registerTestControl(app: FastifyInstance, ctx: ServerContext): v
             path: { type: 'string' },
             status: { type: 'integer', minimum: 400, maximum: 599 },
             times: { type: 'integer', minimum: 1, default: 1 },
+            query: { type: 'object', additionalProperties: { type: 'string' } },
           },
         },
       },

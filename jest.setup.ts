@@ -151,3 +151,67 @@ jest.mock('./src/platform/signIn', () => {
     completeAuthRedirect: jest.fn(),
   };
 });
+
+// Voice playback: each sound records what it was asked to do; `__sounds` holds them in order of
+// creation, `finish()` plays a sound to its end, `failLoads` makes every load fail.
+jest.mock('./src/platform/audio', () => {
+  type MockStatus = { isLoaded: boolean; playing: boolean; didJustFinish: boolean };
+  const sounds: MockSound[] = [];
+  const settings = { failLoads: false };
+  class MockSound {
+    calls: string[] = [];
+    uri: string | null = null;
+    rate = 1;
+    loaded = false;
+    playing = false;
+    private readonly listeners = new Set<(mockStatus: MockStatus) => void>();
+    constructor() {
+      sounds.push(this);
+    }
+    status(): MockStatus {
+      return { isLoaded: this.loaded, playing: this.playing, didJustFinish: false };
+    }
+    async load(uri: string) {
+      this.calls.push(`load ${uri}`);
+      if (settings.failLoads) throw new Error('The clip cannot be loaded');
+      this.uri = uri;
+      this.loaded = true;
+      return this.status();
+    }
+    setRate(rate: number) {
+      this.calls.push(`rate ${rate}`);
+      this.rate = rate;
+    }
+    play() {
+      this.calls.push('play');
+      this.playing = true;
+      return this.status();
+    }
+    stop() {
+      this.calls.push('stop');
+      this.playing = false;
+    }
+    unload() {
+      this.calls.push('unload');
+      this.loaded = false;
+      this.playing = false;
+    }
+    onStatus(listener: (mockStatus: MockStatus) => void) {
+      this.listeners.add(listener);
+      return { remove: () => this.listeners.delete(listener) };
+    }
+    /** The sound reaches its end. */
+    finish() {
+      this.playing = false;
+      for (const listener of [...this.listeners]) {
+        listener({ isLoaded: true, playing: false, didJustFinish: true });
+      }
+    }
+  }
+  return {
+    __sounds: sounds,
+    __settings: settings,
+    createSound: jest.fn(() => new MockSound()),
+    setPlaybackAudioMode: jest.fn(async () => {}),
+  };
+});

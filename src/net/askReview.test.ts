@@ -1,8 +1,8 @@
-import { storeReview } from '../../platform/storeReview';
-import { INCREMENT_VISIT } from '../../state/actionTypes';
-import { createAppStore, type AppStore } from '../../state/createAppStore';
-import { createMemoryStorage } from '../../state/testing/memoryStorage';
-import { attachStore } from '../../net/storeAccess';
+import { storeReview } from '../platform/storeReview';
+import { INCREMENT_VISIT } from '../state/actionTypes';
+import { createAppStore, type AppStore } from '../state/createAppStore';
+import { createMemoryStorage } from '../state/testing/memoryStorage';
+import { attachStore } from './storeAccess';
 import { askReview, askReviewWith } from './askReview';
 
 const review = jest.mocked(storeReview);

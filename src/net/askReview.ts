@@ -1,7 +1,7 @@
 // The once-only request for a store review, made by screens after a post, comment or like.
-import { storeReview } from '../../platform/storeReview';
-import { closeReviewPrompt } from '../../net/appStateActions';
-import { attachedStore, type NetStore } from '../../net/storeAccess';
+import { storeReview } from '../platform/storeReview';
+import { closeReviewPrompt } from './appStateActions';
+import { attachedStore, type NetStore } from './storeAccess';
 
 async function requestOnce(store: NetStore): Promise<void> {
   const { visit, reviewPromptShown } = store.getState().appReducer;

@@ -164,6 +164,8 @@ export type RootStackParamList = {
   AddCommunityMarket: undefined;
   /** The end-to-end export's list of post cards; no other build knows the route. */
   PostListPreview: undefined;
+  /** The end-to-end export's page of a post's comments, likes, voice clips and report dialog. */
+  DetailPartsPreview: { postId: string };
 };
 
 export type RootRouteName = keyof RootStackParamList;
@@ -262,7 +264,7 @@ export const ROOT_ROUTES = [
   'ArticlePostDetail',
   'ArticlePostComments',
   'AddCommunityMarket',
-  ...(config.E2E_HOOKS ? (['PostListPreview'] as const) : []),
+  ...(config.E2E_HOOKS ? (['PostListPreview', 'DetailPartsPreview'] as const) : []),
 ] as const satisfies readonly RootRouteName[];
 
 /** The bottom tabs in bar order; the index is the tab navigator's index of the route. */

@@ -56,6 +56,11 @@ function optionsOf(name: RootRouteName): StackNavigationOptions {
   };
 }
 
+// Screens scroll inside themselves, as on a phone. With the default header mode the web stack lets
+// a long screen overflow into the browser page, whose scrolling then shows the sliding panel's
+// sheet that waits below the screen; the floating mode (no header is drawn) keeps screens bounded.
+const ROOT_SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false, headerMode: 'float' };
+
 // A navigation to an unregistered route changes nothing and is no fault.
 const ignoreUnhandledAction = () => {};
 
@@ -100,7 +105,7 @@ export function RootStack({ screens = screenRegistry, tabBar, emptyTab }: RootSt
         >
           <Panel>
             <InitialSetupHanlder>
-              <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
+              <Stack.Navigator initialRouteName="Main" screenOptions={ROOT_SCREEN_OPTIONS}>
                 <Stack.Screen name="Main" component={Tabs} options={optionsOf('Main')} />
                 {rootScreens.map(([name, screen]) => (
                   <Stack.Screen

@@ -12,6 +12,7 @@ import { SignInScreen } from '../../account/SignInScreen';
 import { SignUpScreen } from '../../account/SignUpScreen';
 import { BannerScreen } from '../../feeds/BannerScreen';
 import { PostListPreviewScreen } from '../../feeds/PostListPreviewScreen';
+import { DetailPartsPreviewScreen } from '../../postDetail/DetailPartsPreviewScreen';
 import { ImageScreen } from '../../postDetail/ImageScreen';
 import { ExternalLinkScreen } from '../../ui/views/ExternalLinkScreen';
 
@@ -50,7 +51,9 @@ export const screenRegistry: ScreenRegistry = {
     ForgotPasswordSuccess: ForgotPasswordSuccessScreen,
     Image: ImageScreen,
     // The end-to-end export alone: its route is in the table only there.
-    ...(config.E2E_HOOKS ? { PostListPreview: PostListPreviewScreen } : {}),
+    ...(config.E2E_HOOKS
+      ? { PostListPreview: PostListPreviewScreen, DetailPartsPreview: DetailPartsPreviewScreen }
+      : {}),
   },
   home: {},
   notification: {},

@@ -1,0 +1,85 @@
+import type { Page } from '@playwright/test';
+
+import { SEED_ACCOUNTS } from '../devserver/seedAccounts';
+import { DETAIL_COMMENTS, DETAIL_POSTS } from '../devserver/seedDetail';
+import { screenshot, storeSignedInSession } from './appShell';
+import { type DevServerControl, expect, test } from './fixtures';
+
+// The theme's primary colour, as the browser reports it.
+const PRIMARY = 'rgb(249, 128, 128)';
+
+/** Signed in as 김민준, the preview page of the post with comments, opened as a tapped push opens it. */
+async function openPreview(page: Page, server: DevServerControl): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByText('홈', { exact: true })).toBeVisible();
+  await storeSignedInSession(page, await server.login(SEED_ACCOUNTS.minjun.email));
+  await page.reload();
+  await expect(page.getByText('홈', { exact: true })).toBeVisible();
+  await page.evaluate((postId) => {
+    window.nuvraPush?.tap({
+      data: { route: 'DetailPartsPreview', action: 'navigate', params: { postId } },
+    });
+  }, DETAIL_POSTS.withComments);
+  await expect(page.getByText('토론토 한인 축구 동호회 회원 모집합니다')).toBeVisible();
+}
+
+const row = (page: Page, commentId: string) =>
+  page.getByTestId(`detailPartsPreview.comment.${commentId}`);
+const likeCount = (page: Page, commentId: string) =>
+  row(page, commentId).getByTestId('postDetail.likeCount');
+const like = (page: Page, commentId: string) =>
+  row(page, commentId).getByTestId('postDetail.likeButton').click();
+
+test.describe('post detail parts', () => {
+  test('likes comments with the server’s counts and shows the voice clip', async ({
+    page,
+    server,
+  }) => {
+    await openPreview(page, server);
+    const { voice, photo, withSevenReplies } = DETAIL_COMMENTS;
+
+    const clip = row(page, voice);
+    await expect(clip.getByText('느리게')).toBeVisible();
+    await expect(clip.getByText('00:03')).toBeVisible();
+    await expect(clip.getByText('듣기')).toBeVisible();
+
+    await expect(likeCount(page, voice)).toHaveText('0');
+    await like(page, voice);
+    await expect(likeCount(page, voice)).toHaveText('1');
+    await expect(likeCount(page, voice)).toHaveCSS('color', PRIMARY);
+
+    // Two likes in quick succession: both buttons change.
+    await Promise.all([like(page, photo), like(page, withSevenReplies)]);
+    await expect(likeCount(page, photo)).toHaveText('2');
+    await expect(likeCount(page, withSevenReplies)).toHaveText('8');
+    await screenshot(page, 'detail-parts-likes');
+
+    await like(page, voice);
+    await expect(likeCount(page, voice)).toHaveText('0');
+    await expect(likeCount(page, voice)).not.toHaveCSS('color', PRIMARY);
+    // One request per press, besides the post's own like check.
+    const likes = (await server.requests()).filter(
+      (r) => r.path.startsWith('/v1/likes') && r.method !== 'GET',
+    );
+    expect(likes.map((r) => r.method)).toEqual(['POST', 'POST', 'POST', 'DELETE']);
+  });
+
+  test('reports the post once; a second report is refused', async ({ page, server }) => {
+    await openPreview(page, server);
+    const dialog = page.getByTestId('reportModal');
+
+    await page.getByTestId('detailPartsPreview.report').click();
+    await expect(dialog.getByText('신고하시겠습니까?')).toBeVisible();
+    await dialog.getByTestId('reportModal.input').fill('광고성 글이에요');
+    await expect(dialog.getByText('8/250')).toBeVisible();
+    await dialog.getByTestId('reportModal.send').click();
+    await expect(page.getByText('신고가 접수되었습니다')).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+
+    await page.getByTestId('detailPartsPreview.report').click();
+    await dialog.getByTestId('reportModal.input').fill('다시 신고합니다');
+    await dialog.getByTestId('reportModal.send').click();
+    await expect(page.getByText('이미 신고한 게시물입니다')).toBeVisible();
+    await screenshot(page, 'detail-parts-report');
+  });
+});

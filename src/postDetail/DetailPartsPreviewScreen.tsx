@@ -1,0 +1,128 @@
+// A page of the end-to-end export only: a post's comments with their like buttons and voice
+// players, and the post's report dialog, until the post detail screen exists.
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { CommentRecord } from '../api/records';
+import type { RootStackParamList } from '../navigation/routes';
+import type { AppDispatch, RootState } from '../state/types';
+import { Text } from '../ui/theme/Text';
+import { Theme } from '../ui/theme/Theme';
+import { usePalette } from '../ui/theme/ThemeContext';
+import { ErrorHandler } from '../ui/views/ErrorHandler';
+import { GenericHeader } from '../ui/views/GenericHeader';
+import { LoadingIndicator } from '../ui/views/LoadingIndicator';
+import { AudioPlayer } from './AudioPlayer';
+import { CommentLikeButton } from './CommentLikeButton';
+import { getCommentsByPostId, resetComments } from './commentActions';
+import { audioClipOf } from './encodedAudio';
+import { getPostById, postDetailReset } from './postDetailActions';
+import { REPORT } from './reportActions';
+import { ReportModal } from './ReportModal';
+
+type Props = StackScreenProps<RootStackParamList, 'DetailPartsPreview'>;
+
+function CommentLine({ comment, reply }: { comment: CommentRecord; reply?: boolean }) {
+  const palette = usePalette();
+  const clip = audioClipOf(comment.audio);
+  return (
+    <View
+      style={[styles.comment, reply && styles.reply]}
+      testID={`detailPartsPreview.comment.${comment.id}`}
+    >
+      <Text type="smallSemibold" style={{ color: palette.text.primary }}>
+        {comment.by?.name ?? ''}
+      </Text>
+      {clip ? (
+        <AudioPlayer item={clip} />
+      ) : (
+        <Text type="small" style={{ color: palette.text.secondary }}>
+          {comment.content}
+        </Text>
+      )}
+      <View style={styles.actions}>
+        <CommentLikeButton item={comment} />
+      </View>
+    </View>
+  );
+}
+
+export function DetailPartsPreviewScreen({ route }: Props) {
+  const { postId } = route.params;
+  const palette = usePalette();
+  const dispatch = useDispatch<AppDispatch>();
+  const loggedIn = useSelector((state: RootState) => state.authReducer.loggedIn);
+  const post = useSelector((state: RootState) => state.getPostDetailReducer);
+  const comments = useSelector((state: RootState) => state.getCommentsReducer);
+  const [reportVisible, setReportVisible] = useState(false);
+
+  const load = useCallback(() => {
+    dispatch(postDetailReset());
+    dispatch(resetComments());
+    void dispatch(getPostById(postId));
+    if (loggedIn) void dispatch(getCommentsByPostId(postId));
+  }, [dispatch, loggedIn, postId]);
+
+  useEffect(load, [load]);
+
+  const error = post.error ?? comments.error;
+  const body = error ? (
+    <ErrorHandler error={error} retry={load} />
+  ) : post.loading || comments.loading || !post.data ? (
+    <LoadingIndicator />
+  ) : (
+    <FlatList
+      data={comments.data}
+      keyExtractor={(comment) => comment.id}
+      ListHeaderComponent={
+        <View style={styles.post}>
+          <Text type="regularBold" style={{ color: palette.text.primary }}>
+            {post.data.title}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setReportVisible(true)}
+            style={styles.reportButton}
+            testID="detailPartsPreview.report"
+          >
+            <Text type="small" style={{ color: palette.text.secondary }}>
+              신고하기
+            </Text>
+          </Pressable>
+        </View>
+      }
+      renderItem={({ item }) => (
+        <>
+          <CommentLine comment={item} />
+          {[...(comments.subComments[item.id]?.data ?? [])].reverse().map((reply) => (
+            <CommentLine key={reply.id} comment={reply} reply />
+          ))}
+        </>
+      )}
+    />
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: palette.nuvra.white }]}>
+      <GenericHeader header="댓글" />
+      {body}
+      <ReportModal
+        visible={reportVisible}
+        context={postId}
+        contextType={REPORT.POST}
+        dismissModal={() => setReportVisible(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  post: { padding: Theme.spacing.base, gap: Theme.spacing.tiny },
+  reportButton: { alignSelf: 'flex-start', paddingVertical: Theme.spacing.micro },
+  comment: { paddingHorizontal: Theme.spacing.base, paddingVertical: Theme.spacing.tiny },
+  reply: { paddingLeft: Theme.spacing.large },
+  actions: { flexDirection: 'row', marginTop: Theme.spacing.micro },
+});

@@ -3,7 +3,7 @@
 export const DETAIL_POSTS = {
   /** 김민준's general post in 토론토: 12 comments and 12 replies, best comments, a photo and a voice clip. */
   withComments: '69a0c1d2e3f4a5b6c7d80001',
-  /** 이서연's general post with a poll that 김민준 has voted in and liked. */
+  /** 박지호's general post with a poll that 김민준 has voted in and liked. */
   withPoll: '69a0c1d2e3f4a5b6c7d80002',
   /** An anonymous post. */
   anonymous: '69a0c1d2e3f4a5b6c7d80003',

@@ -4,6 +4,7 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import type { CommentRecord } from '../api/records';
+import { SEED_ACCOUNTS } from '../../devserver/seedAccounts';
 import {
   DETAIL_COMMENTS,
   DETAIL_POLL,
@@ -13,13 +14,14 @@ import {
 import { apiClient } from '../net/apiClient';
 import { startNetHarness, type NetHarness } from '../net/testing/netHarness';
 import {
+  deleteComment,
   getBestComments,
   getCommentsByPostId,
   getMoreCommentsByPostId,
   getMoreSubComments,
 } from './commentActions';
 import { getGroupDetail } from './groupDetailActions';
-import { getPostById } from './postDetailActions';
+import { deletePost, getPostById } from './postDetailActions';
 
 let net: NetHarness;
 
@@ -255,6 +257,45 @@ describe('comments', () => {
     expect(state().getBestCommentsReducer.data.map((comment) => comment.likeCount)).toEqual([
       7, 5, 3,
     ]);
+  });
+});
+
+describe('deletions', () => {
+  it.each([
+    [
+      'a post by its author',
+      SEED_ACCOUNTS.minjun.email,
+      () => deletePost(DETAIL_POSTS.withComments),
+      'deletePostReducer',
+      null,
+    ],
+    [
+      "another's post",
+      SEED_ACCOUNTS.jiho.email,
+      () => deletePost(DETAIL_POSTS.withComments),
+      'deletePostReducer',
+      403,
+    ],
+    [
+      'a comment by its author',
+      SEED_ACCOUNTS.seoyeon.email,
+      () => deleteComment(DETAIL_COMMENTS.withTwoReplies),
+      'deleteCommentReducer',
+      null,
+    ],
+    [
+      "another's comment",
+      SEED_ACCOUNTS.minjun.email,
+      () => deleteComment(DETAIL_COMMENTS.withTwoReplies),
+      'deleteCommentReducer',
+      403,
+    ],
+  ] as const)('of %s stores its outcome', async (_case, email, remove, slice, status) => {
+    await net.signIn(email);
+    await net.store.dispatch(remove());
+    const outcome = state()[slice];
+    expect(outcome.success).toBe(status === null);
+    expect(outcome.error?.response?.status ?? null).toBe(status);
   });
 });
 

@@ -4,6 +4,7 @@ import { SEED_ACCOUNTS } from '../devserver/seedAccounts';
 import { DETAIL_COMMENTS, DETAIL_POSTS } from '../devserver/seedDetail';
 import { screenshot, storeSignedInSession } from './appShell';
 import { type DevServerControl, expect, test } from './fixtures';
+import { E2E_API_URL } from './ports';
 
 // The theme's primary colour, as the browser reports it.
 const PRIMARY = 'rgb(249, 128, 128)';
@@ -48,11 +49,18 @@ test.describe('post detail parts', () => {
     await expect(likeCount(page, voice)).toHaveText('1');
     await expect(likeCount(page, voice)).toHaveCSS('color', PRIMARY);
 
-    // Two likes in quick succession: both buttons change.
-    await Promise.all([like(page, photo), like(page, withSevenReplies)]);
+    // Two likes in quick succession, the first still unanswered when the second is sent: both
+    // buttons change.
+    await page.route(`${E2E_API_URL}/v1/likes`, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      await route.continue();
+    });
+    await like(page, photo);
+    await like(page, withSevenReplies);
     await expect(likeCount(page, photo)).toHaveText('2');
     await expect(likeCount(page, withSevenReplies)).toHaveText('8');
     await screenshot(page, 'detail-parts-likes');
+    await page.unroute(`${E2E_API_URL}/v1/likes`);
 
     await like(page, voice);
     await expect(likeCount(page, voice)).toHaveText('0');

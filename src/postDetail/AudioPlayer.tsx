@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import {
   type SoundStatus,
   type Subscription,
 } from '../platform/audio';
+import { Icon } from '../ui/icons';
 import { Text } from '../ui/theme/Text';
 import { Theme } from '../ui/theme/Theme';
 import { usePalette } from '../ui/theme/ThemeContext';
@@ -128,11 +128,7 @@ export function AudioPlayer({ item }: AudioPlayerProps) {
         style={styles.toggle}
         testID="audioPlayer.toggle"
       >
-        <MaterialCommunityIcons
-          name={active ? 'stop' : 'play'}
-          size={18}
-          color={palette.nuvra.primary}
-        />
+        <Icon name={active ? 'stop' : 'play'} size={18} color={palette.nuvra.primary} />
         <Text type="smallSemibold" style={{ color: palette.nuvra.primary }}>
           {active ? '멈추기' : '듣기'}
         </Text>

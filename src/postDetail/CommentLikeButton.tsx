@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -6,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { CommentRecord } from '../api/records';
 import { askReview } from '../net/askReview';
 import type { AppDispatch, RootState } from '../state/types';
+import { Icon } from '../ui/icons';
 import { Text } from '../ui/theme/Text';
 import { Theme } from '../ui/theme/Theme';
 import { usePalette } from '../ui/theme/ThemeContext';
@@ -70,7 +70,7 @@ export function CommentLikeButton({ item }: CommentLikeButtonProps) {
         style={styles.button}
         testID="postDetail.likeButton"
       >
-        <MaterialCommunityIcons
+        <Icon
           name="thumb-up"
           size={14}
           color={colour ?? palette.icon.filledDefault}

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../state/types';
+import { Icon } from '../ui/icons';
 import { Text } from '../ui/theme/Text';
 import { Theme } from '../ui/theme/Theme';
 import { usePalette } from '../ui/theme/ThemeContext';
@@ -61,7 +61,7 @@ export function OptionModal({ visible, onModalShow, onModalHide, ...rest }: Opti
               onPress={rest[handler]}
               style={styles.row}
             >
-              <MaterialCommunityIcons name={icon} size={18} color={palette.text.primary} />
+              <Icon name={icon} size={18} color={palette.text.primary} />
               <Text
                 type="small"
                 style={[styles.label, { color: palette.text.primary }]}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Modal from 'react-native-modal';
@@ -6,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { ReportContextType } from '../api/records';
 import type { AppDispatch, RootState } from '../state/types';
+import { Icon } from '../ui/icons';
 import { Text } from '../ui/theme/Text';
 import { Theme } from '../ui/theme/Theme';
 import { usePalette } from '../ui/theme/ThemeContext';
@@ -86,7 +86,7 @@ export function ReportModal({ visible, context, contextType, dismissModal }: Rep
             style={styles.close}
             testID="reportModal.close"
           >
-            <MaterialCommunityIcons name="close" size={20} color={palette.icon.filledDefault} />
+            <Icon name="close" size={20} color={palette.icon.filledDefault} />
           </Pressable>
         </View>
         <Text type="modalDescription" style={styles.centred}>

@@ -1,8 +1,6 @@
 // Which sheet the option sheet shows and its rows, from the host's context and the viewer's role.
-import type { ComponentProps } from 'react';
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
 import type { UserRole } from '../api/records';
+import type { IconName } from '../ui/icons';
 
 export type OptionHandler = () => void;
 
@@ -49,8 +47,6 @@ export type SheetName =
   | 'user'
   | 'stagedCoupon'
   | 'admin';
-
-export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export interface OptionRow {
   label: string;

@@ -88,6 +88,7 @@ test.describe('post detail parts', () => {
     await dialog.getByTestId('reportModal.input').fill('다시 신고합니다');
     await dialog.getByTestId('reportModal.send').click();
     await expect(page.getByText('이미 신고한 게시물입니다')).toBeVisible();
+    await expect(dialog).toHaveCount(0);
     await screenshot(page, 'detail-parts-report');
   });
 });

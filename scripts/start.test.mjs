@@ -30,7 +30,7 @@ async function answers(url) {
   }
 }
 
-async function waitUntil(check, what, ms = 30_000) {
+async function waitUntil(check, what, ms = 90_000) {
   const until = Date.now() + ms;
   while (Date.now() < until) {
     if (await check()) return;

@@ -215,3 +215,17 @@ jest.mock('./src/platform/audio', () => {
     setPlaybackAudioMode: jest.fn(async () => {}),
   };
 });
+// Upload file parts: Jest's fetch is a stub, so data: addresses are read here; Node's FormData
+// takes the Blob as the browser's does. Any other address is no readable file.
+jest.mock('./src/platform/filePart', () => ({
+  appendFilePart: jest.fn(
+    async (form: FormData, field: string, file: { uri: string; name: string; type: string }) => {
+      const mockMatch = /^data:[^,]*?(;base64)?,(.*)$/s.exec(file.uri);
+      if (!mockMatch) throw new Error(`not a local file address: ${file.uri.slice(0, 16)}`);
+      const mockBytes = mockMatch[1]
+        ? Buffer.from(mockMatch[2], 'base64')
+        : Buffer.from(decodeURIComponent(mockMatch[2]));
+      form.append(field, new Blob([new Uint8Array(mockBytes)], { type: file.type }), file.name);
+    },
+  ),
+}));

@@ -28,6 +28,7 @@ import { registerReportRoutes } from './routes/reports';
 import { registerSampleImageRoutes } from './routes/sampleImages';
 import { registerSampleSoundRoutes } from './routes/sampleSounds';
 import { registerScrapRoutes } from './routes/scraps';
+import { registerUploadRoutes } from './routes/uploads';
 import { registerUserRoutes } from './routes/users';
 import { setRecordSettings } from './recordSettings';
 import { attachSocket } from './socket';
@@ -132,6 +133,7 @@ export async function buildServer(options: ServerOptions): Promise<DevServer> {
   registerReportRoutes(app, ctx);
   registerSampleImageRoutes(app);
   registerSampleSoundRoutes(app);
+  registerUploadRoutes(app, ctx);
   attachSocket(io, ctx, options.onHandshake);
 
   return {

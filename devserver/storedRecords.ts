@@ -217,6 +217,25 @@ export interface StoredGroup {
   lastActivityAt: IsoTime;
 }
 
+/** A file a user uploaded, kept in memory and served at its own address. */
+export interface StoredUpload {
+  id: string;
+  by: string;
+  contentType: string;
+  body: Buffer;
+  createdAt: IsoTime;
+}
+
+/** An uploaded voice clip: its file, its `AUDIO_RATE` and its length in whole seconds. */
+export interface StoredUploadedClip {
+  id: string;
+  by: string;
+  /** The `StoredUpload` holding the m4a file. */
+  file: string;
+  rate: AudioRate;
+  time: number;
+}
+
 /** A device push token and the account it was registered for. */
 export interface PushTokenRegistration {
   token: string;
@@ -249,4 +268,5 @@ export interface Db {
   chats: StoredChat[];
   notifications: StoredNotification[];
   notices: NoticeRecord[];
+  uploads: { files: StoredUpload[]; clips: StoredUploadedClip[] };
 }

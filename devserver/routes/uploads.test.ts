@@ -1,0 +1,173 @@
+/**
+ * @jest-environment node
+ */
+import type { InjectOptions } from 'fastify';
+
+import { SEED_ACCOUNTS, SEED_PASSWORD } from '../seedAccounts';
+import { startDevServer, type RunningDevServer } from '../testing';
+
+let running: RunningDevServer;
+let bearer: string;
+
+beforeAll(async () => {
+  running = await startDevServer();
+});
+afterAll(async () => {
+  await running.server.close();
+});
+beforeEach(async () => {
+  await inject({ method: 'POST', url: '/__test__/reset' });
+  const res = await inject({
+    method: 'POST',
+    url: '/v1/auth/login',
+    payload: { email: SEED_ACCOUNTS.minjun.email, password: SEED_PASSWORD },
+  });
+  bearer = `Bearer ${res.json().tokens.access.token}`;
+});
+
+const inject = (options: InjectOptions) => running.server.app.inject(options);
+
+/** A part as a client writes it: a file when it has a file name, else a text field. */
+interface Part {
+  field: string;
+  content: string;
+  filename?: string;
+  type?: string;
+}
+
+const BOUNDARY = 'test-boundary-19';
+
+function multipartBody(parts: Part[]): string {
+  const written = parts.map(({ field, content, filename, type }) => {
+    const file = filename === undefined ? '' : `; filename="${filename}"`;
+    const head = [`--${BOUNDARY}`, `Content-Disposition: form-data; name="${field}"${file}`];
+    if (type) head.push(`Content-Type: ${type}`);
+    return `${head.join('\r\n')}\r\n\r\n${content}\r\n`;
+  });
+  return `${written.join('')}--${BOUNDARY}--\r\n`;
+}
+
+const upload = (url: string, parts: Part[], authorization: string | null = bearer) =>
+  inject({
+    method: 'POST',
+    url,
+    headers: {
+      'content-type': `multipart/form-data; boundary=${BOUNDARY}`,
+      ...(authorization ? { authorization } : {}),
+    },
+    payload: multipartBody(parts),
+  });
+
+const image = (index: number | string, content = `jpeg ${index}`, type = 'image/jpeg'): Part => ({
+  field: 'images',
+  filename: String(index),
+  type,
+  content,
+});
+const clip: Part = { field: 'audio', filename: '0', type: 'audio/m4a', content: 'm4a' };
+const text = (field: string, content: string): Part => ({ field, content });
+
+const servedAt = async (address: string) =>
+  inject({ method: 'GET', url: new URL(address).pathname });
+
+describe('POST /v1/images/upload', () => {
+  it('answers one record per part in part order, every variant the stored file', async () => {
+    const res = await upload('/v1/images/upload', [image(0), image(1), image(2)]);
+    expect(res.statusCode).toBe(200);
+    const records = res.json() as {
+      sm: string;
+      md: string;
+      lg: string;
+      xlg: string;
+      order: number;
+    }[];
+    expect(records.map(({ order }) => order)).toEqual([0, 1, 2]);
+    for (const [index, { sm, md, lg, xlg }] of records.entries()) {
+      expect(new Set([sm, md, lg, xlg]).size).toBe(1);
+      const file = await servedAt(md);
+      expect({ body: file.body, type: file.headers['content-type'] }).toEqual({
+        body: `jpeg ${index}`,
+        type: 'image/jpeg',
+      });
+    }
+  });
+
+  it.each<[string, Part[]]>([
+    ['no part', []],
+    ['a part out of order', [image(1)]],
+    ['a file name with an extension', [image('0.jpg')]],
+    ['another content type', [image(0, 'png', 'image/png')]],
+    ['another field name', [{ ...image(0), field: 'image' }]],
+    ['a text field beside the pictures', [image(0), text('order', '1')]],
+  ])('refuses %s with 400', async (_case, parts) => {
+    const res = await upload('/v1/images/upload', parts);
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toMatchObject({ code: 400 });
+  });
+
+  it('refuses a body that is not multipart', async () => {
+    const res = await inject({
+      method: 'POST',
+      url: '/v1/images/upload',
+      headers: { authorization: bearer },
+      payload: { images: [] },
+    });
+    expect(res.statusCode).toBe(400);
+  });
+
+  it('refuses a picture above the size limit', async () => {
+    const res = await upload('/v1/images/upload', [image(0, 'x'.repeat(10 * 1024 * 1024 + 1))]);
+    expect(res.statusCode).toBe(413);
+  });
+});
+
+describe('POST /v1/audios/upload', () => {
+  it('keeps the clip with its rate and time and serves its file', async () => {
+    const res = await upload('/v1/audios/upload', [clip, text('rate', '2'), text('time', '30')]);
+    expect(res.statusCode).toBe(200);
+    const record = res.json();
+    expect(record).toEqual({
+      id: expect.stringMatching(/^[0-9a-f]{24}$/),
+      uri: expect.any(String),
+      rate: 2,
+      time: 30,
+    });
+    expect((await servedAt(record.uri)).body).toBe('m4a');
+    expect(running.server.ctx.db.uploads.clips).toMatchObject([
+      { id: record.id, rate: 2, time: 30 },
+    ]);
+  });
+
+  it.each<[string, Part[]]>([
+    ['no rate or time', [clip]],
+    ['the fields before the file', [text('rate', '0'), text('time', '3'), clip]],
+    ['time before rate', [clip, text('time', '3'), text('rate', '0')]],
+    ['a rate of 3', [clip, text('rate', '3'), text('time', '3')]],
+    ['a time of 31 s', [clip, text('rate', '0'), text('time', '31')]],
+    ['a fractional time', [clip, text('rate', '0'), text('time', '2.5')]],
+    [
+      'another file name',
+      [{ ...clip, filename: 'voice.m4a' }, text('rate', '0'), text('time', '3')],
+    ],
+    [
+      'another content type',
+      [{ ...clip, type: 'audio/mpeg' }, text('rate', '0'), text('time', '3')],
+    ],
+    ['an extra field', [clip, text('rate', '0'), text('time', '3'), text('title', 'x')]],
+  ])('refuses %s with 400', async (_case, parts) => {
+    const res = await upload('/v1/audios/upload', parts);
+    expect(res.statusCode).toBe(400);
+    expect(running.server.ctx.db.uploads.files).toEqual([]);
+  });
+});
+
+it.each(['/v1/images/upload', '/v1/audios/upload'])('%s needs a signed-in user', async (url) => {
+  const res = await upload(url, [image(0)], null);
+  expect(res.statusCode).toBe(401);
+  expect(running.server.ctx.db.uploads.files).toEqual([]);
+});
+
+it('answers 404 for a file it does not hold', async () => {
+  const res = await inject({ method: 'GET', url: '/uploads/65b2a1c3d4e5f6a7b8c9d999' });
+  expect(res.statusCode).toBe(404);
+});

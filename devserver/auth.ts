@@ -25,3 +25,10 @@ export function requireUser(request: FastifyRequest, ctx: ServerContext): UserAc
   if (!user) throw new HttpError(401, '로그인이 필요합니다.');
   return user;
 }
+
+/** The signed-in account of the role "admin"; 401 signed out, 403 for every other role. */
+export function requireAdmin(request: FastifyRequest, ctx: ServerContext): UserAccount {
+  const user = requireUser(request, ctx);
+  if (user.role !== 'admin') throw new HttpError(403, '관리자만 할 수 있습니다.');
+  return user;
+}

@@ -20,6 +20,7 @@ import { registerFeedRoutes } from './routes/feeds';
 import { registerGroupRoutes } from './routes/groups';
 import { registerLikeRoutes } from './routes/likes';
 import { registerListRoutes } from './routes/lists';
+import { registerModerationRoutes } from './routes/moderation';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerPollRoutes } from './routes/polls';
 import { registerPostByIdRoutes } from './routes/postsById';
@@ -134,6 +135,7 @@ export async function buildServer(options: ServerOptions): Promise<DevServer> {
   registerSampleImageRoutes(app);
   registerSampleSoundRoutes(app);
   registerUploadRoutes(app, ctx);
+  registerModerationRoutes(app, ctx);
   attachSocket(io, ctx, options.onHandshake);
 
   return {

@@ -101,6 +101,10 @@ export interface StoredPost extends StoredPostKindFields {
   /** Fields over the defaults; null for a record sent without metadata. */
   metadata?: Partial<Pick<PostMetadata, 'viewCount' | 'version' | 'frozen'>> | null;
   poll?: StoredPoll;
+  /** A coupon awaiting an admin's approval. */
+  staged?: boolean;
+  /** Why an admin turned the coupon down. */
+  rejection?: { reason: string; at: IsoTime };
 }
 
 /** A post's poll; without an `id` it is named after its post, without votes nobody has voted. */

@@ -12,7 +12,7 @@ import type {
   SearchTermRecord,
   TrendingPostRecord,
 } from '../../src/api/records';
-import { requireUser } from '../auth';
+import { requireAdmin, requireUser } from '../auth';
 import { toBannerRecord, toOwnCommentRecord, toPostRecord } from '../community';
 import type { ServerContext } from '../context';
 import { HttpError } from '../errors';
@@ -23,7 +23,7 @@ import {
   pageOfRows,
   type Row,
 } from '../listEngine';
-import type { Db, StoredPost, UserAccount } from '../storedRecords';
+import type { Db, StoredPost } from '../storedRecords';
 
 /** Keys a post condition may name: record fields, and flattened paths of nested ones. */
 const POST_FILTERS = [
@@ -126,12 +126,6 @@ function cityAds(paidOnly: boolean): Source {
           (!paidOnly || post.paid === true),
       )
       .map((post) => postRow(ctx.db, post));
-}
-
-function requireAdmin(request: FastifyRequest, ctx: ServerContext): UserAccount {
-  const user = requireUser(request, ctx);
-  if (user.role !== 'admin') throw new HttpError(403, '관리자만 볼 수 있습니다.');
-  return user;
 }
 
 const ownPosts: Source = (ctx, request) => {

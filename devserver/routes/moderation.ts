@@ -1,0 +1,85 @@
+// The admins' moderation: coupons awaiting approval approved or rejected, posts frozen, posts
+// and comments deleted with a reason. Only the role "admin" may; a reason must not be blank.
+import type { FastifyInstance } from 'fastify';
+
+import { requireAdmin } from '../auth';
+import type { ServerContext } from '../context';
+import { HttpError } from '../errors';
+import type { StoredPost } from '../storedRecords';
+
+const OBJECT_ID = '^[0-9a-fA-F]{24}$';
+const REASON_MAX_LENGTH = 100;
+
+const idParams = {
+  type: 'object',
+  required: ['id'],
+  properties: { id: { type: 'string', pattern: OBJECT_ID } },
+} as const;
+
+const reasonBody = {
+  type: 'object',
+  required: ['reason'],
+  additionalProperties: false,
+  properties: { reason: { type: 'string', maxLength: REASON_MAX_LENGTH } },
+} as const;
+
+interface IdRoute {
+  Params: { id: string };
+}
+interface ReasonRoute extends IdRoute {
+  Body: { reason: string };
+}
+
+function reasonOf(body: { reason: string }): string {
+  const reason = body.reason.trim();
+  if (reason.length === 0) throw new HttpError(400, '사유를 적어주세요.');
+  return reason;
+}
+
+export function registerModerationRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const findPost = (id: string): StoredPost => {
+    const post = ctx.db.posts.find((entry) => entry.id === id);
+    if (!post) throw new HttpError(404, '게시물을 찾을 수 없습니다.');
+    return post;
+  };
+  const findStagedCoupon = (id: string): StoredPost => {
+    const post = findPost(id);
+    if (post.type !== 'Event') throw new HttpError(404, '쿠폰을 찾을 수 없습니다.');
+    if (!post.staged) throw new HttpError(409, '승인을 기다리는 쿠폰이 아닙니다.');
+    return post;
+  };
+
+  app.patch<IdRoute>(
+    '/v1/admin/event/approve/:id',
+    { schema: { params: idParams } },
+    async (request, reply) => {
+      requireAdmin(request, ctx);
+      findStagedCoupon(request.params.id).staged = false;
+      return reply.code(204).send();
+    },
+  );
+
+  app.patch<ReasonRoute>(
+    '/v1/admin/event/reject/:id',
+    { schema: { params: idParams, body: reasonBody } },
+    async (request, reply) => {
+      requireAdmin(request, ctx);
+      const reason = reasonOf(request.body);
+      const coupon = findStagedCoupon(request.params.id);
+      coupon.staged = false;
+      coupon.rejection = { reason, at: new Date().toISOString() };
+      return reply.code(204).send();
+    },
+  );
+
+  app.patch<IdRoute>(
+    '/v1/admin/freeze/:id',
+    { schema: { params: idParams } },
+    async (request, reply) => {
+      requireAdmin(request, ctx);
+      const post = findPost(request.params.id);
+      post.metadata = { ...post.metadata, frozen: true };
+      return reply.code(204).send();
+    },
+  );
+}

@@ -1,7 +1,10 @@
 // Keeps every cached list in step with one post: an edit patches it wherever it is held, a
 // deletion removes it everywhere. Each runs its dispatches to the end before returning.
+import type { Dispatch } from 'redux';
+
 import type { PostRecord } from '../api/records';
 import { store } from '../state/store';
+import type { AppAction } from '../state/types';
 import { removeAdsPost } from './lists/adsPosts';
 import {
   removeAnonPost,
@@ -53,8 +56,11 @@ import {
 
 export type PostPatch = Partial<PostRecord> & { id: string };
 
+/** The store the lists live in: the app's own, unless a thunk hands over its `dispatch`. */
+type ListDispatch = Dispatch<AppAction>;
+
 /** The post's given fields laid over its entry in every list that holds it. */
-export function updateListStates(post: PostPatch): void {
+export function updateListStates(post: PostPatch, dispatch: ListDispatch = store.dispatch): void {
   const patch = post as PostPatch & Record<string, unknown>;
   for (const update of [
     updateRentPost,
@@ -78,12 +84,12 @@ export function updateListStates(post: PostPatch): void {
     // The hashtag results show the same posts, so they follow an edit too.
     updateHashtagSearchResult,
   ]) {
-    store.dispatch(update(patch));
+    dispatch(update(patch));
   }
 }
 
 /** The post gone from every list, and quotes of it gone from every post list. */
-export function deleteListStates(id: string): void {
+export function deleteListStates(id: string, dispatch: ListDispatch = store.dispatch): void {
   for (const remove of [
     removeGeneralPost,
     removeRentPost,
@@ -108,6 +114,6 @@ export function deleteListStates(id: string): void {
     removePlacePost,
     removeHashtagSearchResult,
   ]) {
-    store.dispatch(remove(id));
+    dispatch(remove(id));
   }
 }

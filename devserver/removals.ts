@@ -1,5 +1,5 @@
 // Deletions that take their dependent records with them.
-import type { Db } from './storedRecords';
+import type { Db, StoredComment } from './storedRecords';
 
 /** Removes the comments and the likes of them; the number removed. */
 export function removeComments(db: Db, ids: ReadonlySet<string>): number {
@@ -15,6 +15,13 @@ export function commentWithReplies(db: Db, id: string): Set<string> {
     id,
     ...db.comments.filter((comment) => comment.parent === id).map((comment) => comment.id),
   ]);
+}
+
+/** Removes a comment with its replies and lowers its post's count by all of them. */
+export function removeCommentThread(db: Db, comment: StoredComment): void {
+  const removed = removeComments(db, commentWithReplies(db, comment.id));
+  const post = db.posts.find((entry) => entry.id === comment.post);
+  if (post) post.commentCount = Math.max(0, post.commentCount - removed);
 }
 
 /** Removes a post with its comments, likes and scraps. */

@@ -5,7 +5,7 @@ import { optionalUser, requireUser } from '../auth';
 import { toCommentRecord } from '../commentRecords';
 import type { ServerContext } from '../context';
 import { HttpError } from '../errors';
-import { commentWithReplies, removeComments } from '../removals';
+import { removeCommentThread } from '../removals';
 import { idParams, OBJECT_ID } from '../schemas';
 import type { StoredComment } from '../storedRecords';
 
@@ -114,9 +114,7 @@ export function registerCommentRoutes(app: FastifyInstance, ctx: ServerContext):
       const comment = ctx.db.comments.find((entry) => entry.id === request.params.id);
       if (!comment) throw new HttpError(404, '댓글을 찾을 수 없습니다.');
       if (comment.by !== user.id) throw new HttpError(403, '작성자만 삭제할 수 있습니다.');
-      const removed = removeComments(ctx.db, commentWithReplies(ctx.db, comment.id));
-      const post = ctx.db.posts.find((entry) => entry.id === comment.post);
-      if (post) post.commentCount = Math.max(0, post.commentCount - removed);
+      removeCommentThread(ctx.db, comment);
       return reply.code(204).send();
     },
   );

@@ -5,16 +5,12 @@ import type { FastifyInstance } from 'fastify';
 import { requireAdmin } from '../auth';
 import type { ServerContext } from '../context';
 import { HttpError } from '../errors';
+import { removeCommentThread, removePost } from '../removals';
+import { idParams as idParamsOf } from '../schemas';
 import type { StoredPost } from '../storedRecords';
 
-const OBJECT_ID = '^[0-9a-fA-F]{24}$';
 const REASON_MAX_LENGTH = 100;
-
-const idParams = {
-  type: 'object',
-  required: ['id'],
-  properties: { id: { type: 'string', pattern: OBJECT_ID } },
-} as const;
+const idParams = idParamsOf('id');
 
 const reasonBody = {
   type: 'object',
@@ -79,6 +75,30 @@ export function registerModerationRoutes(app: FastifyInstance, ctx: ServerContex
       requireAdmin(request, ctx);
       const post = findPost(request.params.id);
       post.metadata = { ...post.metadata, frozen: true };
+      return reply.code(204).send();
+    },
+  );
+
+  app.patch<ReasonRoute>(
+    '/v1/admin/delete-post/:id',
+    { schema: { params: idParams, body: reasonBody } },
+    async (request, reply) => {
+      requireAdmin(request, ctx);
+      reasonOf(request.body);
+      removePost(ctx.db, findPost(request.params.id).id);
+      return reply.code(204).send();
+    },
+  );
+
+  app.patch<ReasonRoute>(
+    '/v1/admin/delete-comment/:id',
+    { schema: { params: idParams, body: reasonBody } },
+    async (request, reply) => {
+      requireAdmin(request, ctx);
+      reasonOf(request.body);
+      const comment = ctx.db.comments.find((entry) => entry.id === request.params.id);
+      if (!comment) throw new HttpError(404, '댓글을 찾을 수 없습니다.');
+      removeCommentThread(ctx.db, comment);
       return reply.code(204).send();
     },
   );

@@ -54,12 +54,11 @@ function applyProfileChange(
   }
 }
 
-// The server keeps no comments or scraps of its own yet, so those counters are honestly 0.
 function dashboardOf(db: Db, account: UserAccount): DashboardRecord {
   return {
     postCount: db.posts.filter((post) => post.by === account.id).length,
-    commentCount: 0,
-    scrapCount: 0,
+    commentCount: db.comments.filter((comment) => comment.by === account.id).length,
+    scrapCount: db.scraps.filter((scrap) => scrap.user === account.id).length,
   };
 }
 

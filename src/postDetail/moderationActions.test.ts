@@ -7,7 +7,13 @@ import type { PostRecord } from '../api/records';
 import { apiClient } from '../net/apiClient';
 import { startNetHarness, type NetHarness } from '../net/testing/netHarness';
 import type { AppThunk } from '../state/types';
-import { approveEventPost, freezePost, rejectEventPost } from './moderationActions';
+import {
+  adminDeleteComment,
+  adminDeletePost,
+  approveEventPost,
+  freezePost,
+  rejectEventPost,
+} from './moderationActions';
 
 let net: NetHarness;
 
@@ -82,6 +88,38 @@ describe('moderation requests of an admin', () => {
     expect(record.metadata?.frozen).toBe(true);
   });
 
+  it('deletes a post with its comments, the reason sent as typed', async () => {
+    const post = firstPost((entry) => db().comments.some((comment) => comment.post === entry.id));
+    await net.store.dispatch(adminDeletePost(post.id, '광고성 게시물'));
+
+    expect(net.store.getState().adminActionReducer.success).toBe(true);
+    expect(await sent(`/v1/admin/delete-post/${post.id}`)).toMatchObject([
+      { method: 'PATCH', body: { reason: '광고성 게시물' } },
+    ]);
+    expect(db().posts.some((entry) => entry.id === post.id)).toBe(false);
+    expect(db().comments.some((comment) => comment.post === post.id)).toBe(false);
+  });
+
+  it('deletes a comment with its replies and lowers its post’s count', async () => {
+    const parent = db().comments.find(
+      (comment) => !comment.parent && db().comments.some((reply) => reply.parent === comment.id),
+    );
+    if (!parent) throw new Error('the seed holds no comment with replies');
+    const ofParent = db().comments.filter((comment) =>
+      [comment.id, comment.parent].includes(parent.id),
+    );
+    const post = firstPost((entry) => entry.id === parent.post);
+    const count = post.commentCount;
+    await net.store.dispatch(adminDeleteComment(parent.id, '욕설'));
+
+    expect(net.store.getState().adminActionReducer.success).toBe(true);
+    expect(await sent(`/v1/admin/delete-comment/${parent.id}`)).toMatchObject([
+      { method: 'PATCH', body: { reason: '욕설' } },
+    ]);
+    expect(db().comments.filter((comment) => ofParent.includes(comment))).toEqual([]);
+    expect(post.commentCount).toBe(count - ofParent.length);
+  });
+
   it.each<[string, () => AppThunk<Promise<void>>, number]>([
     ['a blank rejection reason', () => rejectEventPost(stagedCoupon().id, '   '), 400],
     [
@@ -90,6 +128,12 @@ describe('moderation requests of an admin', () => {
       409,
     ],
     ['a freeze of an unknown post', () => freezePost('65b2a1c3d4e5f6a7b8c9dfff'), 404],
+    ['a deletion without a reason', () => adminDeletePost(general().id, ' \n '), 400],
+    [
+      'a deletion of an unknown comment',
+      () => adminDeleteComment('65b2a1c3d4e5f6a7b8c9dfff', '욕설'),
+      404,
+    ],
   ])('stores the failure of %s', async (_case, action, status) => {
     await net.store.dispatch(action());
     const { unstageEventPostReducer, adminActionReducer } = net.store.getState();

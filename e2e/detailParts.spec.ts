@@ -1,31 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { SEED_ACCOUNTS } from '../devserver/seedAccounts';
-import { DETAIL_COMMENTS, DETAIL_POSTS } from '../devserver/seedDetail';
-import { screenshot, storeSignedInSession } from './appShell';
-import { type DevServerControl, expect, test } from './fixtures';
+import { DETAIL_COMMENTS } from '../devserver/seedDetail';
+import { screenshot } from './appShell';
+import { commentBody, openPreview } from './detailPreview';
+import { expect, test } from './fixtures';
 import { E2E_API_URL } from './ports';
 
 // The theme's primary colour, as the browser reports it.
 const PRIMARY = 'rgb(249, 128, 128)';
 
-/** Signed in as 김민준, the preview page of the post with comments, opened as a tapped push opens it. */
-async function openPreview(page: Page, server: DevServerControl): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByText('홈', { exact: true })).toBeVisible();
-  await storeSignedInSession(page, await server.login(SEED_ACCOUNTS.minjun.email));
-  await page.reload();
-  await expect(page.getByText('홈', { exact: true })).toBeVisible();
-  await page.evaluate((postId) => {
-    window.nuvraPush?.tap({
-      data: { route: 'DetailPartsPreview', action: 'navigate', params: { postId } },
-    });
-  }, DETAIL_POSTS.withComments);
-  await expect(page.getByText('토론토 한인 축구 동호회 회원 모집합니다')).toBeVisible();
-}
-
-const row = (page: Page, commentId: string) =>
-  page.getByTestId(`detailPartsPreview.comment.${commentId}`);
+const row = commentBody;
 const likeCount = (page: Page, commentId: string) =>
   row(page, commentId).getByTestId('postDetail.likeCount');
 const like = (page: Page, commentId: string) =>

@@ -1,11 +1,10 @@
-// A page of the end-to-end export only: a post's comments with their like buttons and voice
-// players, and the post's report dialog, until the post detail screen exists.
+// A page of the end-to-end export only: a post with its "..." button and report dialog, and its
+// comments as comment rows, until the post detail screen exists.
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { CommentRecord } from '../api/records';
 import type { RootStackParamList } from '../navigation/routes';
 import type { AppDispatch, RootState } from '../state/types';
 import { Text } from '../ui/theme/Text';
@@ -14,40 +13,14 @@ import { usePalette } from '../ui/theme/ThemeContext';
 import { ErrorHandler } from '../ui/views/ErrorHandler';
 import { GenericHeader } from '../ui/views/GenericHeader';
 import { LoadingIndicator } from '../ui/views/LoadingIndicator';
-import { AudioPlayer } from './AudioPlayer';
-import { CommentLikeButton } from './CommentLikeButton';
-import { getCommentsByPostId, resetComments } from './commentActions';
-import { audioClipOf } from './encodedAudio';
+import { getCommentsByPostId, getMoreSubComments, resetComments } from './commentActions';
+import { CommentRowCard } from './CommentRowCard';
+import { EllipsisButton } from './EllipsisButton';
 import { getPostById, postDetailReset } from './postDetailActions';
 import { REPORT } from './reportActions';
 import { ReportModal } from './ReportModal';
 
 type Props = StackScreenProps<RootStackParamList, 'DetailPartsPreview'>;
-
-function CommentLine({ comment, reply }: { comment: CommentRecord; reply?: boolean }) {
-  const palette = usePalette();
-  const clip = audioClipOf(comment.audio);
-  return (
-    <View
-      style={[styles.comment, reply && styles.reply]}
-      testID={`detailPartsPreview.comment.${comment.id}`}
-    >
-      <Text type="smallSemibold" style={{ color: palette.text.primary }}>
-        {comment.by?.name ?? ''}
-      </Text>
-      {clip ? (
-        <AudioPlayer item={clip} />
-      ) : (
-        <Text type="small" style={{ color: palette.text.secondary }}>
-          {comment.content}
-        </Text>
-      )}
-      <View style={styles.actions}>
-        <CommentLikeButton item={comment} />
-      </View>
-    </View>
-  );
-}
 
 export function DetailPartsPreviewScreen({ route }: Props) {
   const { postId } = route.params;
@@ -67,6 +40,7 @@ export function DetailPartsPreviewScreen({ route }: Props) {
 
   useEffect(load, [load]);
 
+  const anonymous = post.data?.type === 'Anon' || post.data?.anonymous === true;
   const error = post.error ?? comments.error;
   const body = error ? (
     <ErrorHandler error={error} retry={load} />
@@ -78,9 +52,17 @@ export function DetailPartsPreviewScreen({ route }: Props) {
       keyExtractor={(comment) => comment.id}
       ListHeaderComponent={
         <View style={styles.post}>
-          <Text type="regularBold" style={{ color: palette.text.primary }}>
-            {post.data.title}
-          </Text>
+          <View style={styles.title}>
+            <Text type="regularBold" style={{ color: palette.text.primary }}>
+              {post.data.title}
+            </Text>
+            <EllipsisButton
+              type="post"
+              item={post.data}
+              anon={anonymous}
+              testID="postDetail.ellipsisButton"
+            />
+          </View>
           <Pressable
             accessibilityRole="button"
             onPress={() => setReportVisible(true)}
@@ -94,12 +76,13 @@ export function DetailPartsPreviewScreen({ route }: Props) {
         </View>
       }
       renderItem={({ item }) => (
-        <>
-          <CommentLine comment={item} />
-          {[...(comments.subComments[item.id]?.data ?? [])].reverse().map((reply) => (
-            <CommentLine key={reply.id} comment={reply} reply />
-          ))}
-        </>
+        <CommentRowCard
+          item={{ ...item }}
+          anon={anonymous}
+          getMoreSubComments={(parent, page) =>
+            void dispatch(getMoreSubComments({ parent, page, postId }))
+          }
+        />
       )}
     />
   );
@@ -122,7 +105,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   post: { padding: Theme.spacing.base, gap: Theme.spacing.tiny },
   reportButton: { alignSelf: 'flex-start', paddingVertical: Theme.spacing.micro },
-  comment: { paddingHorizontal: Theme.spacing.base, paddingVertical: Theme.spacing.tiny },
-  reply: { paddingLeft: Theme.spacing.large },
-  actions: { flexDirection: 'row', marginTop: Theme.spacing.micro },
+  title: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

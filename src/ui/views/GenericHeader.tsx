@@ -136,11 +136,7 @@ export function GenericHeader({
               onPress={onBack}
               testID="header.back"
             >
-              <Icon
-                name={close ? 'close' : 'chevron-left'}
-                size={ICON_SIZE}
-                color={iconColor}
-              />
+              <Icon name={close ? 'close' : 'chevron-left'} size={ICON_SIZE} color={iconColor} />
             </Pressable>
           </View>
           <View style={[styles.column, styles.middle]}>

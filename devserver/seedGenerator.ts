@@ -1,7 +1,9 @@
 // The generated part of the seed: several pages of every list in every served city, the same on
 // every start. Hand-written seed files come first; nothing here depends on them except the
 // cities, users and groups it refers to, so adding hand-written posts changes nothing below.
+import { ADS_TYPE } from '../src/api/adsType';
 import type { IsoTime, NoticeRecord, PostType } from '../src/api/records';
+import { seededRandom } from '../src/lib/random';
 import type {
   StoredBanner,
   StoredComment,
@@ -88,18 +90,6 @@ export const SEED_HASHTAGS: readonly StoredHashtag[] = [
   { id: '6b0000000000000000000002', tag: '#일상' },
   { id: '6b0000000000000000000003', tag: '#질문' },
 ];
-
-/** A fixed-seed generator (mulberry32): the same numbers on every start. */
-function numbers(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** 24 hexadecimal digits: a two-digit prefix per record kind and a counter. */
 function objectId(prefix: string, counter: number): string {
@@ -211,9 +201,11 @@ function kindFields(
       };
     case 'Ads':
       return {
-        adsType: index % 2,
+        adsType: index % 2 === 0 ? ADS_TYPE.POST : ADS_TYPE.BANNER,
         businessName: `${district} 비즈니스 ${index + 1}`,
-        directLink: `https://ads.nuvra.example/${index + 1}`,
+        // Every second banner opens the advertiser's own page.
+        directLink: index % 4 === 1,
+        externalLink: `https://ads.nuvra.example/${index + 1}`,
         paid: index % 3 !== 2,
         startDate: iso(createdAt),
         endDate: iso(createdAt + 90 * 24 * 3600 * 1000),
@@ -403,7 +395,7 @@ function generateNotices(): NoticeRecord[] {
 }
 
 export function generateSeed(): GeneratedSeed {
-  const random = numbers(20261230);
+  const random = seededRandom(20261230);
   const posts = generatePosts(random);
   return {
     posts,

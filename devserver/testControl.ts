@@ -6,8 +6,10 @@ import { toPostRecord } from './community';
 import type { ServerContext } from './context';
 import { loadSeed } from './db';
 import { errorBody, HttpError } from './errors';
+import { newObjectId } from './ids';
 import { type NewPostInput, publishPost } from './publishPost';
 import { userRoom } from './socket';
+import type { StoredPost } from './storedRecords';
 
 interface FailRule {
   method: string;
@@ -33,6 +35,23 @@ export interface RecordedRequest {
 }
 
 const TEST_PREFIX = '/__test__';
+const BENCH_OLDEST = Date.parse('2025-01-01T00:00:00.000Z');
+
+function benchPosts(by: string, appLocation: string, count: number): StoredPost[] {
+  return Array.from({ length: count }, (_, index) => ({
+    id: newObjectId(),
+    type: index % 3 === 2 ? 'Anon' : 'General',
+    title: `벤치마크 글 ${index + 1}`,
+    content: '목록을 스크롤하는 속도를 재기 위한 글입니다. 두 줄 정도의 본문이 카드에 보입니다.',
+    by,
+    anonymous: index % 3 === 2,
+    appLocation,
+    createdAt: new Date(BENCH_OLDEST - index * 60_000).toISOString(),
+    likeCount: index % 7,
+    commentCount: index % 5,
+    acceptMessage: true,
+  }));
+}
 
 // Passwords never reach the log, not even a test's.
 function logged(body: unknown): unknown {
@@ -168,6 +187,33 @@ export function registerTestControl(app: FastifyInstance, ctx: ServerContext): v
         content: content ?? '방금 올라온 글입니다.',
       });
       return toPostRecord(ctx.db, post);
+    },
+  );
+
+  // Many board posts at once for the feed benchmark, older than every seeded one, unannounced.
+  app.post<{ Body: { by: string; appLocation: string; count: number } }>(
+    `${TEST_PREFIX}/bench-posts`,
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['by', 'appLocation', 'count'],
+          properties: {
+            by: { type: 'string' },
+            appLocation: { type: 'string' },
+            count: { type: 'integer', minimum: 1, maximum: 2000 },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const { by, appLocation, count } = request.body;
+      if (!findAccount(ctx.db, by)) throw new HttpError(400, `no account ${by}`);
+      if (!ctx.db.appLocations.some((city) => city.id === appLocation)) {
+        throw new HttpError(400, `no city ${appLocation}`);
+      }
+      ctx.db.posts.push(...benchPosts(by, appLocation, count));
+      return { ok: true, count };
     },
   );
 

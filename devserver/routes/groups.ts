@@ -32,4 +32,17 @@ export function registerGroupRoutes(app: FastifyInstance, ctx: ServerContext): v
       return toGroupRecord(ctx.db, group, optionalUser(request, ctx)?.id ?? null);
     },
   );
+
+  // One group of the city to point readers to: the one most lately active.
+  app.get<{ Params: { cityId: string } }>(
+    '/v1/groups/suggestion/:cityId',
+    { schema: { params: idParams('cityId') } },
+    async (request): Promise<GroupRecord> => {
+      const [group] = ctx.db.groups
+        .filter((entry) => entry.appLocation === request.params.cityId)
+        .sort((a, b) => b.lastActivityAt.localeCompare(a.lastActivityAt));
+      if (!group) throw new HttpError(404, '이 도시에는 추천할 그룹이 없습니다.');
+      return toGroupRecord(ctx.db, group, optionalUser(request, ctx)?.id ?? null);
+    },
+  );
 }

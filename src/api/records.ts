@@ -23,6 +23,9 @@ export type PostType =
   | 'ExternalRent'
   | 'ExternalJob';
 
+/** The kind of an ad (`ADS_TYPE`): a post inside the app, or an image banner. */
+export type AdsType = 'POST' | 'BANNER';
+
 export interface PagedResult<T> {
   results: T[];
   page: number;
@@ -226,9 +229,10 @@ export interface PostRecord {
   // market, rent, job, coupon, place
   location?: PlaceRecord | null;
   // ads
-  adsType?: number;
+  adsType?: AdsType;
   businessName?: string;
-  directLink?: string;
+  /** A press on the ad opens `externalLink` rather than the ad's own page. */
+  directLink?: boolean;
   paid?: boolean;
   // ads and news
   insight?: PostInsight;

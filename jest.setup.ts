@@ -62,6 +62,24 @@ jest.mock('./src/platform/webView', () => {
   };
 });
 
+// Row viewability: a plain view; a test reports a change with
+// fireEvent(row, 'viewableChange', true | false).
+jest.mock('./src/platform/rowViewability', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    ViewableRow: ({
+      children,
+      onViewableChange,
+      testID,
+    }: {
+      children?: unknown;
+      onViewableChange: (viewable: boolean) => void;
+      testID?: string;
+    }) => createElement(View, { testID: testID ?? 'viewableRow', onViewableChange }, children),
+  };
+});
+
 // Natural image size: a square unless a test says otherwise.
 jest.mock('./src/platform/imageSize', () => ({
   getImageSize: jest.fn(async () => ({ width: 100, height: 100 })),

@@ -16,6 +16,7 @@ import { getNewPosts } from './newPosts';
 
 const TORONTO = '64a1f0c2e4b0a1b2c3d4e5f1';
 const VANCOUVER = '64a1f0c2e4b0a1b2c3d4e5f2';
+const LONDON = '64a1f0c2e4b0a1b2c3d4e5f3';
 
 let net: NetHarness;
 
@@ -58,11 +59,12 @@ describe('served cities', () => {
     expect(net.store.getState().appLocationReducer.data.map((city) => city.id)).toEqual([
       TORONTO,
       VANCOUVER,
+      LONDON,
     ]);
     await net.control('/__test__/fail', { method: 'GET', path: '/v1/app-locations', status: 500 });
     await net.store.dispatch(getAppLocations());
     const slice = net.store.getState().appLocationReducer;
-    expect(slice.data).toHaveLength(2);
+    expect(slice.data).toHaveLength(3);
     expect(slice.error?.response?.status).toBe(500);
     expect(slice.loading).toBe(false);
   });

@@ -1,0 +1,45 @@
+import { useEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch, RootState } from '../../state/types';
+import { Theme } from '../../ui/theme/Theme';
+import { getEventPosts } from '../lists/boards';
+import { CouponCard } from './CouponCard';
+import { GroupCardFrame, type GroupCardProps } from './GroupCardFrame';
+import { useShuffledItems } from './useStripItems';
+
+/** Every coupon of the city in a random order. */
+export function HorizontalCouponGroupCard({ navigation }: GroupCardProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const { data, error } = useSelector((state: RootState) => state.getEventPostsReducer);
+  const items = useShuffledItems(data);
+
+  useEffect(() => {
+    void dispatch(getEventPosts());
+  }, [dispatch]);
+
+  if (error || items.length === 0) return null;
+  return (
+    <GroupCardFrame
+      title="누브라만의 스페셜 쿠폰"
+      onMore={() => navigation?.navigate('ExploreCoupon')}
+      testID="feedCouponCard"
+    >
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={items}
+        keyExtractor={(post) => post.id}
+        contentContainerStyle={styles.row}
+        renderItem={({ item }) => <CouponCard item={item} simple navigation={navigation} />}
+        ItemSeparatorComponent={() => <View style={styles.gap} />}
+      />
+    </GroupCardFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: Theme.spacing.base },
+  gap: { width: Theme.spacing.tiny },
+});

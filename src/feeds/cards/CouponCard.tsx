@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import dayjs from 'dayjs';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PostRecord } from '../../api/records';
+import { Icon } from '../../ui/icons';
 import { Text } from '../../ui/theme/Text';
 import { Theme } from '../../ui/theme/Theme';
 import { usePalette } from '../../ui/theme/ThemeContext';
@@ -46,7 +46,7 @@ export function CouponCard({ item, stage = false, simple = false, navigation }: 
         </Text>
         <View style={styles.footer}>
           <View style={styles.likes}>
-            <MaterialCommunityIcons name="thumb-up-outline" size={14} color={secondary.color} />
+            <Icon name="thumb-up-outline" size={14} color={secondary.color} />
             <Text type="smallerLight" style={[styles.likeCount, secondary]}>
               {String(item.likeCount)}
             </Text>

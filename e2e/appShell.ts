@@ -69,3 +69,17 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await fontsReady(page);
   await page.screenshot({ path: `test-results/screenshots/${name}.png` });
 }
+
+/** A finger pulling down from (x, y) by `distance` and letting go, as on a phone. */
+export async function pullDown(page: Page, x: number, y: number, distance = 150): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }],
+    });
+  await touch('touchStart', y);
+  for (let step = 1; step <= 10; step += 1) await touch('touchMove', y + (step * distance) / 10);
+  await touch('touchEnd', y + distance);
+  await cdp.detach();
+}

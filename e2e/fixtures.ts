@@ -1,6 +1,6 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
-import type { HandshakeRecord } from '../devserver/context';
+import type { ClientEventRecord, HandshakeRecord } from '../devserver/context';
 import { SEED_PASSWORD } from '../devserver/seedAccounts';
 import type { RecordedRequest } from '../devserver/testControl';
 import type { SessionAnswer } from '../src/state/slices/session';
@@ -25,6 +25,11 @@ export class DevServerControl {
     });
     expect(res.ok()).toBe(true);
     return res.json();
+  }
+
+  /** What the app sent over the socket. */
+  async clientEvents(): Promise<ClientEventRecord[]> {
+    return (await this.request.get(`${E2E_API_URL}/__test__/client-events`)).json();
   }
 
   async requests(): Promise<RecordedRequest[]> {

@@ -3,7 +3,13 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import variants from '../devserver/seed/posts.variants.json';
 import { SEED_ACCOUNTS } from '../devserver/seedAccounts';
 import type { BannerRecord, PagedResult } from '../src/api/records';
-import { SAVED_STATE_KEY, savedRecord, screenshot, storeSignedInSession } from './appShell';
+import {
+  pullDown,
+  SAVED_STATE_KEY,
+  savedRecord,
+  screenshot,
+  storeSignedInSession,
+} from './appShell';
 import { type DevServerControl, expect, test } from './fixtures';
 import { E2E_API_URL } from './ports';
 
@@ -11,6 +17,8 @@ const TORONTO = '64a1f0c2e4b0a1b2c3d4e5f1';
 /** The id of the n-th seeded post variant (devserver/seed/posts.variants.json), from 1. */
 const post = (n: number) => variants[n - 1].id;
 const card = (page: Page, n: number) => page.getByTestId(`boardCard.${post(n)}`);
+/** The feed shows general, anonymous and group posts: the variants before the coupon and the place. */
+const LAST_IN_FEED = 18;
 
 /** Opens a route as a tapped notification does. */
 async function openByNotification(page: Page, route: string, params: object = {}) {
@@ -44,21 +52,17 @@ async function saveOnDevice(page: Page, slices: Record<string, Record<string, un
   );
 }
 
-/** The test list, every page of the seeded variants loaded. */
-async function openTestList(page: Page) {
-  await openByNotification(page, 'PostListPreview');
-  const list = page.getByTestId('postListPreview.list');
-  await expect(card(page, 1)).toBeVisible();
-  // The variants reach the third page: scroll until the last one has come. (The web renderer
-  // puts a scroll method of its own on the node; the property is the browser's.)
+/** The home feed, down to the last seeded variant it shows, and back to its top. */
+async function openFeed(page: Page) {
+  const list = page.getByTestId('feed.list');
+  await expect(card(page, 1)).toBeAttached();
+  // The web renderer puts a scroll method of its own on the node; the property is the browser's.
   await expect(async () => {
-    // Two moves each time, so the list always sees a scroll, even at its end.
     await list.evaluate(async (node) => {
-      node.scrollTop = node.scrollHeight - node.clientHeight - 40;
+      node.scrollTop += node.clientHeight;
       await new Promise((resolve) => setTimeout(resolve, 50));
-      node.scrollTop = node.scrollHeight;
     });
-    await expect(card(page, 20)).toBeAttached({ timeout: 1000 });
+    await expect(card(page, LAST_IN_FEED)).toBeAttached({ timeout: 1000 });
   }).toPass();
   await list.evaluate((node) => {
     node.scrollTop = 0;
@@ -92,7 +96,7 @@ async function startSignedIn(
   await expect(page.getByText('홈', { exact: true })).toBeVisible();
 }
 
-test.describe('post cards in a real list', () => {
+test.describe('post cards in the home feed', () => {
   test('signed in as 김민준: authors, placeholders, masks, quotes and thumbnails', async ({
     page,
     server,
@@ -101,7 +105,7 @@ test.describe('post cards in a real list', () => {
     await startSignedIn(page, server, request, SEED_ACCOUNTS.minjun.email, {
       hiddenPosts: [post(13)],
     });
-    await openTestList(page);
+    await openFeed(page);
 
     await expect(card(page, 2).getByText('관리자')).toBeVisible();
     await expect(card(page, 3).getByText('탈퇴한 회원')).toBeVisible();
@@ -133,8 +137,6 @@ test.describe('post cards in a real list', () => {
     await expect(card(page, 17).getByTestId('boardCard.viewCount')).toHaveCount(0);
     await expect(card(page, 1).getByTestId('boardCard.viewCount')).toContainText('41');
     await expect(card(page, 18).getByText('토론토 러닝 크루')).toBeVisible();
-    await expect(card(page, 19).getByText('쿠폰', { exact: true })).toBeVisible();
-    await expect(card(page, 20).getByText('여긴어때요', { exact: true })).toBeVisible();
     await screenshot(page, 'post-cards');
 
     await blocked.first().scrollIntoViewIfNeeded();
@@ -164,7 +166,7 @@ test.describe('post cards in a real list', () => {
     await startSignedIn(page, server, request, SEED_ACCOUNTS.jiho.email, {
       testUserBlocks: [SEED_ACCOUNTS.sohee.id],
     });
-    await openTestList(page);
+    await openFeed(page);
 
     await expect(page.getByText('차단한 유저의 게시물 입니다')).toHaveCount(1);
     await expect(card(page, 4)).toHaveCount(0);
@@ -210,25 +212,17 @@ test('a tapped notification opens a main banner: its address in the web view, it
   await screenshot(page, 'banner-picture');
 });
 
-test('a touch pull at the top of a list loads its first page again', async ({ page, server }) => {
+test('a touch pull at the top of the feed loads its first page again', async ({ page, server }) => {
   await page.goto('/');
   await expect(page.getByText('홈', { exact: true })).toBeVisible();
-  await openByNotification(page, 'PostListPreview');
-  await expect(page.getByTestId('postListPreview.list').getByText('일반').first()).toBeVisible();
+  await expect(card(page, 1)).toBeAttached();
   const firstPages = async () =>
     (await server.requests()).filter(
-      (r) => r.path === '/v1/posts/any' && String((r.query as { page?: unknown }).page) === '1',
+      (r) =>
+        r.path === '/v1/posts/recent-posts' && String((r.query as { page?: unknown }).page) === '1',
     ).length;
   await expect.poll(firstPages).toBe(1);
 
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }],
-    });
-  await touch('touchStart', 200);
-  for (const y of [230, 260, 300, 340]) await touch('touchMove', y);
-  await touch('touchEnd', 340);
+  await pullDown(page, 200, 200, 140);
   await expect.poll(firstPages).toBe(2);
 });

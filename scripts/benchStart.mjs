@@ -1,4 +1,4 @@
-// `npm run bench:start`: how long a new user waits for the app's first screen, side by side with
+// `npm run bench:start`: how long a new user waits for the feed's first card, side by side with
 // a bare Expo web app (scripts/bench/bareApp: the same Expo and the same five faces, one list).
 // Both are exported and served the same way; each load is a fresh browser profile in a phone-sized
 // Chromium with the CPU slowed 4× through the DevTools protocol, the two apps taking turns.
@@ -6,29 +6,34 @@
 //
 //   npm run bench:start [-- --runs N]
 import { chromium } from '@playwright/test';
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { findChromium } from '../e2e/chromium.ts';
+import { CPU_SLOWDOWN, median, ROOT, startApiServer, watchForFirstScreen } from './benchShared.mjs';
 import { precompress } from './precompress.mjs';
 import { serveStatic } from './serveStatic.mjs';
 import { exportWeb } from './webExport.mjs';
 
-const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT = path.join(ROOT, 'bench-results/start');
 const BARE_APP = path.join(ROOT, 'scripts/bench/bareApp');
-const API_PORT = 4124;
-const APP_PORT = 8204;
-const BARE_PORT = 8205;
-const CPU_SLOWDOWN = 4;
+// Ports of its own, or those a shared machine hands out.
+const API_PORT = Number(process.env.BENCH_API_PORT ?? 4124);
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8204);
+const BARE_PORT = Number(process.env.BENCH_BARE_PORT ?? 8205);
 
 const { values } = parseArgs({ options: { runs: { type: 'string', default: '15' } } });
 const RUNS = Number(values.runs);
 
 // What counts as each app's first screen.
 const APPS = [
-  { name: 'app', what: 'tab bar', port: APP_PORT, selector: '[data-testid="tab.HomeTab"]' },
+  {
+    name: 'app',
+    what: 'first feed card',
+    port: APP_PORT,
+    selector: '[data-testid^="boardCard."]',
+  },
   { name: 'bare', what: 'first row', port: BARE_PORT, selector: '[data-testid="row-0"]' },
 ];
 
@@ -41,42 +46,6 @@ function exportBare(outDir) {
   );
   if (result.status !== 0) throw new Error(`bare app export failed (${result.status})`);
   precompress(outDir);
-}
-
-async function startApiServer() {
-  const server = spawn(
-    process.execPath,
-    ['--import', 'tsx', 'devserver/main.ts', '--port', String(API_PORT)],
-    {
-      cwd: ROOT,
-      stdio: 'ignore',
-      env: { ...process.env, DEVSERVER_ALLOWED_ORIGINS: `http://localhost:${APP_PORT}` },
-    },
-  );
-  const until = Date.now() + 30_000;
-  while (Date.now() < until) {
-    try {
-      await fetch(`http://127.0.0.1:${API_PORT}/v1/app-version`);
-      return server;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
-  }
-  server.kill('SIGTERM');
-  throw new Error('the local API server did not start');
-}
-
-// Runs in the page before its own scripts: reports the first frame that shows the selector.
-function watchForFirstScreen(selector) {
-  const report = () =>
-    requestAnimationFrame(() => window.__benchFirstScreen(String(performance.now())));
-  const found = () => document.querySelector(selector) !== null;
-  const observer = new MutationObserver(() => {
-    if (!found()) return;
-    observer.disconnect();
-    report();
-  });
-  observer.observe(document, { childList: true, subtree: true });
 }
 
 /** One cold load: milliseconds to the first screen and the bytes received before it. */
@@ -127,11 +96,6 @@ async function measure(browser, app) {
   return { ms: shown, bytes, requests: [...fetched.values()].reduce((a, b) => a + b, 0), twice };
 }
 
-const median = (numbers) => {
-  const sorted = [...numbers].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
 const megabytes = (count) => `${(count / 1e6).toFixed(2)} MB`;
 
@@ -142,7 +106,7 @@ await exportWeb(path.join(OUT, 'app'), {
 exportBare(path.join(OUT, 'bare'));
 
 const results = { app: [], bare: [] };
-const api = await startApiServer();
+const api = await startApiServer(API_PORT, APP_PORT);
 const servers = [];
 let browser = null;
 try {
@@ -183,7 +147,7 @@ console.log(
 for (const { name, what } of APPS) {
   const { ms, bytes, requests, twice } = summary[name];
   console.log(
-    `  ${name.padEnd(5)} ${what.padEnd(10)} ${seconds(ms).padStart(8)}   ${megabytes(bytes)} in ${requests} responses before it`,
+    `  ${name.padEnd(5)} ${what.padEnd(15)} ${seconds(ms).padStart(8)}   ${megabytes(bytes)} in ${requests} responses before it`,
   );
   for (const request of twice) console.log(`        fetched more than once: ${request}`);
 }

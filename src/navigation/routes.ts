@@ -162,8 +162,6 @@ export type RootStackParamList = {
   ArticlePostDetail: { postId: string };
   ArticlePostComments: { postId: string; highlightComment?: string };
   AddCommunityMarket: undefined;
-  /** The end-to-end export's list of post cards; no other build knows the route. */
-  PostListPreview: undefined;
   /** The end-to-end export's page of a post's comments, likes, voice clips and report dialog. */
   DetailPartsPreview: { postId: string };
 };
@@ -264,7 +262,7 @@ export const ROOT_ROUTES = [
   'ArticlePostDetail',
   'ArticlePostComments',
   'AddCommunityMarket',
-  ...(config.E2E_HOOKS ? (['PostListPreview', 'DetailPartsPreview'] as const) : []),
+  ...(config.E2E_HOOKS ? (['DetailPartsPreview'] as const) : []),
 ] as const satisfies readonly RootRouteName[];
 
 /** The bottom tabs in bar order; the index is the tab navigator's index of the route. */

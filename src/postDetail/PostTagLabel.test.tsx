@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type { GroupRecord, HashtagRecord } from '../api/records';
+import { ADS_TYPE } from '../api/adsType';
+import type { AdsType, GroupRecord, HashtagRecord } from '../api/records';
 import { withTheme } from '../ui/testing/themedRender';
 import { DefaultTheme } from '../ui/theme/themes';
 import { type KindLabelled, postKindLabel } from './postKindLabel';
@@ -27,10 +28,11 @@ describe('postKindLabel', () => {
     [{ type: 'NuvraGroup', group: group('토론토 등산 모임') }, '토론토 등산 모임'],
     [{ type: 'NuvraGroup', group: group('') }, '알수없음'],
     [{ type: 'NuvraGroup' }, '알수없음'],
-    [{ type: ADS, adsType: 'POST' as unknown as number }, '게시물'],
-    [{ type: ADS, adsType: 'BANNER' as unknown as number, directLink: 'x' }, '배너 - 외부링크'],
-    [{ type: ADS, adsType: 'BANNER' as unknown as number }, '배너 - 게시글'],
-    [{ type: ADS, adsType: 7 }, '알수없음'],
+    [{ type: ADS, adsType: ADS_TYPE.POST }, '게시물'],
+    [{ type: ADS, adsType: ADS_TYPE.BANNER, directLink: true }, '배너 - 외부링크'],
+    [{ type: ADS, adsType: ADS_TYPE.BANNER }, '배너 - 게시글'],
+    // Stored data may hold a kind the app does not know.
+    [{ type: ADS, adsType: 'VIDEO' as AdsType }, '알수없음'],
     [{ type: 'Article' }, '뉴스'],
     [{ type: 'Club' }, '알수없음'],
   ])('%j: %s', (post, label) => {

@@ -1,3 +1,4 @@
+import { ADS_TYPE } from '../api/adsType';
 import type { PostRecord } from '../api/records';
 import {
   translateCategoryMap,
@@ -12,11 +13,10 @@ export type KindLabelled = Partial<
   Pick<PostRecord, 'type' | 'category' | 'group' | 'adsType' | 'directLink'>
 >;
 
-// The record types `adsType` as a number, while the ad kinds are the texts "POST" and "BANNER".
 function adsLabel(post: KindLabelled): string | undefined {
-  const kind: unknown = post.adsType;
-  if (kind === 'POST') return '게시물';
-  if (kind === 'BANNER') return post.directLink ? '배너 - 외부링크' : '배너 - 게시글';
+  if (post.adsType === ADS_TYPE.POST) return '게시물';
+  if (post.adsType === ADS_TYPE.BANNER)
+    return post.directLink ? '배너 - 외부링크' : '배너 - 게시글';
   return undefined;
 }
 

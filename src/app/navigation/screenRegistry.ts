@@ -1,6 +1,7 @@
 // The screens the navigators register, by route. A route is registered once its screen exists;
 // each feature adds its screens here, and a route left out is simply not navigable yet.
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
@@ -11,13 +12,15 @@ import { ForgotPasswordSuccessScreen } from '../../account/ForgotPasswordSuccess
 import { SignInScreen } from '../../account/SignInScreen';
 import { SignUpScreen } from '../../account/SignUpScreen';
 import { BannerScreen } from '../../feeds/BannerScreen';
-import { PostListPreviewScreen } from '../../feeds/PostListPreviewScreen';
+import { Main } from '../../feeds/feed/Main';
 import { DetailPartsPreviewScreen } from '../../postDetail/DetailPartsPreviewScreen';
 import { ImageScreen } from '../../postDetail/ImageScreen';
 import { ExternalLinkScreen } from '../../ui/views/ExternalLinkScreen';
+import { HomeTabs } from './HomeTabs';
 
 import type {
   HomeStackParamList,
+  HomeTabsParamList,
   MoreMenuStackParamList,
   NotificationStackParamList,
   RootStackParamList,
@@ -35,6 +38,10 @@ export interface ScreenRegistry {
   /** The root stack's routes; "Main" is always the tab navigator. */
   root: StackScreens<RootStackParamList, 'Main'>;
   home: StackScreens<HomeStackParamList>;
+  /** The top tabs of the home stack's first route. */
+  homeTabs?: {
+    [K in keyof HomeTabsParamList]?: ComponentType<MaterialTopTabScreenProps<HomeTabsParamList, K>>;
+  };
   inbox?: ComponentType<BottomTabScreenProps<TabParamList, 'InboxTab'>>;
   notification: StackScreens<NotificationStackParamList>;
   moreMenu: StackScreens<MoreMenuStackParamList>;
@@ -51,11 +58,10 @@ export const screenRegistry: ScreenRegistry = {
     ForgotPasswordSuccess: ForgotPasswordSuccessScreen,
     Image: ImageScreen,
     // The end-to-end export alone: its route is in the table only there.
-    ...(config.E2E_HOOKS
-      ? { PostListPreview: PostListPreviewScreen, DetailPartsPreview: DetailPartsPreviewScreen }
-      : {}),
+    ...(config.E2E_HOOKS ? { DetailPartsPreview: DetailPartsPreviewScreen } : {}),
   },
-  home: {},
+  home: { Home: HomeTabs },
+  homeTabs: { FeedScreen: Main },
   notification: {},
   moreMenu: {},
 };

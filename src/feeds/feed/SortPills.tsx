@@ -26,7 +26,7 @@ export function SortPills({ sort, onChoose }: SortPillsProps) {
           <Pressable
             key={pill.sort}
             accessibilityRole="button"
-            accessibilityState={{ selected, disabled: selected }}
+            aria-selected={selected}
             disabled={selected}
             onPress={() => onChoose(pill.sort)}
             style={[

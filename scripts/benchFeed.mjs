@@ -1,0 +1,156 @@
+// `npm run bench:feed`: how smoothly the home feed scrolls, and how soon its first card shows.
+// The local API server gets 300 more board posts; the production export is served as `npm start`
+// serves it; a phone-sized Chromium with the CPU slowed 4× loads the feed, then scrolls it by a
+// steady step every frame until 300 feed cards have passed, while Chromium traces its frames.
+// Prints the frame-time median and 95th percentile, the share of dropped frames and the time
+// from the start of the load to the first feed card. Goal: a median of at least 55 frames a second.
+//
+//   npm run bench:feed [-- --loads N]
+import { chromium } from '@playwright/test';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { findChromium } from '../e2e/chromium.ts';
+import {
+  CPU_SLOWDOWN,
+  firstScreenProbe,
+  median,
+  percentile,
+  phonePage,
+  ROOT,
+  startApiServer,
+} from './benchShared.mjs';
+import { serveStatic } from './serveStatic.mjs';
+import { exportWeb } from './webExport.mjs';
+
+const OUT = path.join(ROOT, 'bench-results/feed');
+const API_PORT = Number(process.env.BENCH_API_PORT ?? 4126);
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8206);
+const TORONTO = '64a1f0c2e4b0a1b2c3d4e5f1';
+const AUTHOR = '65b2a1c3d4e5f6a7b8c9d003';
+const CARDS = 300;
+const STEP_PX = 12;
+const FIRST_CARD = '[data-testid^="boardCard."]';
+
+const { values } = parseArgs({ options: { loads: { type: 'string', default: '5' } } });
+const LOADS = Number(values.loads);
+
+/** Runs in the page: scrolls the feed a step each frame until `cards` posts have passed. */
+function scrollFeed({ cards, step }) {
+  const list = document.querySelector('[data-testid="feed.list"]');
+  const seen = new Set();
+  const count = () => {
+    for (const node of list.querySelectorAll('[data-testid^="boardCard."]')) {
+      const id = node.getAttribute('data-testid');
+      if (/^boardCard\.[0-9a-f]{24}$/.test(id)) seen.add(id);
+    }
+  };
+  return new Promise((resolve) => {
+    let still = 0;
+    const tick = () => {
+      count();
+      const before = list.scrollTop;
+      list.scrollTop = before + step;
+      // At the end of the loaded pages the next one is on its way: wait for it, up to 30 s.
+      still = list.scrollTop === before ? still + 1 : 0;
+      if (seen.size >= cards || still > 1800) resolve(seen.size);
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+/** Frame intervals and dropped frames of the renderer's compositor, from the trace. */
+function framesOf(events) {
+  const draws = events
+    .filter((event) => event.name === 'DrawFrame' && event.ph !== 'E')
+    .map((event) => event.ts)
+    .sort((a, b) => a - b);
+  const intervals = draws.slice(1).map((ts, i) => (ts - draws[i]) / 1000);
+  const dropped = events.filter((event) => event.name === 'DroppedFrame').length;
+  return { intervals, drawn: draws.length, dropped };
+}
+
+async function traced(cdp, run) {
+  const events = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.start', {
+    categories: 'devtools.timeline,disabled-by-default-devtools.timeline.frame',
+    transferMode: 'ReportEvents',
+  });
+  const result = await run();
+  await cdp.send('Tracing.end');
+  await complete;
+  return { result, events };
+}
+
+async function loadFeed(browser) {
+  const { context, page, cdp } = await phonePage(browser);
+  const { shown } = await firstScreenProbe(page, cdp, FIRST_CARD);
+  await page.goto(`http://localhost:${APP_PORT}/`);
+  const ms = await Promise.race([
+    shown,
+    new Promise((_, reject) =>
+      setTimeout(() => reject(new Error('no feed card after 60 s')), 60_000),
+    ),
+  ]);
+  return { context, page, cdp, ms };
+}
+
+await exportWeb(path.join(OUT, 'app'), {
+  EXPO_PUBLIC_BASE_URL: `http://localhost:${API_PORT}`,
+  EXPO_PUBLIC_ENCRYPTION_SECRET_ANON: 'bench-pass-phrase',
+});
+const api = await startApiServer(API_PORT, APP_PORT, { testMode: true });
+let server = null;
+let browser = null;
+try {
+  const added = await fetch(`http://127.0.0.1:${API_PORT}/__test__/bench-posts`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ by: AUTHOR, appLocation: TORONTO, count: CARDS }),
+  });
+  if (!added.ok) throw new Error(`the benchmark posts were refused (${added.status})`);
+  server = await serveStatic(path.join(OUT, 'app'), APP_PORT);
+  browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+
+  const firstCard = [];
+  for (let load = 0; load < LOADS; load += 1) {
+    const { context, ms } = await loadFeed(browser);
+    firstCard.push(ms);
+    await context.close();
+    process.stdout.write(`\rload ${load + 1} of ${LOADS}`);
+  }
+  process.stdout.write('\n');
+
+  const { context, page, cdp } = await loadFeed(browser);
+  await page.waitForLoadState('networkidle');
+  const { result: passed, events } = await traced(cdp, () =>
+    page.evaluate(scrollFeed, { cards: CARDS, step: STEP_PX }),
+  );
+  await context.close();
+
+  const { intervals, drawn, dropped } = framesOf(events);
+  const frameMedian = median(intervals);
+  const frameP95 = percentile(intervals, 0.95);
+  console.log(
+    `feed scroll, ${passed} cards passed, ${STEP_PX} px a frame, ${CPU_SLOWDOWN}× CPU slowdown, phone-sized Chromium`,
+  );
+  console.log(
+    `  frame time  median ${frameMedian.toFixed(1)} ms (${(1000 / frameMedian).toFixed(1)} fps, goal ≥ 55)   p95 ${frameP95.toFixed(1)} ms`,
+  );
+  console.log(
+    `  dropped frames  ${dropped} of ${drawn + dropped} (${((100 * dropped) / Math.max(1, drawn + dropped)).toFixed(1)} %)`,
+  );
+  console.log(
+    `  load to first feed card  median ${(median(firstCard) / 1000).toFixed(2)} s of ${LOADS} cold loads`,
+  );
+} finally {
+  await browser?.close();
+  await server?.close();
+  api.kill('SIGTERM');
+}

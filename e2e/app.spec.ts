@@ -19,8 +19,10 @@ test.describe('the app shell in the browser', () => {
     await expect(page.getByTestId('startup.spinner')).toBeVisible();
     await screenshot(page, 'first-start-spinner');
 
+    // The labels of the tab bar's buttons (the feed above has links of the same words).
+    const tabs = page.locator('[data-testid^="tab."]');
     for (const label of TAB_LABELS)
-      await expect(page.getByText(label, { exact: true })).toBeVisible();
+      await expect(tabs.getByText(label, { exact: true })).toBeVisible();
     await expect(page.getByTestId('startup.spinner')).toHaveCount(0);
     await screenshot(page, 'first-start-tab-bar');
 

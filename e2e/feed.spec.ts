@@ -95,6 +95,9 @@ test.describe('the home feed', () => {
     await expect(page.getByText('홈', { exact: true })).toBeVisible();
     await expect(page.getByTestId('feed.sort.timestamp')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByText('토론토 뉴스')).toBeVisible();
+    // The post cards: an anonymous author's pseudonym, a self-moderated post's mask.
+    await expect(list.getByText(/^익명[0-9A-Z]{6} · 토론토$/).first()).toBeAttached();
+    await expect(list.getByText('🤫 민감한 내용을 포함한 게시물입니다').first()).toBeAttached();
 
     // A banner opens its page; back comes to the feed.
     const banner = page.locator('[data-testid^="feed.banner."]').first();

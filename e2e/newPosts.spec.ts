@@ -30,8 +30,9 @@ test.describe('the new-post dot of the home tab', () => {
     await expect.poll(async () => (await server.handshakes()).length).toBeGreaterThan(0);
     await expect(page.getByTestId(HOME_DOT)).toHaveCount(0);
 
+    // A market post: the feed tab in front takes new board posts as seen when it shows them.
     const created = await request.post(`${E2E_API_URL}/__test__/posts`, {
-      data: { by: SEED_ACCOUNTS.jiho.id, type: 'General', appLocation: TORONTO },
+      data: { by: SEED_ACCOUNTS.jiho.id, type: 'Market', appLocation: TORONTO },
     });
     expect(created.ok()).toBe(true);
     await expect(page.getByTestId(HOME_DOT)).toBeVisible();

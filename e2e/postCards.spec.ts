@@ -17,8 +17,8 @@ const TORONTO = '64a1f0c2e4b0a1b2c3d4e5f1';
 /** The id of the n-th seeded post variant (devserver/seed/posts.variants.json), from 1. */
 const post = (n: number) => variants[n - 1].id;
 const card = (page: Page, n: number) => page.getByTestId(`boardCard.${post(n)}`);
-/** The feed shows general, anonymous and group posts: the variants before the coupon and the place. */
-const LAST_IN_FEED = 18;
+/** The latest list holds general and anonymous posts: the variants before the group post. */
+const LAST_IN_FEED = 17;
 
 /** Opens a route as a tapped notification does. */
 async function openByNotification(page: Page, route: string, params: object = {}) {
@@ -136,7 +136,6 @@ test.describe('post cards in the home feed', () => {
     await expect(card(page, 14).getByTestId('imageThumbnails.more')).toHaveCount(0);
     await expect(card(page, 17).getByTestId('boardCard.viewCount')).toHaveCount(0);
     await expect(card(page, 1).getByTestId('boardCard.viewCount')).toContainText('41');
-    await expect(card(page, 18).getByText('토론토 러닝 크루')).toBeVisible();
     await screenshot(page, 'post-cards');
 
     await blocked.first().scrollIntoViewIfNeeded();

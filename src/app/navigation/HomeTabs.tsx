@@ -1,4 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { StyleSheet } from 'react-native';
 
 import { type HomeTabsParamList, HOME_TABS_ROUTES } from '../../navigation/routes';
 import { usePalette } from '../../ui/theme/ThemeContext';
@@ -28,10 +29,14 @@ export function HomeTabs() {
     <TopTabs.Navigator
       screenOptions={{
         lazy: true,
-        tabBarActiveTintColor: palette.text.primary,
-        tabBarInactiveTintColor: palette.text.tertiary,
+        tabBarActiveTintColor: palette.nuvra.primary,
+        tabBarInactiveTintColor: palette.text.primary,
+        tabBarLabelStyle: styles.label,
         tabBarIndicatorStyle: { backgroundColor: palette.nuvra.primary },
-        tabBarStyle: { backgroundColor: palette.nuvra.white },
+        tabBarStyle: [
+          styles.bar,
+          { backgroundColor: palette.nuvra.white, borderBottomColor: palette.element.divider },
+        ],
       }}
     >
       {entries.map(([name, screen]) => (
@@ -45,3 +50,8 @@ export function HomeTabs() {
     </TopTabs.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  bar: { borderBottomWidth: 1, elevation: 0, shadowOpacity: 0 },
+  label: { fontFamily: 'Regular', fontSize: 14, lineHeight: 20 },
+});

@@ -60,7 +60,7 @@ export function SuggestedGroupCard({ navigation }: GroupCardProps) {
             <Title text={group.name} numberOfLines={1} style={styles.name} />
             <View style={[styles.pill, { backgroundColor: palette.element.pilltagBg }]}>
               <Text type="smallerLight" style={secondary}>
-                {`게시물 ${group.postCount}`}
+                {String(group.postCount)}
               </Text>
             </View>
             <View style={styles.age}>

@@ -247,3 +247,13 @@ jest.mock('./src/platform/filePart', () => ({
     },
   ),
 }));
+
+// Photo library: a cancelled pick unless a test says otherwise; a resize answers a new address
+// that names the width it was asked for.
+jest.mock('./src/platform/imagePicker', () => ({
+  pickImageFromLibrary: jest.fn(async () => null),
+  resizeImageToJpeg: jest.fn(
+    async (uri: string, options: { width: number; compress: number }) =>
+      `${uri}.resized-${options.width}-q${options.compress}.jpg`,
+  ),
+}));

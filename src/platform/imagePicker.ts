@@ -1,0 +1,50 @@
+// The photo library and resizing of picked photos. Both Expo modules serve the web themselves:
+// the picker opens the browser's file chooser and answers a blob: address with the picture's
+// size; the manipulator draws on a canvas and saves a new blob: address.
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { launchImageLibraryAsync } from 'expo-image-picker';
+
+export interface PickedImage {
+  /** A local address of the picked file. */
+  uri: string;
+  width: number;
+  height: number;
+}
+
+export interface PickOptions {
+  /** The library offers its crop-and-edit step after the choice. */
+  allowsEditing: boolean;
+}
+
+/** One still image from the photo library; null when the user cancels. */
+export async function pickImageFromLibrary({
+  allowsEditing,
+}: PickOptions): Promise<PickedImage | null> {
+  const result = await launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing });
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (!asset) return null;
+  return { uri: asset.uri, width: asset.width, height: asset.height };
+}
+
+export interface ResizeOptions {
+  /** The new width in pixels; the height keeps the picture's proportions. */
+  width: number;
+  /** JPEG quality from 0 to 1. */
+  compress: number;
+}
+
+/** The picture scaled to `width` and saved as a new JPEG file; answers that file's address. */
+export async function resizeImageToJpeg(
+  uri: string,
+  { width, compress }: ResizeOptions,
+): Promise<string> {
+  const context = ImageManipulator.manipulate(uri).resize({ width });
+  const image = await context.renderAsync();
+  try {
+    const saved = await image.saveAsync({ compress, format: SaveFormat.JPEG });
+    return saved.uri;
+  } finally {
+    image.release();
+    context.release();
+  }
+}

@@ -17,7 +17,7 @@ interface WebRecorderOptions {
 }
 
 // The web build of expo-audio's module holds its recorder class under this name.
-const { AudioRecorderWeb } = AudioModule as unknown as {
+const webModule = AudioModule as unknown as {
   AudioRecorderWeb: new (options: WebRecorderOptions) => AudioRecorder;
 };
 
@@ -57,7 +57,7 @@ async function stopAndRelease(recorder: AudioRecorder): Promise<string | null> {
 
 export async function startRecording(): Promise<Recording> {
   if (!canRecordM4a()) throw new Error('This browser cannot record m4a clips');
-  const recorder = new AudioRecorderWeb({
+  const recorder = new webModule.AudioRecorderWeb({
     mimeType: WEB_RECORDING_TYPE,
     bitsPerSecond: BITS_PER_SECOND,
     isMeteringEnabled: false,

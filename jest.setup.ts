@@ -226,13 +226,26 @@ jest.mock('./src/platform/audio', () => {
       }
     }
   }
+  // Recording: the microphone is granted unless a test says otherwise; `__recordings` holds each
+  // started recording, whose file is "file:///recording-N.m4a".
+  const recordings: { finish: jest.Mock; discard: jest.Mock }[] = [];
   return {
     __sounds: sounds,
     __settings: settings,
+    __recordings: recordings,
     createSound: jest.fn(() => new MockSound()),
     setPlaybackAudioMode: jest.fn(async () => {}),
+    requestMicrophone: jest.fn(async () => 'granted'),
+    setRecordingAudioMode: jest.fn(async () => {}),
+    startRecording: jest.fn(async () => {
+      const file = `file:///recording-${recordings.length + 1}.m4a`;
+      const recording = { finish: jest.fn(async () => file), discard: jest.fn(async () => {}) };
+      recordings.push(recording);
+      return recording;
+    }),
   };
 });
+
 // Upload file parts: Jest's fetch is a stub, so data: addresses are read here; Node's FormData
 // takes the Blob as the browser's does. Any other address is no readable file.
 jest.mock('./src/platform/filePart', () => ({

@@ -15,6 +15,7 @@ import { registerEmailVerificationRoutes } from './routes/emailVerifications';
 import { registerGoogleStandIn } from './routes/googleStandIn';
 import { registerChatRoutes } from './routes/chats';
 import { registerClientErrorLogRoutes } from './routes/clientErrorLogs';
+import { registerCommentCreationRoutes } from './routes/commentCreation';
 import { registerCommentRoutes } from './routes/comments';
 import { registerFeedRoutes } from './routes/feeds';
 import { registerGroupRoutes } from './routes/groups';
@@ -131,6 +132,7 @@ export async function buildServer(options: ServerOptions): Promise<DevServer> {
   registerScrapRoutes(app, ctx);
   registerPollRoutes(app, ctx);
   registerCommentRoutes(app, ctx);
+  registerCommentCreationRoutes(app, ctx);
   registerReportRoutes(app, ctx);
   registerSampleImageRoutes(app);
   registerSampleSoundRoutes(app);

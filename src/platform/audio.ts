@@ -1,11 +1,20 @@
-// Playing voice clips. expo-audio serves phones and the web alike (its web player is an HTML
-// audio element with `playbackRate`), so there is no separate web file.
+// Playing and recording voice clips. expo-audio serves phones and the web alike for playback
+// (its web player is an HTML audio element with `playbackRate`), so the player has no separate
+// web file; recording differs by platform and lives in audioRecording(.web).ts.
 import {
   type AudioPlayer,
   type AudioStatus,
   createAudioPlayer,
   setAudioModeAsync,
 } from 'expo-audio';
+
+export {
+  type MicrophoneAnswer,
+  type Recording,
+  requestMicrophone,
+  setRecordingAudioMode,
+  startRecording,
+} from './audioRecording';
 
 export interface SoundStatus {
   isLoaded: boolean;

@@ -10,6 +10,7 @@ import {
 import { File } from 'expo-file-system';
 import { Platform } from 'react-native';
 
+import { startRecorder } from './recordingSession';
 import type { MicrophoneAnswer, Recording } from './recordingTypes';
 
 export type { MicrophoneAnswer, Recording } from './recordingTypes';
@@ -33,29 +34,7 @@ function highQualityOptions() {
 const nativeModule: { AudioRecorder: typeof AudioRecorder } = AudioModule;
 const NativeRecorder = nativeModule.AudioRecorder;
 
-async function stopAndRelease(recorder: AudioRecorder): Promise<string | null> {
-  try {
-    if (recorder.isRecording) await recorder.stop();
-    return recorder.uri;
-  } finally {
-    recorder.release();
-  }
-}
-
 export async function startRecording(): Promise<Recording> {
   const recorder = new NativeRecorder(highQualityOptions());
-  try {
-    await recorder.prepareToRecordAsync();
-    recorder.record();
-  } catch (error) {
-    recorder.release();
-    throw error;
-  }
-  return {
-    finish: () => stopAndRelease(recorder),
-    async discard() {
-      const uri = await stopAndRelease(recorder);
-      if (uri) new File(uri).delete();
-    },
-  };
+  return startRecorder(recorder, (uri) => new File(uri).delete());
 }

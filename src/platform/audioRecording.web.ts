@@ -3,6 +3,7 @@
 // record that format answers that recording is unavailable rather than record another one.
 import { AudioModule, type AudioRecorder } from 'expo-audio';
 
+import { startRecorder } from './recordingSession';
 import type { MicrophoneAnswer, Recording } from './recordingTypes';
 
 export type { MicrophoneAnswer, Recording } from './recordingTypes';
@@ -46,15 +47,6 @@ export async function requestMicrophone(): Promise<MicrophoneAnswer> {
 /** Browsers have no audio mode to set. */
 export async function setRecordingAudioMode(): Promise<void> {}
 
-async function stopAndRelease(recorder: AudioRecorder): Promise<string | null> {
-  try {
-    if (recorder.isRecording) await recorder.stop();
-    return recorder.uri;
-  } finally {
-    recorder.release();
-  }
-}
-
 export async function startRecording(): Promise<Recording> {
   if (!canRecordM4a()) throw new Error('This browser cannot record m4a clips');
   const recorder = new webModule.AudioRecorderWeb({
@@ -62,18 +54,5 @@ export async function startRecording(): Promise<Recording> {
     bitsPerSecond: BITS_PER_SECOND,
     isMeteringEnabled: false,
   });
-  try {
-    await recorder.prepareToRecordAsync();
-    recorder.record();
-  } catch (error) {
-    recorder.release();
-    throw error;
-  }
-  return {
-    finish: () => stopAndRelease(recorder),
-    async discard() {
-      const uri = await stopAndRelease(recorder);
-      if (uri) URL.revokeObjectURL(uri);
-    },
-  };
+  return startRecorder(recorder, (uri) => URL.revokeObjectURL(uri));
 }

@@ -1,5 +1,6 @@
 // Comments as the comment lists answer them.
 import type { AudioClipRecord, CommentRecord, EncodedAudioRecord } from '../src/api/records';
+import { uploadedClipRecord, uploadedImageRecords } from './commentAttachments';
 import { contentAuthorOf } from './community';
 import { recordSettings } from './recordSettings';
 import { sampleImageRecord } from './sampleImages';
@@ -7,16 +8,19 @@ import { sampleSoundAddress } from './sampleSounds';
 import type { Db, StoredAudioClip, StoredComment } from './storedRecords';
 
 /** A voice clip as comments carry it: Base64 of the clip record's UTF-8 JSON text. */
-function encodedAudioOf(clip: StoredAudioClip, baseUrl: string): EncodedAudioRecord {
-  const record: AudioClipRecord = {
+function encodedAudioOf(record: AudioClipRecord): EncodedAudioRecord {
+  return {
+    id: record.id,
+    encodedAudio: Buffer.from(JSON.stringify(record), 'utf8').toString('base64'),
+  };
+}
+
+function sampleClipRecord(clip: StoredAudioClip, baseUrl: string): AudioClipRecord {
+  return {
     id: clip.id,
     uri: sampleSoundAddress(clip.file, baseUrl),
     rate: clip.rate,
     time: clip.time,
-  };
-  return {
-    id: clip.id,
-    encodedAudio: Buffer.from(JSON.stringify(record), 'utf8').toString('base64'),
   };
 }
 
@@ -39,6 +43,9 @@ export function toCommentRecord(
   const post = db.posts.find((entry) => entry.id === comment.post);
   const anonymous = post?.anonymous ?? false;
   const { baseUrl } = recordSettings();
+  const clip = comment.audio
+    ? sampleClipRecord(comment.audio, baseUrl)
+    : uploadedClipRecord(db, comment, baseUrl);
   return {
     id: comment.id,
     post: post
@@ -51,8 +58,11 @@ export function toCommentRecord(
       : comment.post,
     by: contentAuthorOf(db, comment.by, anonymous),
     content: comment.content,
-    images: (comment.images ?? []).map((name, order) => sampleImageRecord(name, order, baseUrl)),
-    audio: comment.audio ? encodedAudioOf(comment.audio, baseUrl) : null,
+    images: [
+      ...(comment.images ?? []).map((name, order) => sampleImageRecord(name, order, baseUrl)),
+      ...uploadedImageRecords(comment, baseUrl),
+    ],
+    audio: clip ? encodedAudioOf(clip) : null,
     ...(comment.parent ? { parent: comment.parent } : {}),
     hasChildren: db.comments.some((entry) => entry.parent === comment.id),
     likeCount: comment.likeCount,

@@ -144,6 +144,10 @@ export interface StoredComment {
   /** Names of sample pictures, in order. */
   images?: string[];
   audio?: StoredAudioClip;
+  /** Ids of the uploaded pictures (`StoredUpload`) the author attached, in order. */
+  uploadedImages?: string[];
+  /** The id of the uploaded voice clip (`StoredUploadedClip`) the author attached. */
+  uploadedClip?: string;
 }
 
 /** One user's like of one post or one comment. */

@@ -4,7 +4,13 @@
 import type { InjectOptions } from 'fastify';
 
 import type { NewCommentBody } from '../../src/api/newComment';
-import type { CommentRecord, PagedResult } from '../../src/api/records';
+import type {
+  AudioClipRecord,
+  CommentRecord,
+  EncodedAudioRecord,
+  ImageRecord,
+  PagedResult,
+} from '../../src/api/records';
 import { SEED_ACCOUNTS, SEED_PASSWORD } from '../seedAccounts';
 import { DETAIL_COMMENTS, DETAIL_POSTS } from '../seedDetail';
 import { startDevServer, type RunningDevServer } from '../testing';
@@ -93,6 +99,48 @@ describe('a new comment', () => {
 
   it('takes 200 characters', async () => {
     expect((await send({ content: '가'.repeat(200) })).statusCode).toBe(201);
+  });
+});
+
+/** Uploads through the server's own multipart routes, as the app does. */
+async function uploaded(path: '/v1/images/upload' | '/v1/audios/upload', form: FormData) {
+  const request = new Request('http://upload.test', { method: 'POST', body: form });
+  const res = await inject({
+    method: 'POST',
+    url: path,
+    headers: { ...(await bearerOf()), 'content-type': request.headers.get('content-type') ?? '' },
+    payload: Buffer.from(await request.arrayBuffer()),
+  });
+  expect(res.statusCode).toBe(200);
+  return res.json();
+}
+
+describe('a comment with an attachment', () => {
+  it('carries the uploaded photo, listed with the stored file', async () => {
+    const form = new FormData();
+    form.append('images', new Blob(['jpeg bytes'], { type: 'image/jpeg' }), '0');
+    const images: ImageRecord[] = await uploaded('/v1/images/upload', form);
+    const res = await send({ content: '사진', images });
+    expect(res.statusCode).toBe(201);
+    const [image] = (res.json() as CommentRecord).images;
+    expect(image).toMatchObject({ id: images[0].id, order: 0 });
+    const file = await inject({ method: 'GET', url: new URL(image.sm).pathname });
+    expect(file.body).toBe('jpeg bytes');
+  });
+
+  it('carries the uploaded voice clip, encoded as the lists send clips', async () => {
+    const form = new FormData();
+    form.append('audio', new Blob(['m4a bytes'], { type: 'audio/m4a' }), '0');
+    form.append('rate', '2');
+    form.append('time', '12');
+    const clip: AudioClipRecord = await uploaded('/v1/audios/upload', form);
+    const res = await send({ content: '보이스', audio: clip.id });
+    expect(res.statusCode).toBe(201);
+    const { audio } = res.json() as CommentRecord;
+    const decoded = JSON.parse(
+      Buffer.from((audio as EncodedAudioRecord).encodedAudio, 'base64').toString('utf8'),
+    );
+    expect(decoded).toMatchObject({ id: clip.id, rate: 2, time: 12 });
   });
 });
 

@@ -11,7 +11,7 @@ import { HttpError } from '../errors';
 import { newObjectId } from '../ids';
 import { OBJECT_ID } from '../schemas';
 import type { StoredComment } from '../storedRecords';
-import { storedAttachmentsOf } from './commentAttachments';
+import { storedAttachmentsOf } from '../commentAttachments';
 
 /** The comment box takes at most this many UTF-16 units; the server holds the same limit. */
 export const MAX_COMMENT_LENGTH = 200;

@@ -1,0 +1,50 @@
+// The photos and the voice clip a comment carries: files users uploaded to this server.
+import type { AudioClipRecord, ImageRecord } from '../src/api/records';
+import { HttpError } from './errors';
+import type { Db, StoredComment } from './storedRecords';
+import { UPLOADS_PATH } from './uploads';
+
+export type StoredAttachments = Pick<StoredComment, 'uploadedImages' | 'uploadedClip'>;
+
+const uploadAddress = (id: string, baseUrl: string) => `${baseUrl}${UPLOADS_PATH}/${id}`;
+
+/** The stored uploads a new comment names; 400 for a picture or a clip the server does not hold. */
+export function storedAttachmentsOf(
+  db: Db,
+  images: ImageRecord[],
+  audio: string | null,
+): StoredAttachments {
+  const uploadedImages = images.map(({ id }) => {
+    const file = db.uploads.files.find((entry) => entry.id === id);
+    if (!file?.contentType.startsWith('image/')) {
+      throw new HttpError(400, '저장되지 않은 사진입니다.');
+    }
+    return file.id;
+  });
+  if (audio !== null && !db.uploads.clips.some((clip) => clip.id === audio)) {
+    throw new HttpError(400, '저장되지 않은 음성입니다.');
+  }
+  return {
+    ...(uploadedImages.length > 0 ? { uploadedImages } : {}),
+    ...(audio !== null ? { uploadedClip: audio } : {}),
+  };
+}
+
+/** The uploaded pictures of a comment, every size variant the stored file itself. */
+export function uploadedImageRecords(comment: StoredComment, baseUrl: string): ImageRecord[] {
+  return (comment.uploadedImages ?? []).map((id, order) => {
+    const address = uploadAddress(id, baseUrl);
+    return { id, sm: address, md: address, lg: address, xlg: address, order };
+  });
+}
+
+/** The uploaded voice clip of a comment, or null. */
+export function uploadedClipRecord(
+  db: Db,
+  comment: StoredComment,
+  baseUrl: string,
+): AudioClipRecord | null {
+  const clip = db.uploads.clips.find((entry) => entry.id === comment.uploadedClip);
+  if (!clip) return null;
+  return { id: clip.id, uri: uploadAddress(clip.file, baseUrl), rate: clip.rate, time: clip.time };
+}

@@ -1,10 +1,11 @@
-// A page of the end-to-end export only: a post with its "..." button and report dialog, and its
-// comments as comment rows, until the post detail screen exists.
+// A page of the end-to-end export only: a post with its "..." button and report dialog, its
+// comments as comment rows and the comment bar, until the post detail screen exists.
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { CommentRecord } from '../api/records';
 import type { RootStackParamList } from '../navigation/routes';
 import type { AppDispatch, RootState } from '../state/types';
 import { Text } from '../ui/theme/Text';
@@ -12,9 +13,17 @@ import { Theme } from '../ui/theme/Theme';
 import { usePalette } from '../ui/theme/ThemeContext';
 import { ErrorHandler } from '../ui/views/ErrorHandler';
 import { GenericHeader } from '../ui/views/GenericHeader';
+import { toast } from '../ui/toast';
 import { LoadingIndicator } from '../ui/views/LoadingIndicator';
-import { getCommentsByPostId, getMoreSubComments, resetComments } from './commentActions';
+import {
+  appendComment,
+  getCommentsByPostId,
+  getMoreSubComments,
+  resetComments,
+} from './commentActions';
 import { CommentRowCard } from './CommentRowCard';
+import { CommentTextInput, type CommentTextInputHandle } from './CommentTextInput';
+import type { CreateCommentOutcome } from './createCommentActions';
 import { EllipsisButton } from './EllipsisButton';
 import { getPostById, postDetailReset } from './postDetailActions';
 import { REPORT } from './reportActions';
@@ -30,6 +39,8 @@ export function DetailPartsPreviewScreen({ route }: Props) {
   const post = useSelector((state: RootState) => state.getPostDetailReducer);
   const comments = useSelector((state: RootState) => state.getCommentsReducer);
   const [reportVisible, setReportVisible] = useState(false);
+  const [focus, setFocus] = useState<CommentRecord | null>(null);
+  const bar = useRef<CommentTextInputHandle | null>(null);
 
   const load = useCallback(() => {
     dispatch(postDetailReset());
@@ -39,6 +50,15 @@ export function DetailPartsPreviewScreen({ route }: Props) {
   }, [dispatch, loggedIn, postId]);
 
   useEffect(load, [load]);
+
+  // The detail screen's reaction, in brief: list the new comment, or say the request failed.
+  const onCommentOutcome = useCallback(
+    (outcome: CreateCommentOutcome) => {
+      if (outcome.ok) dispatch(appendComment(outcome.data));
+      else toast('요청에 실패했습니다', 'danger');
+    },
+    [dispatch],
+  );
 
   const anonymous = post.data?.type === 'Anon' || post.data?.anonymous === true;
   const error = post.error ?? comments.error;
@@ -79,6 +99,10 @@ export function DetailPartsPreviewScreen({ route }: Props) {
         <CommentRowCard
           item={{ ...item }}
           anon={anonymous}
+          onPressSubComment={() => {
+            setFocus(item);
+            bar.current?.focusTextInput();
+          }}
           getMoreSubComments={(parent, page) =>
             void dispatch(getMoreSubComments({ parent, page, postId }))
           }
@@ -91,6 +115,18 @@ export function DetailPartsPreviewScreen({ route }: Props) {
     <View style={[styles.screen, { backgroundColor: palette.nuvra.white }]}>
       <GenericHeader header="댓글" />
       {body}
+      <CommentTextInput
+        postId={postId}
+        placeholder="댓글을 달아주세요"
+        maxLength={200}
+        focus={focus}
+        clearFocus={() => setFocus(null)}
+        frozen={post.data?.metadata?.frozen ?? false}
+        onRef={(handle) => {
+          bar.current = handle;
+        }}
+        onCommentOutcome={onCommentOutcome}
+      />
       <ReportModal
         visible={reportVisible}
         context={postId}

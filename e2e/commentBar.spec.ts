@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { DETAIL_POSTS } from '../devserver/seedDetail';
+import { DETAIL_COMMENTS, DETAIL_POSTS } from '../devserver/seedDetail';
 import type { NewCommentBody } from '../src/api/newComment';
 import type { ImageRecord } from '../src/api/records';
 import { screenshot } from './appShell';
-import { openPreview } from './detailPreview';
+import { commentBody, openPreview } from './detailPreview';
 import { type DevServerControl, expect, test } from './fixtures';
 import { E2E_API_URL } from './ports';
 
@@ -90,6 +90,19 @@ test.describe('the comment bar', () => {
     await expect(page.getByText('요청에 실패했습니다')).toBeVisible();
     await expect(box(page)).toHaveValue('다시 보낼 댓글');
     expect(await commentBodies(server)).toHaveLength(2);
+  });
+
+  test('answers a comment through the reply notice', async ({ page, server }) => {
+    await openPreview(page, server);
+    const { minjunsOwn } = DETAIL_COMMENTS;
+    await commentBody(page, minjunsOwn).getByText('답글 달기').click();
+    const notice = page.getByTestId('commentBar.replyNotice');
+    await expect(notice).toContainText('댓글에 답글을 작성합니다');
+    await expect(box(page)).toBeFocused();
+    await box(page).fill('저도 궁금했어요');
+    await submit(page).click();
+    await expect(notice).toBeHidden();
+    expect((await commentBodies(server)).map((body) => body.parent)).toEqual([minjunsOwn]);
   });
 
   test('sends one picked photo, scaled to 1080 pixels, as a "사진" comment', async ({

@@ -88,7 +88,12 @@ function cityOf(db: Db, id: string | null) {
 function hashtagsOf(db: Db, ids: readonly string[] = []): HashtagRecord[] {
   return ids.flatMap((id) => {
     const hashtag = db.hashtags.find((entry) => entry.id === id);
-    return hashtag ? [{ id: hashtag.id, tag: hashtag.tag }] : [];
+    if (!hashtag) return [];
+    return [
+      hashtag.underscoreId
+        ? { _id: hashtag.id, tag: hashtag.tag }
+        : { id: hashtag.id, tag: hashtag.tag },
+    ];
   });
 }
 

@@ -14,6 +14,7 @@ import type {
   StoredPost,
   StoredReport,
   StoredScrap,
+  StoredSearchTerm,
   UserAccount,
 } from './storedRecords';
 
@@ -61,7 +62,11 @@ export function loadSeed(): Db {
     scraps: joined('scraps', readSeedFamily<StoredScrap>('scraps'), generated.scraps),
     reports: readSeedFamily<StoredReport>('reports'),
     mainBanners: generated.mainBanners,
-    searchTerms: generated.searchTerms,
+    searchTerms: joined(
+      'search terms',
+      readSeedFamily<StoredSearchTerm>('searchTerms'),
+      generated.searchTerms,
+    ),
     groups: readSeed<StoredGroup[]>('groups.json'),
     chats: readSeed<StoredChat[]>('chats.json'),
     notifications: readSeed<StoredNotification[]>('notifications.json'),

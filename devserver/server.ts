@@ -31,10 +31,12 @@ import { registerSampleImageRoutes } from './routes/sampleImages';
 import { registerSampleSoundRoutes } from './routes/sampleSounds';
 import { registerScrapRoutes } from './routes/scraps';
 import { registerUploadRoutes } from './routes/uploads';
+import { registerSearchRecommendationRoutes } from './routes/searchRecommendations';
 import { registerUserRoutes } from './routes/users';
 import { setRecordSettings } from './recordSettings';
 import { attachSocket } from './socket';
 import { registerTestControl } from './testControl';
+import { registerAppVersionControl } from './testControlAppVersion';
 import { TokenService, type TokenSettings } from './tokens';
 
 export interface ServerOptions {
@@ -114,6 +116,7 @@ export async function buildServer(options: ServerOptions): Promise<DevServer> {
   if (options.testMode) {
     registerTestControl(app, ctx);
     registerAccountTestControl(app, ctx);
+    registerAppVersionControl(app, ctx);
   }
   registerAppDataRoutes(app, ctx);
   registerAuthRoutes(app, ctx);
@@ -124,6 +127,7 @@ export async function buildServer(options: ServerOptions): Promise<DevServer> {
   registerClientErrorLogRoutes(app, ctx);
   registerFeedRoutes(app, ctx);
   registerListRoutes(app, ctx);
+  registerSearchRecommendationRoutes(app, ctx);
   registerChatRoutes(app, ctx);
   registerNotificationRoutes(app, ctx);
   registerGroupRoutes(app, ctx);

@@ -130,6 +130,8 @@ export interface StoredHashtag {
   id: string;
   /** With its leading "#". */
   tag: string;
+  /** The server sends this tag's id as `_id`, as some of its records do. */
+  underscoreId?: boolean;
 }
 
 export interface StoredComment {

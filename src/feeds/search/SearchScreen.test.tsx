@@ -188,7 +188,7 @@ describe('submitting', () => {
     await pause();
     await fireEvent.press(screen.getByText('밴쿠버 맛집'));
     await fireEvent.press(screen.getAllByTestId('search.history.row')[1]);
-    expect(navigation.navigate.mock.calls.map(([, params]) => params)).toEqual([
+    expect((navigation.navigate as jest.Mock).mock.calls.map(([, params]) => params)).toEqual([
       { textQuery: '이민' },
       { textQuery: '밴쿠버 맛집' },
       { textQuery: '이민' },

@@ -1,6 +1,6 @@
 // For tests of feed screens: the app's reducers with function actions, a city chosen, and the
 // plain actions dispatched since.
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import type { AppLocationRecord } from '../../api/records';
@@ -13,13 +13,11 @@ export const TEST_CITY = {
   city: '밴쿠버',
 } as AppLocationRecord;
 
-export interface FeedStore {
-  getState: () => RootState;
+export type FeedStore = Omit<Store<RootState>, 'dispatch'> & {
   dispatch: AppDispatch;
-  subscribe: (listener: () => void) => () => void;
   /** The plain actions, in order. */
   actions: AppAction[];
-}
+};
 
 export function feedStore(): FeedStore {
   const actions: AppAction[] = [];

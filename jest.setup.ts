@@ -80,6 +80,11 @@ jest.mock('./src/platform/rowViewability', () => {
   };
 });
 
+// Outside addresses: the system can open them unless a test says otherwise.
+jest.mock('./src/platform/linking', () => ({
+  openOutsideApp: jest.fn(async () => true),
+}));
+
 // Natural image size: a square unless a test says otherwise.
 jest.mock('./src/platform/imageSize', () => ({
   getImageSize: jest.fn(async () => ({ width: 100, height: 100 })),

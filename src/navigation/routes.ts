@@ -33,11 +33,15 @@ export type HomeStackParamList = {
   NuvraGroupDetail: { groupId: string; groupName?: string };
 };
 
+/** Which groups the home screen's groups tab lists: `ALL_GROUPS` opens it on all of them. */
+export const GroupListType = Object.freeze({ ALL_GROUPS: 'ALL_GROUPS' } as const);
+export type GroupListTypeValue = (typeof GroupListType)[keyof typeof GroupListType];
+
 /** The inner top tabs of the home screen. */
 export type HomeTabsParamList = {
   FeedScreen: ScrollToTopParams | undefined;
   ArticleScreen: ScrollToTopParams | undefined;
-  GroupScreen: ScrollToTopParams | undefined;
+  GroupScreen: (ScrollToTopParams & { listType?: GroupListTypeValue }) | undefined;
   MarketScreen: ScrollToTopParams | undefined;
   RentScreen: ScrollToTopParams | undefined;
   JobScreen: ScrollToTopParams | undefined;

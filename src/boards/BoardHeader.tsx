@@ -1,7 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Icon, type IconName } from '../ui/icons';
 import { Text } from '../ui/theme/Text';
 import { usePalette } from '../ui/theme/ThemeContext';
 import { Divider } from '../ui/views/Divider';
@@ -21,8 +20,6 @@ export interface BoardHeaderProps {
   /** Shows the map button. */
   onPressMap?: () => void;
 }
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 function leftTextOf({ customHeaderText, search, showTotal, itemLength }: BoardHeaderProps) {
   if (customHeaderText !== undefined) return customHeaderText;
@@ -48,7 +45,7 @@ function HeaderButton(props: {
       hitSlop={8}
       style={styles.button}
     >
-      <MaterialCommunityIcons name={props.icon} size={16} color={props.color} />
+      <Icon name={props.icon} size={16} color={props.color} />
       <Text type="smallerLight" style={{ color: props.color }}>
         {props.label}
       </Text>

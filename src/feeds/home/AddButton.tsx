@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { Icon } from '../../ui/icons';
 import type { RootState } from '../../state/types';
 import { usePalette } from '../../ui/theme/ThemeContext';
 
@@ -42,7 +42,7 @@ export function AddButton({ shown, onPress }: AddButtonProps) {
           { backgroundColor: admin ? palette.nuvra.secondary : palette.nuvra.primary },
         ]}
       >
-        <MaterialCommunityIcons name="plus" size={24} color="#ffffff" />
+        <Icon name="plus" size={24} color="#ffffff" />
       </Pressable>
     </Animated.View>
   );

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
+import { Icon } from '../../ui/icons';
 import type { RootState } from '../../state/types';
 import { Text } from '../../ui/theme/Text';
 import { usePalette } from '../../ui/theme/ThemeContext';
@@ -38,7 +38,7 @@ export function ExploreHeader({ navigation }: ExploreHeaderProps) {
         testID="home.header.city"
       >
         <Text style={[styles.cityName, { color: palette.text.primary }]}>{city}</Text>
-        <MaterialCommunityIcons name="chevron-down" size={24} color={palette.text.primary} />
+        <Icon name="chevron-down" size={24} color={palette.text.primary} />
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -47,7 +47,7 @@ export function ExploreHeader({ navigation }: ExploreHeaderProps) {
         onPress={() => open('Search')}
         testID="home.header.search"
       >
-        <MaterialCommunityIcons name="magnify" size={24} color={palette.text.primary} />
+        <Icon name="magnify" size={24} color={palette.text.primary} />
       </Pressable>
     </View>
   );

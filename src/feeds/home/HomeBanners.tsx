@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { Icon } from '../../ui/icons';
 import { setCloseAppVersionAt, setCloseSignUpAt } from '../../net/appStateActions';
 import { getDeviceFacts } from '../../platform/device';
 import type { RootState } from '../../state/types';
@@ -28,7 +28,7 @@ function PutAwayLine({ onClose, testID }: { onClose: () => void; testID: string 
         onPress={onClose}
         testID={testID}
       >
-        <MaterialCommunityIcons name="close" size={16} color={palette.text.secondary} />
+        <Icon name="close" size={16} color={palette.text.secondary} />
       </Pressable>
     </View>
   );

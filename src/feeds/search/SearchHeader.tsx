@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { Icon } from '../../ui/icons';
 import type { SearchTermRecord } from '../../api/records';
 import type { AppDispatch, RootState } from '../../state/types';
 import { toast } from '../../ui/toast';
@@ -103,7 +103,7 @@ export function SearchHeader({ navigation }: SearchHeaderProps) {
           onPress={() => navigation.goBack()}
           testID="search.header.back"
         >
-          <MaterialCommunityIcons name="chevron-left" size={28} color={palette.text.primary} />
+          <Icon name="chevron-left" size={28} color={palette.text.primary} />
         </Pressable>
         <View style={[styles.box, { backgroundColor: palette.element.pilltagBg }]}>
           <TextInput
@@ -128,7 +128,7 @@ export function SearchHeader({ navigation }: SearchHeaderProps) {
               onPress={clear}
               testID="search.header.clear"
             >
-              <MaterialCommunityIcons name="close" size={18} color={palette.text.secondary} />
+              <Icon name="close" size={18} color={palette.text.secondary} />
             </Pressable>
           ) : null}
         </View>

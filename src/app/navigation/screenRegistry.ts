@@ -13,6 +13,7 @@ import { SignInScreen } from '../../account/SignInScreen';
 import { SignUpScreen } from '../../account/SignUpScreen';
 import { BannerScreen } from '../../feeds/BannerScreen';
 import { Main } from '../../feeds/feed/Main';
+import { HashtagSearchResultScreen } from '../../feeds/search/HashtagSearchResultScreen';
 import { SearchScreen } from '../../feeds/search/SearchScreen';
 import { DetailPartsPreviewScreen } from '../../postDetail/DetailPartsPreviewScreen';
 import { ImageScreen } from '../../postDetail/ImageScreen';
@@ -61,6 +62,7 @@ export const screenRegistry: ScreenRegistry = {
     // The end-to-end export alone: its route is in the table only there.
     ...(config.E2E_HOOKS ? { DetailPartsPreview: DetailPartsPreviewScreen } : {}),
     Search: SearchScreen,
+    HashtagSearchResult: HashtagSearchResultScreen,
   },
   home: { Home: HomeTabs },
   homeTabs: { FeedScreen: Main },

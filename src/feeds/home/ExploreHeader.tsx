@@ -37,7 +37,12 @@ export function ExploreHeader({ navigation }: ExploreHeaderProps) {
         style={styles.city}
         testID="home.header.city"
       >
-        <Text style={[styles.cityName, { color: palette.text.primary }]}>{city}</Text>
+        <Text
+          style={[styles.cityName, { color: palette.text.primary }]}
+          testID="home.header.cityName"
+        >
+          {city}
+        </Text>
         <Icon name="chevron-down" size={24} color={palette.text.primary} />
       </Pressable>
       <Pressable

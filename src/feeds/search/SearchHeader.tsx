@@ -23,6 +23,7 @@ import { asksSuggestions, isSubmittable, SEARCH_TOO_SHORT, suggestionsFit } from
 /** A pause this long after the last change asks for suggestions. */
 export const TYPING_PAUSE_MS = 1000;
 export const SEARCH_MAX_LENGTH = 20;
+const REFOCUS_MS = 150;
 
 export interface SearchHeaderProps {
   navigation: SearchNavigation;
@@ -42,6 +43,14 @@ export function SearchHeader({ navigation }: SearchHeaderProps) {
   const typed = useRef('');
   const asked = useRef('');
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const box = useRef<TextInput>(null);
+
+  // The box takes the focus at once, and again a moment later: the screens below put the
+  // keyboard away as they lose the focus, which in a browser can blur the box after it mounted.
+  useEffect(() => {
+    const again = setTimeout(() => box.current?.focus(), REFOCUS_MS);
+    return () => clearTimeout(again);
+  }, []);
 
   useEffect(() => {
     void dispatch(getWeeklySearchQueries({ refresh: false }));
@@ -107,6 +116,7 @@ export function SearchHeader({ navigation }: SearchHeaderProps) {
         </Pressable>
         <View style={[styles.box, { backgroundColor: palette.element.pilltagBg }]}>
           <TextInput
+            ref={box}
             autoFocus
             value={textQuery}
             onChangeText={textChangeHandler}

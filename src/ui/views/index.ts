@@ -24,6 +24,7 @@ export * from '../panel/panelActions';
 export { type PanelOptions } from '../panel/panelConfig';
 export * from '../panel/panelConstants';
 export { type PanelHandle, PanelContext, PanelProvider, usePanel } from '../panel/PanelContext';
+export { RadioButton, type RadioButtonProps } from './RadioButton';
 export { SafeImage, type SafeImageProps, type ImageSizeVariant } from './SafeImage';
 export { TabHeader, type TabHeaderProps } from './TabHeader';
 export { TextDetectModal, type TextDetectModalProps } from './TextDetectModal';

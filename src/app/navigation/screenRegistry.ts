@@ -1,7 +1,6 @@
 // The screens the navigators register, by route. A route is registered once its screen exists;
 // each feature adds its screens here, and a route left out is simply not navigable yet.
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
@@ -12,17 +11,16 @@ import { ForgotPasswordSuccessScreen } from '../../account/ForgotPasswordSuccess
 import { SignInScreen } from '../../account/SignInScreen';
 import { SignUpScreen } from '../../account/SignUpScreen';
 import { BannerScreen } from '../../feeds/BannerScreen';
-import { Main } from '../../feeds/feed/Main';
+import { HomeScreen } from '../../feeds/home/HomeScreen';
 import { HashtagSearchResultScreen } from '../../feeds/search/HashtagSearchResultScreen';
+import { SearchResultScreen } from '../../feeds/search/SearchResultScreen';
 import { SearchScreen } from '../../feeds/search/SearchScreen';
 import { DetailPartsPreviewScreen } from '../../postDetail/DetailPartsPreviewScreen';
 import { ImageScreen } from '../../postDetail/ImageScreen';
 import { ExternalLinkScreen } from '../../ui/views/ExternalLinkScreen';
-import { HomeTabs } from './HomeTabs';
 
 import type {
   HomeStackParamList,
-  HomeTabsParamList,
   MoreMenuStackParamList,
   NotificationStackParamList,
   RootStackParamList,
@@ -40,10 +38,6 @@ export interface ScreenRegistry {
   /** The root stack's routes; "Main" is always the tab navigator. */
   root: StackScreens<RootStackParamList, 'Main'>;
   home: StackScreens<HomeStackParamList>;
-  /** The top tabs of the home stack's first route. */
-  homeTabs?: {
-    [K in keyof HomeTabsParamList]?: ComponentType<MaterialTopTabScreenProps<HomeTabsParamList, K>>;
-  };
   inbox?: ComponentType<BottomTabScreenProps<TabParamList, 'InboxTab'>>;
   notification: StackScreens<NotificationStackParamList>;
   moreMenu: StackScreens<MoreMenuStackParamList>;
@@ -62,10 +56,10 @@ export const screenRegistry: ScreenRegistry = {
     // The end-to-end export alone: its route is in the table only there.
     ...(config.E2E_HOOKS ? { DetailPartsPreview: DetailPartsPreviewScreen } : {}),
     Search: SearchScreen,
+    SearchResult: SearchResultScreen,
     HashtagSearchResult: HashtagSearchResultScreen,
   },
-  home: { Home: HomeTabs },
-  homeTabs: { FeedScreen: Main },
+  home: { Home: HomeScreen },
   notification: {},
   moreMenu: {},
 };

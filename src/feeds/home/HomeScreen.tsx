@@ -1,0 +1,160 @@
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabNavigationOptions,
+} from '@react-navigation/material-top-tabs';
+import type { RouteProp } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { type ComponentType, useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import {
+  GroupListType,
+  type HomeStackParamList,
+  type HomeTabsParamList,
+} from '../../navigation/routes';
+import type { AppDispatch, RootState } from '../../state/types';
+import { usePalette } from '../../ui/theme/ThemeContext';
+import { LoadingIndicator } from '../../ui/views/LoadingIndicator';
+import type { AnyNavigation } from '../../ui/views/navigationAccess';
+import { Article } from '../article/Article';
+import { Board } from '../board/Board';
+import { getCommunityInsight } from '../communityInsight';
+import { Main } from '../feed/Main';
+import { HomeTabBadge } from '../HomeTabBadge';
+import { getAppVersion } from '../homeData';
+import { routeIsOpenable } from '../openableRoute';
+import { AddButton } from './AddButton';
+import { ExploreHeader } from './ExploreHeader';
+import { HomeBanners } from './HomeBanners';
+import { HOME_TABS, type HomeTab, type HomeTabKey, homeTabOf, homeTabOfRoute } from './homeTabs';
+import { focusedScrollToTop } from './tabPressScroll';
+
+const TopTabs = createMaterialTopTabNavigator<HomeTabsParamList>();
+
+/** The tabs whose lists later parts of the app bring: the navigator's plain themed view. */
+function EmptyHomeTab({ route }: { route: RouteProp<HomeTabsParamList, HomeTab['route']> }) {
+  const palette = usePalette();
+  return (
+    <View
+      style={[styles.fill, { backgroundColor: palette.nuvra.white }]}
+      testID={`home.emptyTab.${homeTabOfRoute(route.name)?.key}`}
+    />
+  );
+}
+
+type TabScreen = ComponentType<{
+  route: RouteProp<HomeTabsParamList, HomeTab['route']>;
+  navigation: AnyNavigation;
+}>;
+
+const TAB_SCREENS: Record<HomeTab['route'], TabScreen> = {
+  FeedScreen: Main,
+  ArticleScreen: Article,
+  GroupScreen: EmptyHomeTab,
+  MarketScreen: EmptyHomeTab,
+  RentScreen: EmptyHomeTab,
+  JobScreen: EmptyHomeTab,
+  BoardScreen: Board,
+};
+
+/** Each tab is a 5.5th of the window wide, so five and a half show at once. */
+const TABS_ACROSS = 5.5;
+
+function useTabOptions(): MaterialTopTabNavigationOptions {
+  const palette = usePalette();
+  const { width } = useWindowDimensions();
+  const tabWidth = width / TABS_ACROSS;
+  return {
+    lazy: true,
+    lazyPlaceholder: () => <LoadingIndicator />,
+    tabBarScrollEnabled: true,
+    tabBarItemStyle: { width: tabWidth, height: 48, padding: 0 },
+    tabBarIndicatorStyle: {
+      height: 2,
+      width: tabWidth - 16,
+      left: 8,
+      borderRadius: 1,
+      backgroundColor: palette.nuvra.primary,
+    },
+    tabBarLabelStyle: { fontFamily: 'Regular', fontSize: 14, lineHeight: 20, margin: 0 },
+    tabBarActiveTintColor: palette.nuvra.primary,
+    tabBarInactiveTintColor: palette.text.primary,
+    tabBarStyle: {
+      backgroundColor: palette.nuvra.white,
+      borderBottomWidth: 1,
+      borderBottomColor: palette.element.divider,
+      elevation: 0,
+      shadowOpacity: 0,
+    },
+    sceneStyle: { backgroundColor: palette.nuvra.white, overflow: 'hidden' },
+  };
+}
+
+export type HomeScreenProps = StackScreenProps<HomeStackParamList, 'Home'>;
+
+/** The chosen city's home: the header, the seven top tabs, the add button and the banners. */
+export function HomeScreen({ navigation }: HomeScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const palette = usePalette();
+  const options = useTabOptions();
+  const loggedIn = useSelector((state: RootState) => state.authReducer.loggedIn);
+  const cityId = useSelector((state: RootState) => state.appLocationReducer.id);
+  const [key, setKey] = useState<HomeTabKey>('feed');
+  const anyNavigation = navigation as unknown as AnyNavigation;
+
+  useEffect(() => {
+    void dispatch(getAppVersion());
+  }, [dispatch]);
+
+  // On mount and whenever another city is chosen.
+  useEffect(() => {
+    if (cityId) void dispatch(getCommunityInsight());
+  }, [dispatch, cityId]);
+
+  const add = homeTabOf(key).add;
+  const onAdd = () => {
+    if (!add || !routeIsOpenable(anyNavigation, add.route)) return;
+    anyNavigation.navigate(add.route, add.params);
+  };
+
+  return (
+    <View style={[styles.fill, { backgroundColor: palette.nuvra.white }]}>
+      <ExploreHeader navigation={anyNavigation} />
+      <View style={styles.fill}>
+        <TopTabs.Navigator
+          backBehavior="none"
+          screenOptions={options}
+          screenListeners={({ route }) => ({
+            focus: () => {
+              const tab = homeTabOfRoute(route.name);
+              if (tab) setKey(tab.key);
+            },
+            // Before the switch: the tab being left (or pressed again) goes back to its top.
+            tabPress: () => focusedScrollToTop(navigation.getState())?.(),
+          })}
+        >
+          {HOME_TABS.map((tab) => (
+            <TopTabs.Screen
+              key={tab.route}
+              name={tab.route}
+              component={TAB_SCREENS[tab.route]}
+              initialParams={
+                tab.route === 'GroupScreen' ? { listType: GroupListType.ALL_GROUPS } : undefined
+              }
+              options={{
+                title: tab.label,
+                tabBarBadge: () => <HomeTabBadge name={tab.badge} />,
+                tabBarButtonTestID: `home.tab.${tab.key}`,
+              }}
+            />
+          ))}
+        </TopTabs.Navigator>
+        <HomeBanners navigation={anyNavigation} />
+        {loggedIn ? <AddButton shown={add !== null} onPress={onAdd} /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

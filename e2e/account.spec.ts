@@ -5,8 +5,7 @@ import { screenshot } from './appShell';
 import { expect, test } from './fixtures';
 import { E2E_API_URL } from './ports';
 
-// Until the home screen's sign-up banner exists, the account screens are opened the way a tapped
-// notification opens a route.
+// Opens an account screen the way a tapped notification opens a route.
 async function openAccountScreen(page: Page, route: 'SignUp' | 'SignIn'): Promise<void> {
   await page.goto('/');
   await expect(page.getByText('홈', { exact: true })).toBeVisible();
@@ -100,7 +99,9 @@ test.describe('signing up', () => {
   }) => {
     const address = 'new.member@nuvra.test';
     await page.clock.install();
-    await openAccountScreen(page, 'SignUp');
+    // The way in for a guest: the home screen's sign-up banner.
+    await page.goto('/');
+    await page.getByText('가입하고 누브라를 200% 즐기자!').click();
     await expect(page.getByText('회원가입', { exact: true })).toBeVisible();
     const submit = page.getByTestId('signUp.submitButton');
 

@@ -275,3 +275,10 @@ jest.mock('./src/platform/imagePicker', () => ({
       `${uri}.resized-${options.width}-q${options.compress}.jpg`,
   ),
 }));
+
+// Link previews: none unless a test gives one (`fetchLinkPreview.mockResolvedValueOnce`).
+jest.mock('./src/platform/linkPreview', () => ({
+  fetchLinkPreview: jest.fn(async () => {
+    throw new Error('No link preview in tests');
+  }),
+}));

@@ -20,6 +20,7 @@ import { registerCommentRoutes } from './routes/comments';
 import { registerFeedRoutes } from './routes/feeds';
 import { registerGroupRoutes } from './routes/groups';
 import { registerLikeRoutes } from './routes/likes';
+import { registerLinkPreviewRoutes } from './routes/linkPreview';
 import { registerListRoutes } from './routes/lists';
 import { registerModerationRoutes } from './routes/moderation';
 import { registerNotificationRoutes } from './routes/notifications';
@@ -142,6 +143,7 @@ export async function buildServer(options: ServerOptions): Promise<DevServer> {
   registerSampleSoundRoutes(app);
   registerUploadRoutes(app, ctx);
   registerModerationRoutes(app, ctx);
+  registerLinkPreviewRoutes(app);
   attachSocket(io, ctx, options.onHandshake);
 
   return {

@@ -38,6 +38,13 @@ export interface AppConfig {
   TEST_ACCOUNT_EMAIL: string | undefined;
   /** Web builds for the end-to-end run: lets the browser test make a view throw. */
   E2E_HOOKS: boolean;
+  /** The video service's short-link host: a link to it is played, not previewed. */
+  VIDEO_SHORT_LINK_HOST: string;
+  /**
+   * The link preview service of web builds, which cannot read other sites' pages themselves:
+   * it is POSTed the link and the fetch options and answers the preview.
+   */
+  LINK_PREVIEW_URL: string;
 }
 
 export const config: AppConfig = {
@@ -63,6 +70,12 @@ export const config: AppConfig = {
   ADMIN_EMAIL: setting(process.env.EXPO_PUBLIC_ADMIN_EMAIL, 'admin@nuvra.example'),
   TEST_ACCOUNT_EMAIL: optionalSetting(process.env.EXPO_PUBLIC_TEST_ACCOUNT_EMAIL),
   E2E_HOOKS: process.env.EXPO_PUBLIC_E2E_HOOKS === '1',
+  VIDEO_SHORT_LINK_HOST: setting(process.env.EXPO_PUBLIC_VIDEO_SHORT_LINK_HOST, 'video.example'),
+  // The local API server stands in for the preview service, outside "/v1" like the IP lookup.
+  LINK_PREVIEW_URL: setting(
+    process.env.EXPO_PUBLIC_LINK_PREVIEW_URL,
+    `${BASE_URL.replace(/\/+$/, '')}/link-preview`,
+  ),
 };
 
 /** The REST base: every endpoint path is relative to it. */

@@ -18,6 +18,7 @@ import { registerClientErrorLogRoutes } from './routes/clientErrorLogs';
 import { registerCommentCreationRoutes } from './routes/commentCreation';
 import { registerCommentRoutes } from './routes/comments';
 import { registerFeedRoutes } from './routes/feeds';
+import { registerGroupMembershipRoutes } from './routes/groupMembership';
 import { registerGroupRoutes } from './routes/groups';
 import { registerLikeRoutes } from './routes/likes';
 import { registerLinkPreviewRoutes } from './routes/linkPreview';
@@ -143,6 +144,7 @@ export async function buildServer(options: ServerOptions): Promise<DevServer> {
   registerSampleSoundRoutes(app);
   registerUploadRoutes(app, ctx);
   registerModerationRoutes(app, ctx);
+  registerGroupMembershipRoutes(app, ctx);
   registerLinkPreviewRoutes(app);
   attachSocket(io, ctx, options.onHandshake);
 

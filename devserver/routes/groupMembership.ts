@@ -5,6 +5,7 @@ import { requireUser } from '../auth';
 import { toGroupRecord } from '../community';
 import type { ServerContext } from '../context';
 import { HttpError } from '../errors';
+import { idParams } from '../schemas';
 import type { StoredGroup } from '../storedRecords';
 
 type MembershipChange = 'join' | 'leave' | 'subscribe' | 'unsubscribe';
@@ -23,12 +24,6 @@ const ADDS: Record<MembershipChange, boolean> = {
   unsubscribe: false,
 };
 
-const groupIdParams = {
-  type: 'object',
-  required: ['groupId'],
-  properties: { groupId: { type: 'string', pattern: '^[0-9a-fA-F]{24}$' } },
-} as const;
-
 function change(group: StoredGroup, userId: string, kind: MembershipChange): void {
   const list = LIST_OF[kind];
   const others = group[list].filter((id) => id !== userId);
@@ -40,7 +35,7 @@ export function registerGroupMembershipRoutes(app: FastifyInstance, ctx: ServerC
   for (const kind of Object.keys(LIST_OF) as MembershipChange[]) {
     app.put<{ Params: { groupId: string } }>(
       `/v1/groups/${kind}/:groupId`,
-      { schema: { params: groupIdParams } },
+      { schema: { params: idParams('groupId') } },
       async (request): Promise<GroupRecord> => {
         const user = requireUser(request, ctx);
         const group = ctx.db.groups.find((entry) => entry.id === request.params.groupId);

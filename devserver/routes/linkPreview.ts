@@ -2,6 +2,8 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { LinkPreview, LinkPreviewOptions } from '../../src/api/linkPreview';
 import { HttpError } from '../errors';
+import { recordSettings } from '../recordSettings';
+import { sampleImageRecord } from '../sampleImages';
 import { samplePageOf } from '../samplePages';
 
 interface LinkPreviewBody {
@@ -52,12 +54,12 @@ export function registerLinkPreviewRoutes(app: FastifyInstance): void {
       const page = samplePageOf(request.body.url);
       if (!page) throw new HttpError(404, '미리보기를 만들 수 없는 주소입니다.');
       if (page.delayMs) await delay(reply, page.delayMs);
-      const origin = `${request.protocol}://${request.host}`;
+      const { baseUrl } = recordSettings();
       return {
         title: page.title,
         url: page.finalUrl ?? page.link,
         description: page.description,
-        images: page.images.map((name) => `${origin}/sample-images/${name}/lg.png`),
+        images: page.images.map((name, order) => sampleImageRecord(name, order, baseUrl).lg),
       };
     },
   );

@@ -13,8 +13,7 @@ import type { AppThunk, RequestError } from '../state/types';
 import { toast } from '../ui/toast';
 
 export type GroupMembershipOutcome =
-  | { ok: true; data: GroupRecord }
-  | { ok: false; error: RequestError };
+  { ok: true; data: GroupRecord } | { ok: false; error: RequestError };
 
 function membershipRequest(path: string, successText: string) {
   return (groupId: string): AppThunk<Promise<GroupMembershipOutcome>> =>

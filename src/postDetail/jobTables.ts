@@ -1,5 +1,5 @@
-// The codes of a job post's conditions and their labels: the choosers of the job filter and
-// composers, and the lookups of the cards and detail screens.
+// The codes of a job post's category and conditions and their labels: the choosers of the job
+// filter and composers, and the lookups of the cards and detail screens.
 
 /** One choice of a chooser; a choice without a value stands for "no filter". */
 export interface JobChoice<V extends number | undefined = number> {
@@ -7,10 +7,23 @@ export interface JobChoice<V extends number | undefined = number> {
   readonly value: V;
 }
 
-function lookupOf(choices: readonly JobChoice[]): (code: number) => string | undefined {
+type JobLookup = (code: number | null | undefined) => string | undefined;
+
+// Codes outside a table have no label: the caller shows its own fallback.
+function lookupOf(choices: readonly JobChoice[]): JobLookup {
   const labels = new Map(choices.map((choice) => [choice.value, choice.label]));
-  return (code) => labels.get(code);
+  return (code) => (code === null || code === undefined ? undefined : labels.get(code));
 }
+
+/** Job categories in the order choosers show them. */
+export const jobCategory: readonly JobChoice[] = Object.freeze([
+  { label: '요식업', value: 0 },
+  { label: '판매/유통', value: 1 },
+  { label: '사무직', value: 2 },
+  { label: '서비스', value: 3 },
+  { label: '운송', value: 4 },
+  { label: '기타', value: 99 },
+]);
 
 /** Visas, as chooser buttons name them. */
 export const visa: readonly JobChoice[] = Object.freeze([
@@ -52,7 +65,7 @@ export const options: readonly JobChoice[] = Object.freeze([
   { label: '비자/영주권 지원', value: 5 },
 ]);
 
-// Codes outside a table have no label: the caller shows its own fallback.
+export const translateJobCategory = lookupOf(jobCategory);
 export const translateVisa = lookupOf(VISA_CONDITIONS);
 export const translateJobHours = lookupOf(hours);
 export const translateJobOptions = lookupOf(options);

@@ -1,4 +1,5 @@
-// The category codes of market, rent and job posts and their labels.
+// The category codes of market and rent posts and their labels; the job tables have their own
+// module.
 
 export interface CategoryChoice {
   readonly label: string;
@@ -21,16 +22,6 @@ export const marketCategory: readonly CategoryChoice[] = Object.freeze([
   { label: '삽니다', value: 100 },
 ]);
 
-/** Job categories in the order choosers show them. */
-export const jobCategory: readonly CategoryChoice[] = Object.freeze([
-  { label: '요식업', value: 0 },
-  { label: '판매/유통', value: 1 },
-  { label: '사무직', value: 2 },
-  { label: '서비스', value: 3 },
-  { label: '운송', value: 4 },
-  { label: '기타', value: 99 },
-]);
-
 const UNKNOWN_CATEGORY = '?';
 
 function labelsOf(choices: readonly CategoryChoice[]): ReadonlyMap<number, string> {
@@ -38,7 +29,6 @@ function labelsOf(choices: readonly CategoryChoice[]): ReadonlyMap<number, strin
 }
 
 const MARKET_LABELS = labelsOf(marketCategory);
-const JOB_LABELS = labelsOf(jobCategory);
 const RENT_LABELS: ReadonlyMap<number, string> = new Map([
   [0, '쉐어'],
   [1, '룸렌트'],
@@ -54,9 +44,4 @@ export function translateMarketCategoryMap(code: number | null | undefined): str
 /** A rent category's label; "?" for a code outside the table or none. */
 export function translateCategoryMap(code: number | null | undefined): string {
   return (code !== null && code !== undefined && RENT_LABELS.get(code)) || UNKNOWN_CATEGORY;
-}
-
-/** A job category's label; none for a code outside the table. */
-export function translateJobCategory(code: number | null | undefined): string | undefined {
-  return code === null || code === undefined ? undefined : JOB_LABELS.get(code);
 }

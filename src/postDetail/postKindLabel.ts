@@ -1,10 +1,7 @@
 import { ADS_TYPE } from '../api/adsType';
 import type { PostRecord } from '../api/records';
-import {
-  translateCategoryMap,
-  translateJobCategory,
-  translateMarketCategoryMap,
-} from './postCategories';
+import { translateJobCategory } from './jobTables';
+import { translateCategoryMap, translateMarketCategoryMap } from './postCategories';
 
 const UNKNOWN_KIND = '알수없음';
 

@@ -6,12 +6,11 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { View } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 
+import seedCities from '../../devserver/seed/appLocations.json';
+import { SEED_ACCOUNTS } from '../../devserver/seedAccounts';
 import { DETAIL_COMMENTS, DETAIL_POSTS, UNJOINED_GROUP } from '../../devserver/seedDetail';
 import { REACTION_POSTS } from '../../devserver/seedReactions';
-import { SEED_ACCOUNTS } from '../../devserver/seedAccounts';
-import type { PostRecord } from '../api/records';
-import seedCities from '../../devserver/seed/appLocations.json';
-import type { AppLocationRecord } from '../api/records';
+import type { AppLocationRecord, PostRecord } from '../api/records';
 import { setAppLocation } from '../feeds/appLocations';
 import { getUserScraps } from '../feeds/lists/ownLists';
 import { push } from '../navigation/navigationService';

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -42,6 +42,11 @@ export function CommentButton({
   const loggedIn = useSelector((state: RootState) => state.authReducer.loggedIn);
   const [dialogVisible, setDialogVisible] = useState(false);
   const joinGroup = useGroupJoin();
+  // The closing dialog hands the focus back to what had it before, a moment after its hide has
+  // ended (in the frame that follows, on the web): the bar takes the cursor only after that.
+  // Set from the dialog's opening to the end of its hide.
+  const dialogShown = useRef(false);
+  const focusAfterHide = useRef(false);
 
   const openComments = () => {
     if (textInput) textInput.focusTextInput();
@@ -51,14 +56,25 @@ export function CommentButton({
   const onPress = () => {
     // Signing in comes before joining: a signed-out reader goes to the bar, which is locked for
     // them, or to the comments screen.
-    if (loggedIn && groupNotJoined && item.group?.id) setDialogVisible(true);
-    else openComments();
+    if (loggedIn && groupNotJoined && item.group?.id) {
+      dialogShown.current = true;
+      setDialogVisible(true);
+    } else openComments();
   };
 
   const joinAndComment = async () => {
     setDialogVisible(false);
     const groupId = item.group?.id;
-    if (groupId && (await joinGroup(groupId))) openComments();
+    if (!groupId || !(await joinGroup(groupId))) return;
+    if (dialogShown.current) focusAfterHide.current = true;
+    else openComments();
+  };
+
+  const onDialogHide = () => {
+    dialogShown.current = false;
+    if (!focusAfterHide.current) return;
+    focusAfterHide.current = false;
+    requestAnimationFrame(() => requestAnimationFrame(openComments));
   };
 
   return (
@@ -86,6 +102,7 @@ export function CommentButton({
         confirmText="그룹 가입하고 댓글 달기"
         onPressButton={() => void joinAndComment()}
         onPressCancel={() => setDialogVisible(false)}
+        onModalHide={onDialogHide}
       />
     </View>
   );

@@ -1,7 +1,7 @@
-// A page of the end-to-end export only: a post with its "..." button and report dialog, its
-// comments as comment rows and the comment bar, until the post detail screen exists.
+// A page of the end-to-end export only: a post's parts with its "..." button and report dialog,
+// its comments as comment rows and the comment bar, until the post detail screen exists.
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -21,9 +21,13 @@ import {
   getMoreSubComments,
   resetComments,
 } from './commentActions';
+import type { CommentBarHandle } from './CommentButton';
 import { CommentRowCard } from './CommentRowCard';
 import { CommentTextInput, type CommentTextInputHandle } from './CommentTextInput';
 import type { CreateCommentOutcome } from './createCommentActions';
+import { getGroupDetail } from './groupDetailActions';
+import { NoCommentBox } from './NoCommentBox';
+import { PostPartsPreview } from './PostPartsPreview';
 import { EllipsisButton } from './EllipsisButton';
 import { getPostById, postDetailReset } from './postDetailActions';
 import { REPORT } from './reportActions';
@@ -31,7 +35,7 @@ import { ReportModal } from './ReportModal';
 
 type Props = StackScreenProps<RootStackParamList, 'DetailPartsPreview'>;
 
-export function DetailPartsPreviewScreen({ route }: Props) {
+export function DetailPartsPreviewScreen({ navigation, route }: Props) {
   const { postId } = route.params;
   const palette = usePalette();
   const dispatch = useDispatch<AppDispatch>();
@@ -41,6 +45,12 @@ export function DetailPartsPreviewScreen({ route }: Props) {
   const [reportVisible, setReportVisible] = useState(false);
   const [focus, setFocus] = useState<CommentRecord | null>(null);
   const bar = useRef<CommentTextInputHandle | null>(null);
+  const commentBar = useMemo<CommentBarHandle>(
+    () => ({ focusTextInput: () => bar.current?.focusTextInput() }),
+    [],
+  );
+  const group = useSelector((state: RootState) => state.getGroupDetailReducer.data);
+  const groupId = post.data?.group?.id;
 
   const load = useCallback(() => {
     dispatch(postDetailReset());
@@ -50,6 +60,12 @@ export function DetailPartsPreviewScreen({ route }: Props) {
   }, [dispatch, loggedIn, postId]);
 
   useEffect(load, [load]);
+
+  useEffect(() => {
+    if (groupId) void dispatch(getGroupDetail(groupId));
+  }, [dispatch, groupId]);
+
+  const groupNotJoined = Boolean(groupId) && !(group?.id === groupId && group?.joined);
 
   // The detail screen's reaction, in brief: list the new comment, or say the request failed.
   const onCommentOutcome = useCallback(
@@ -72,10 +88,7 @@ export function DetailPartsPreviewScreen({ route }: Props) {
       keyExtractor={(comment) => comment.id}
       ListHeaderComponent={
         <View style={styles.post}>
-          <View style={styles.title}>
-            <Text type="regularBold" style={{ color: palette.text.primary }}>
-              {post.data.title}
-            </Text>
+          <View style={styles.topBar}>
             <EllipsisButton
               type="post"
               item={post.data}
@@ -83,6 +96,12 @@ export function DetailPartsPreviewScreen({ route }: Props) {
               testID="postDetail.ellipsisButton"
             />
           </View>
+          <PostPartsPreview
+            post={post.data}
+            groupNotJoined={groupNotJoined}
+            commentBar={commentBar}
+            navigation={navigation}
+          />
           <Pressable
             accessibilityRole="button"
             onPress={() => setReportVisible(true)}
@@ -95,6 +114,7 @@ export function DetailPartsPreviewScreen({ route }: Props) {
           </Pressable>
         </View>
       }
+      ListEmptyComponent={<NoCommentBox navigation={navigation} />}
       renderItem={({ item }) => (
         <CommentRowCard
           item={{ ...item }}
@@ -122,6 +142,7 @@ export function DetailPartsPreviewScreen({ route }: Props) {
         focus={focus}
         clearFocus={() => setFocus(null)}
         frozen={post.data?.metadata?.frozen ?? false}
+        groupNotJoined={groupNotJoined}
         onRef={(handle) => {
           bar.current = handle;
         }}
@@ -139,7 +160,15 @@ export function DetailPartsPreviewScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  post: { padding: Theme.spacing.base, gap: Theme.spacing.tiny },
-  reportButton: { alignSelf: 'flex-start', paddingVertical: Theme.spacing.micro },
-  title: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  post: { paddingVertical: Theme.spacing.base, gap: Theme.spacing.tiny },
+  topBar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: Theme.spacing.base,
+  },
+  reportButton: {
+    alignSelf: 'flex-start',
+    paddingVertical: Theme.spacing.micro,
+    paddingHorizontal: Theme.spacing.base,
+  },
 });

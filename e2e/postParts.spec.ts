@@ -63,15 +63,15 @@ test.describe('post parts', () => {
     expect(sent).toEqual([]);
   });
 
-  test('signed in: a like shows in the detail and on the list card; a scrap is sent with the city', async ({
+  test('signed in: a like shows in the detail and on the feed card; a scrap is sent with the city', async ({
     page,
     server,
   }) => {
     const [first] = variants;
     await start(page, server, true);
-    await openByNotification(page, 'PostListPreview');
+    // The newest post of the home feed.
     const card = page.getByTestId(`boardCard.${first.id}`);
-    await expect(card).toBeVisible();
+    await expect(card).toBeAttached();
     await openParts(page, first.id);
 
     const count = parts(page).getByTestId('postDetail.postLikeCount');
@@ -89,7 +89,11 @@ test.describe('post parts', () => {
     await screenshot(page, 'post-parts-liked-and-scrapped');
 
     await page.getByTestId('header.back').last().click();
-    await expect(card.getByText(String(first.likeCount + 1), { exact: true })).toBeVisible();
+    await expect(
+      card
+        .getByTestId('boardCard.likeCount')
+        .getByText(String(first.likeCount + 1), { exact: true }),
+    ).toBeVisible();
   });
 
   test('a sample page gets its card, opened at the final address; a picture opens the viewer', async ({

@@ -1,3 +1,7 @@
+// One time zone for every run, so local-time texts are the same on every machine; one with
+// daylight saving, so a rule that counts hours instead of calendar days shows.
+process.env.TZ = 'America/Vancouver';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

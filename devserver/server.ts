@@ -17,6 +17,7 @@ import { registerChatRoutes } from './routes/chats';
 import { registerClientErrorLogRoutes } from './routes/clientErrorLogs';
 import { registerCommentCreationRoutes } from './routes/commentCreation';
 import { registerCommentRoutes } from './routes/comments';
+import { registerFeedbackRoutes } from './routes/feedbacks';
 import { registerFeedRoutes } from './routes/feeds';
 import { registerGroupMembershipRoutes } from './routes/groupMembership';
 import { registerGroupRoutes } from './routes/groups';
@@ -127,6 +128,7 @@ export async function buildServer(options: ServerOptions): Promise<DevServer> {
   registerUserRoutes(app, ctx);
   registerPushRoutes(app, ctx);
   registerClientErrorLogRoutes(app, ctx);
+  registerFeedbackRoutes(app, ctx);
   registerFeedRoutes(app, ctx);
   registerListRoutes(app, ctx);
   registerSearchRecommendationRoutes(app, ctx);

@@ -8,6 +8,7 @@ import type {
   ChatType,
   BannerRecord,
   ErrorLogRecord,
+  FeedbackRecord,
   IsoTime,
   MessageRecord,
   NoticeRecord,
@@ -259,6 +260,11 @@ export interface ClientErrorLog extends ErrorLogRecord {
   userId: string | null;
 }
 
+/** A feedback as kept: its author's id, or null for a signed-out sender. */
+export interface StoredFeedback extends Omit<FeedbackRecord, 'by'> {
+  by: string | null;
+}
+
 /** The server's whole data set, in memory; `loadSeed` gives a fresh copy. */
 export interface Db {
   appLocations: AppLocationRecord[];
@@ -266,6 +272,7 @@ export interface Db {
   users: UserAccount[];
   pushTokens: PushTokenRegistration[];
   clientErrorLogs: ClientErrorLog[];
+  feedbacks: StoredFeedback[];
   posts: StoredPost[];
   hashtags: StoredHashtag[];
   comments: StoredComment[];

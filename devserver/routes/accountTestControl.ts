@@ -13,6 +13,7 @@ import type { UserAccount } from '../storedRecords';
 const TEST_PREFIX = '/__test__';
 
 const emailProperty = { type: 'string', format: 'email', maxLength: 254 } as const;
+const changeTime = { type: ['string', 'null'], format: 'date-time' } as const;
 
 /** Test mode only: provider tokens for tests, ready accounts, and a followed verification link. */
 export function registerAccountTestControl(app: FastifyInstance, ctx: ServerContext): void {
@@ -37,20 +38,34 @@ export function registerAccountTestControl(app: FastifyInstance, ctx: ServerCont
     },
   );
 
-  // A finished e-mail account in the first city that signs in with the seed password.
-  app.post<{ Body: { email: string; emailVerified: boolean } }>(
+  // A finished e-mail account in the first city that signs in with the seed password; the times
+  // of its last nickname and base-city changes may be set, to test the 14-day limits.
+  app.post<{
+    Body: {
+      email: string;
+      emailVerified: boolean;
+      nameLastUpdatedAt?: string | null;
+      baseAppLocationLastUpdatedAt?: string | null;
+    };
+  }>(
     `${TEST_PREFIX}/accounts`,
     {
       schema: {
         body: {
           type: 'object',
           required: ['email', 'emailVerified'],
-          properties: { email: emailProperty, emailVerified: { type: 'boolean' } },
+          properties: {
+            email: emailProperty,
+            emailVerified: { type: 'boolean' },
+            nameLastUpdatedAt: changeTime,
+            baseAppLocationLastUpdatedAt: changeTime,
+          },
         },
       },
     },
     async (request) => {
       const { email, emailVerified } = request.body;
+      const { nameLastUpdatedAt = null, baseAppLocationLastUpdatedAt = null } = request.body;
       if (findAccountByEmail(ctx.db, email)) throw new HttpError(400, '이미 있는 계정입니다.');
       const id = randomBytes(12).toString('hex');
       const account: UserAccount = {
@@ -61,8 +76,8 @@ export function registerAccountTestControl(app: FastifyInstance, ctx: ServerCont
         provider: 0,
         completed: true,
         baseAppLocation: ctx.db.appLocations[0]?.id ?? null,
-        nameLastUpdatedAt: null,
-        baseAppLocationLastUpdatedAt: null,
+        nameLastUpdatedAt,
+        baseAppLocationLastUpdatedAt,
         createdAt: new Date().toISOString(),
         passwordHash: await hashPassword(SEED_PASSWORD),
         emailVerified,

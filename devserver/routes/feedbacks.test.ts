@@ -1,0 +1,109 @@
+/**
+ * @jest-environment node
+ */
+import type { InjectOptions } from 'fastify';
+
+import { SEED_ACCOUNTS, SEED_PASSWORD } from '../seedAccounts';
+import { startDevServer, type RunningDevServer } from '../testing';
+
+let running: RunningDevServer;
+
+beforeAll(async () => {
+  running = await startDevServer();
+});
+afterAll(async () => {
+  await running.server.close();
+});
+beforeEach(async () => {
+  await running.server.app.inject({ method: 'POST', url: '/__test__/reset' });
+});
+
+const inject = (options: InjectOptions) => running.server.app.inject(options);
+
+async function bearerOf(email: string): Promise<{ authorization: string }> {
+  const res = await inject({
+    method: 'POST',
+    url: '/v1/auth/login',
+    payload: { email, password: SEED_PASSWORD },
+  });
+  return { authorization: `Bearer ${res.json().tokens.access.token}` };
+}
+
+const image = (order: number) => ({ sm: 'a', md: 'b', lg: 'c', xlg: 'd', order });
+
+describe('POST /v1/feedbacks', () => {
+  it('keeps the author from the token, never from the body', async () => {
+    const res = await inject({
+      method: 'POST',
+      url: '/v1/feedbacks',
+      headers: await bearerOf(SEED_ACCOUNTS.minjun.email),
+      payload: { content: ' 좋아요 ', category: 0, images: [] },
+    });
+    expect(res.statusCode).toBe(201);
+    expect(res.json()).toEqual(
+      expect.objectContaining({ content: ' 좋아요 ', category: 0, images: [] }),
+    );
+    expect(res.json().by.id).toBe(SEED_ACCOUNTS.minjun.id);
+    expect(running.server.ctx.db.feedbacks).toEqual([
+      expect.objectContaining({ by: SEED_ACCOUNTS.minjun.id, content: ' 좋아요 ' }),
+    ]);
+  });
+
+  it('takes a suggestion from a signed-out sender, without an author, whatever the body says', async () => {
+    const res = await inject({
+      method: 'POST',
+      url: '/v1/feedbacks',
+      payload: { content: '캘거리', category: 1, images: [], by: SEED_ACCOUNTS.seoyeon.id },
+    });
+    expect(res.statusCode).toBe(201);
+    expect(res.json().by).toBeNull();
+  });
+
+  it.each([
+    ['empty content', { content: '', category: 0, images: [] }],
+    ['content over 1000 units', { content: '가'.repeat(1001), category: 0, images: [] }],
+    ['an unknown category', { content: '글', category: 5, images: [] }],
+    ['no images list', { content: '글', category: 0 }],
+    [
+      'an image without order',
+      { content: '글', category: 0, images: [{ sm: 'a', md: 'b', lg: 'c', xlg: 'd' }] },
+    ],
+    ['four images', { content: '글', category: 0, images: [0, 1, 2, 3].map(image) }],
+    [
+      'an author in the body',
+      { content: '글', category: 0, images: [], by: SEED_ACCOUNTS.seoyeon.id },
+    ],
+  ])('refuses %s with 400', async (_case, payload) => {
+    const res = await inject({ method: 'POST', url: '/v1/feedbacks', payload });
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toEqual({ code: 400, message: expect.any(String) });
+    expect(running.server.ctx.db.feedbacks).toHaveLength(0);
+  });
+
+  it('accepts 1000 units of content', async () => {
+    const res = await inject({
+      method: 'POST',
+      url: '/v1/feedbacks',
+      payload: { content: '가'.repeat(1000), category: 0, images: [] },
+    });
+    expect(res.statusCode).toBe(201);
+  });
+});
+
+describe('GET /v1/app-locations member counts', () => {
+  it("adds the accounts of each base city to the seed's figure; a city without one stays without", async () => {
+    const seeded = running.server.ctx.db.appLocations;
+    const res = await inject({ method: 'GET', url: '/v1/app-locations' });
+    const answered = res.json().results as { id: string; userCount?: number }[];
+    for (const city of seeded) {
+      const members = running.server.ctx.db.users.filter(
+        (user) => user.baseAppLocation === city.id,
+      ).length;
+      const count = answered.find((one) => one.id === city.id)?.userCount;
+      expect(count).toBe(city.userCount === undefined ? undefined : city.userCount + members);
+    }
+    expect(answered.some((city) => city.userCount === undefined)).toBe(true);
+    expect(answered.some((city) => !city.active)).toBe(true);
+    expect(answered.some((city) => city.active && !city.geoJson)).toBe(true);
+  });
+});

@@ -1,0 +1,33 @@
+import type { FeedbackDraft, FeedbackInput } from '../api/feedback';
+import type { FeedbackRecord } from '../api/records';
+import { apiClient } from '../net/apiClient';
+import { plain } from '../net/plainActions';
+import { requestErrorOf } from '../net/requestError';
+import {
+  CREATE_FEEDBACK_FAILURE,
+  CREATE_FEEDBACK_LOADING,
+  CREATE_FEEDBACK_RESET,
+  CREATE_FEEDBACK_SUCCESS,
+} from '../state/actionTypes';
+import type { AppThunk } from '../state/types';
+
+/** Sends the feedback as drafted; the server takes its author from the session, if any. */
+export async function postFeedback(draft: FeedbackDraft): Promise<FeedbackRecord> {
+  const { data } = await apiClient.post<FeedbackRecord>('/feedbacks', draft);
+  return data;
+}
+
+/** Creates the feedback; the outcome lands in `createFeedbackReducer`, never thrown. */
+export function createFeedback(feedback: FeedbackInput): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch({ type: CREATE_FEEDBACK_LOADING });
+    try {
+      const data = await postFeedback({ ...feedback, images: [] });
+      dispatch({ type: CREATE_FEEDBACK_SUCCESS, payload: { data } });
+    } catch (error) {
+      dispatch({ type: CREATE_FEEDBACK_FAILURE, payload: { error: requestErrorOf(error) } });
+    }
+  };
+}
+
+export const createFeedbackReset = plain(CREATE_FEEDBACK_RESET);

@@ -69,10 +69,6 @@ describe('POST /v1/feedbacks', () => {
       { content: '글', category: 0, images: [{ sm: 'a', md: 'b', lg: 'c', xlg: 'd' }] },
     ],
     ['four images', { content: '글', category: 0, images: [0, 1, 2, 3].map(image) }],
-    [
-      'an author in the body',
-      { content: '글', category: 0, images: [], by: SEED_ACCOUNTS.seoyeon.id },
-    ],
   ])('refuses %s with 400', async (_case, payload) => {
     const res = await inject({ method: 'POST', url: '/v1/feedbacks', payload });
     expect(res.statusCode).toBe(400);

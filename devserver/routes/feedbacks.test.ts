@@ -90,7 +90,12 @@ describe('GET /v1/app-locations member counts', () => {
   it("adds the accounts of each base city to the seed's figure; a city without one stays without", async () => {
     const seeded = running.server.ctx.db.appLocations;
     const res = await inject({ method: 'GET', url: '/v1/app-locations' });
-    const answered = res.json().results as { id: string; userCount?: number }[];
+    const answered = res.json().results as {
+      id: string;
+      active: boolean;
+      geoJson?: object;
+      userCount?: number;
+    }[];
     for (const city of seeded) {
       const members = running.server.ctx.db.users.filter(
         (user) => user.baseAppLocation === city.id,

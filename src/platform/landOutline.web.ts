@@ -1,0 +1,19 @@
+// The coarse land of the world, public-domain data bundled with the app: with no map tiles, it is
+// what makes the continent recognisable under the cities.
+import type { FeatureCollection } from 'geojson';
+import { feature } from 'topojson-client';
+import type { GeometryCollection, Topology } from 'topojson-specification';
+import land from 'world-atlas/land-110m.json';
+
+type LandTopology = Topology<{ land: GeometryCollection }>;
+
+let outline: FeatureCollection | null = null;
+
+/** Converted once, on first use. */
+export function landOutline(): FeatureCollection {
+  if (!outline) {
+    const topology = land as unknown as LandTopology;
+    outline = feature(topology, topology.objects.land) as FeatureCollection;
+  }
+  return outline;
+}

@@ -1,0 +1,42 @@
+import type { GeoJsonObject } from 'geojson';
+import type { ReactNode } from 'react';
+import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+
+export interface MapCoordinate {
+  latitude: number;
+  longitude: number;
+}
+
+/** A centre and the spans, in degrees, that the map shows at first. */
+export interface MapRegion extends MapCoordinate {
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+export interface MapViewProps {
+  initialRegion: MapRegion;
+  /** Outlines and markers. */
+  children?: ReactNode;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** Polygons of a GeoJSON object, filled and stroked; a press anywhere on them calls `onPress`. */
+export interface MapGeoJsonProps {
+  geojson: GeoJsonObject;
+  /** CSS colours: "#rrggbb", "#rrggbbaa" or "rgba(…)". */
+  fillColor: string;
+  strokeColor: string;
+  strokeWidth: number;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** A view standing at a coordinate, centred on it. */
+export interface MapMarkerProps {
+  coordinate: MapCoordinate;
+  children: ReactNode;
+  onPress?: () => void;
+  testID?: string;
+}

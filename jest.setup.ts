@@ -85,6 +85,21 @@ jest.mock('./src/platform/linking', () => ({
   openOutsideApp: jest.fn(async () => true),
 }));
 
+// Maps: plain views. An outline is a pressable view that carries its colours; a marker is a
+// pressable view around its child view.
+jest.mock('./src/platform/maps', () => {
+  const { createElement } = require('react');
+  const { Pressable, View } = require('react-native');
+  return {
+    MapView: ({ children, onLayout, style, testID }: Record<string, unknown>) =>
+      createElement(View, { onLayout, style, testID }, children),
+    MapGeoJson: ({ onPress, testID, fillColor, strokeColor }: Record<string, unknown>) =>
+      createElement(Pressable, { onPress, testID, fillColor, strokeColor }),
+    MapMarker: ({ children, onPress, testID }: Record<string, unknown>) =>
+      createElement(Pressable, { onPress, testID }, children),
+  };
+});
+
 // Natural image size: a square unless a test says otherwise.
 jest.mock('./src/platform/imageSize', () => ({
   getImageSize: jest.fn(async () => ({ width: 100, height: 100 })),

@@ -1,6 +1,7 @@
-import type { GeoJsonObject } from 'geojson';
 import type { ReactNode } from 'react';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+
+import type { GeoJsonObject } from '../api/records';
 
 export interface MapCoordinate {
   latitude: number;

@@ -33,7 +33,7 @@ export function MapGeoJson({
 }: MapGeoJsonProps) {
   return (
     <Geojson
-      geojson={geojson as FeatureCollection}
+      geojson={geojson as unknown as FeatureCollection}
       fillColor={fillColor}
       strokeColor={strokeColor}
       strokeWidth={strokeWidth}

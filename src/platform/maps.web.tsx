@@ -2,6 +2,7 @@
 // be fetched) and no WebGL; a plain background under the bundled land outline.
 import 'leaflet/dist/leaflet.css';
 
+import type { GeoJsonObject as GeoJsonData } from 'geojson';
 import {
   divIcon,
   type GeoJSON as GeoJsonLayer,
@@ -88,7 +89,7 @@ export function MapGeoJson(props: MapGeoJsonProps) {
   return (
     <GeoJSON
       ref={layer}
-      data={geojson}
+      data={geojson as unknown as GeoJsonData}
       style={style}
       eventHandlers={handlers}
       onEachFeature={(_feature, path) => {

@@ -30,7 +30,7 @@ import {
 import { type ScreenRegistry, screenRegistry } from './screenRegistry';
 import { Tabs } from './Tabs';
 import { useScreenViewReport } from './useScreenViewReport';
-import { useMainSwallowsBackButton } from './useSwallowBackButton';
+import { useMainSwallowsBackButton } from './useMainSwallowsBackButton';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -1,18 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
 import { navigationRef } from '../../navigation/navigationService';
-
-/** While the screen that calls it has focus, the hardware back button does nothing. */
-export function useSwallowBackButton(): void {
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, []),
-  );
-}
 
 function mainIsFocused(): boolean {
   if (!navigationRef.isReady()) return false;

@@ -100,6 +100,11 @@ jest.mock('./src/platform/maps', () => {
   };
 });
 
+// The system's settings page: handed over unless a test says otherwise.
+jest.mock('./src/platform/systemSettings', () => ({
+  openSystemSettings: jest.fn(async () => true),
+}));
+
 // Natural image size: a square unless a test says otherwise.
 jest.mock('./src/platform/imageSize', () => ({
   getImageSize: jest.fn(async () => ({ width: 100, height: 100 })),

@@ -5,9 +5,15 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { config } from '../../config';
+import { DefaultLocationSetupScreen } from '../../account/DefaultLocationSetupScreen';
 import { EmailVerificationScreen } from '../../account/EmailVerificationScreen';
 import { ForgotPasswordScreen } from '../../account/ForgotPasswordScreen';
 import { ForgotPasswordSuccessScreen } from '../../account/ForgotPasswordSuccessScreen';
+import { LocationPickerScreen } from '../../account/LocationPickerScreen';
+import { LocationSetupScreen } from '../../account/LocationSetupScreen';
+import { NameChangeScreen } from '../../account/NameChangeScreen';
+import { NameSetupScreen } from '../../account/NameSetupScreen';
+import { OnboardingScreen } from '../../account/OnboardingScreen';
 import { SignInScreen } from '../../account/SignInScreen';
 import { SignUpScreen } from '../../account/SignUpScreen';
 import { BannerScreen } from '../../feeds/BannerScreen';
@@ -48,6 +54,12 @@ export const screenRegistry: ScreenRegistry = {
     SignIn: SignInScreen,
     SignUp: SignUpScreen,
     EmailVerification: EmailVerificationScreen,
+    AppLocationSetup: LocationSetupScreen,
+    NameSetup: NameSetupScreen,
+    Onboarding: OnboardingScreen,
+    Location: LocationPickerScreen,
+    DefaultLocationSetup: DefaultLocationSetupScreen,
+    NameChange: NameChangeScreen,
     Banner: BannerScreen,
     ExternalLink: ExternalLinkScreen,
     ForgotPassword: ForgotPasswordScreen,

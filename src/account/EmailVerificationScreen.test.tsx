@@ -56,24 +56,26 @@ describe('the verification checks', () => {
           answers.push((verified) => resolve({ data: { verified } }));
         }),
     );
+    // The city screen it moves on to asks for its cities too: only the checks count.
+    const checks = () => get.mock.calls.filter(([path]) => path === CHECK).length;
     await renderAccountScreen(net.store, 'EmailVerification');
     expect(
       screen.getByText(`가입한 이메일(${SEED_ACCOUNTS.jiho.email})로 인증메일이 발송되었습니다`),
     ).toBeTruthy();
 
     await advance(CHECK_INTERVAL_MS);
-    expect(get).toHaveBeenCalledTimes(1);
+    expect(checks()).toBe(1);
     await advance(CHECK_INTERVAL_MS * 3);
-    expect(get).toHaveBeenCalledTimes(1);
+    expect(checks()).toBe(1);
 
     await act(async () => answers[0](false));
     await advance(CHECK_INTERVAL_MS);
-    expect(get).toHaveBeenCalledTimes(2);
+    expect(checks()).toBe(2);
     await act(async () => answers[1](true));
     expect(stackRoutes()).toEqual(['Main', 'EmailVerification', 'AppLocationSetup']);
 
     await advance(CHECK_INTERVAL_MS * 5);
-    expect(get).toHaveBeenCalledTimes(2);
+    expect(checks()).toBe(2);
     expect(stackRoutes().filter((name) => name === 'AppLocationSetup')).toHaveLength(1);
   });
 

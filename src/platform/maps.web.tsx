@@ -12,7 +12,7 @@ import {
 } from 'leaflet';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GeoJSON, MapContainer, Marker, Pane } from 'react-leaflet';
 
 import { landOutline } from './landOutline.web';
@@ -51,7 +51,7 @@ export function MapView({ initialRegion, children, onLayout, style, testID }: Ma
   // The first region only, as on the phone: later renders must not move the map back.
   const [bounds] = useState(() => boundsOf(initialRegion));
   return (
-    <View style={style} onLayout={onLayout} testID={testID}>
+    <View style={[style, styles.frame]} onLayout={onLayout} testID={testID}>
       <MapContainer
         bounds={bounds}
         zoomSnap={0.25}
@@ -104,7 +104,12 @@ export function MapGeoJson(props: MapGeoJsonProps) {
 
 export function MapMarker({ coordinate, children, onPress, testID }: MapMarkerProps) {
   // The child view is rendered into the marker's own element.
-  const container = useMemo(() => document.createElement('div'), []);
+  const container = useMemo(() => {
+    const element = document.createElement('div');
+    // The icon box itself has no size: the label takes the width of its text.
+    element.style.width = 'max-content';
+    return element;
+  }, []);
   const icon = useMemo(
     () => divIcon({ html: container, className: '', iconSize: undefined }),
     [container],
@@ -129,3 +134,8 @@ export function MapMarker({ coordinate, children, onPress, testID }: MapMarkerPr
     </>
   );
 }
+
+// The map's own layers stack high; the frame keeps them below the screen's other views.
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden', zIndex: 0, position: 'relative' },
+});

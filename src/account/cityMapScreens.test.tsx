@@ -11,8 +11,8 @@ import { idleSocket, renderAccountScreen, stackRoutes } from './testing/accountS
 
 const TORONTO = '64a1f0c2e4b0a1b2c3d4e5f1';
 const VANCOUVER = '64a1f0c2e4b0a1b2c3d4e5f2';
-const SEATTLE = '64a1f0c2e4b0a1b2c3d4e5f3';
-const MONTREAL = '64a1f0c2e4b0a1b2c3d4e5f4';
+const SEATTLE = '64a1f0c2e4b0a1b2c3d4e5f6';
+const MONTREAL = '64a1f0c2e4b0a1b2c3d4e5f7';
 const DAY = 86_400_000;
 
 let net: NetHarness;

@@ -66,14 +66,53 @@ describe('POST /v1/feedbacks', () => {
     ['no images list', { content: '글', category: 0 }],
     [
       'an image without order',
-      { content: '글', category: 0, images: [{ sm: 'a', md: 'b', lg: 'c', xlg: 'd' }] },
+      {
+        content: '글',
+        category: 0,
+        images: [{ id: '65b2a1c3d4e5f6a7b8c9dfff', sm: 'a', md: 'b', lg: 'c', xlg: 'd' }],
+      },
     ],
-    ['four images', { content: '글', category: 0, images: [0, 1, 2, 3].map(image) }],
+    [
+      'four images',
+      {
+        content: '글',
+        category: 0,
+        images: [0, 1, 2, 3].map((order) => ({ id: '65b2a1c3d4e5f6a7b8c9dfff', ...image(order) })),
+      },
+    ],
   ])('refuses %s with 400', async (_case, payload) => {
     const res = await inject({ method: 'POST', url: '/v1/feedbacks', payload });
     expect(res.statusCode).toBe(400);
     expect(res.json()).toEqual({ code: 400, message: expect.any(String) });
     expect(running.server.ctx.db.feedbacks).toHaveLength(0);
+  });
+
+  it('takes the pictures this server issued, with their own addresses and the given order', async () => {
+    const headers = await bearerOf(SEED_ACCOUNTS.minjun.email);
+    const form = new FormData();
+    form.append('images', new Blob(['jpeg bytes'], { type: 'image/jpeg' }), '0');
+    const request = new Request('http://upload.test', { method: 'POST', body: form });
+    const upload = await inject({
+      method: 'POST',
+      url: '/v1/images/upload',
+      headers: { ...headers, 'content-type': request.headers.get('content-type') ?? '' },
+      payload: Buffer.from(await request.arrayBuffer()),
+    });
+    const [issued] = upload.json() as { id: string; sm: string }[];
+    const res = await inject({
+      method: 'POST',
+      url: '/v1/feedbacks',
+      headers,
+      payload: {
+        content: '사진',
+        category: 0,
+        images: [{ ...issued, sm: 'http://elsewhere.example/x', order: 2 }],
+      },
+    });
+    expect(res.statusCode).toBe(201);
+    expect(res.json().images).toEqual([
+      expect.objectContaining({ id: issued.id, sm: issued.sm, order: 2 }),
+    ]);
   });
 
   it('accepts 1000 units of content', async () => {

@@ -7,7 +7,9 @@ import type { FeedbackRecord } from '../../src/api/records';
 import { findAccount, toAuthorRecord } from '../accounts';
 import { optionalUser } from '../auth';
 import type { ServerContext } from '../context';
+import { HttpError } from '../errors';
 import type { StoredFeedback } from '../storedRecords';
+import { findUpload, toUploadedImageRecord } from '../uploads';
 
 const imageUrl = { type: 'string', minLength: 1, maxLength: 2000 } as const;
 
@@ -39,7 +41,7 @@ export function registerFeedbackRoutes(app: FastifyInstance, ctx: ServerContext)
               maxItems: 3,
               items: {
                 type: 'object',
-                required: ['sm', 'md', 'lg', 'xlg', 'order'],
+                required: ['id', 'sm', 'md', 'lg', 'xlg', 'order'],
                 additionalProperties: false,
                 properties: {
                   id: { type: 'string', maxLength: 100 },
@@ -56,8 +58,17 @@ export function registerFeedbackRoutes(app: FastifyInstance, ctx: ServerContext)
       },
     },
     async (request, reply) => {
+      // Only pictures this server issued; their addresses are its own, not the body's.
+      const images = request.body.images.map(({ id, order }) => {
+        const file = id === undefined ? undefined : findUpload(ctx.db, id);
+        if (!file?.contentType.startsWith('image/')) {
+          throw new HttpError(400, '저장되지 않은 사진입니다.');
+        }
+        return toUploadedImageRecord(request, file, order);
+      });
       const feedback: StoredFeedback = {
         ...request.body,
+        images,
         id: randomBytes(12).toString('hex'),
         by: optionalUser(request, ctx)?.id ?? null,
         createdAt: new Date().toISOString(),

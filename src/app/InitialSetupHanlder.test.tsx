@@ -20,6 +20,12 @@ import { observedStore, shellTree, startupSettled, testSocket } from './testing/
 const TORONTO = '64a1f0c2e4b0a1b2c3d4e5f1';
 const VANCOUVER = '64a1f0c2e4b0a1b2c3d4e5f2';
 const LONDON = '64a1f0c2e4b0a1b2c3d4e5f3';
+// The seed's map cities: one not served, one without an outline, one without a count.
+const MAP_CITIES = [
+  '64a1f0c2e4b0a1b2c3d4e5f6',
+  '64a1f0c2e4b0a1b2c3d4e5f7',
+  '64a1f0c2e4b0a1b2c3d4e5f8',
+];
 
 let net: NetHarness;
 let socket: Socket;
@@ -66,7 +72,7 @@ it('first start, signed out: waits for the cities, chooses the first, seeds the 
   await startupSettled(net.store);
   expect(state().appLocationReducer.id).toBe(TORONTO);
   const seeded = state().appReducer.appLocationData;
-  expect(Object.keys(seeded).sort()).toEqual([TORONTO, VANCOUVER, LONDON]);
+  expect(Object.keys(seeded).sort()).toEqual([TORONTO, VANCOUVER, LONDON, ...MAP_CITIES]);
   for (const times of Object.values(seeded)) {
     expect(Object.keys(times)).toHaveLength(6);
     for (const at of Object.values(times)) {

@@ -17,6 +17,12 @@ import { getNewPosts } from './newPosts';
 const TORONTO = '64a1f0c2e4b0a1b2c3d4e5f1';
 const VANCOUVER = '64a1f0c2e4b0a1b2c3d4e5f2';
 const LONDON = '64a1f0c2e4b0a1b2c3d4e5f3';
+// The seed's map cities: one not served, one without an outline, one without a count.
+const MAP_CITIES = [
+  '64a1f0c2e4b0a1b2c3d4e5f6',
+  '64a1f0c2e4b0a1b2c3d4e5f7',
+  '64a1f0c2e4b0a1b2c3d4e5f8',
+];
 
 let net: NetHarness;
 
@@ -60,11 +66,12 @@ describe('served cities', () => {
       TORONTO,
       VANCOUVER,
       LONDON,
+      ...MAP_CITIES,
     ]);
     await net.control('/__test__/fail', { method: 'GET', path: '/v1/app-locations', status: 500 });
     await net.store.dispatch(getAppLocations());
     const slice = net.store.getState().appLocationReducer;
-    expect(slice.data).toHaveLength(3);
+    expect(slice.data).toHaveLength(6);
     expect(slice.error?.response?.status).toBe(500);
     expect(slice.loading).toBe(false);
   });

@@ -65,6 +65,10 @@ describe('POST /v1/feedbacks', () => {
     ['an unknown category', { content: '글', category: 5, images: [] }],
     ['no images list', { content: '글', category: 0 }],
     [
+      'an image the server never issued',
+      { content: '글', category: 0, images: [{ id: '65b2a1c3d4e5f6a7b8c9dfff', ...image(0) }] },
+    ],
+    [
       'an image without order',
       {
         content: '글',

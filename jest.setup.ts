@@ -105,6 +105,11 @@ jest.mock('./src/platform/systemSettings', () => ({
   openSystemSettings: jest.fn(async () => true),
 }));
 
+// The mail app: handed over unless a test says otherwise.
+jest.mock('./src/platform/mail', () => ({
+  openMailTo: jest.fn(async () => true),
+}));
+
 // Natural image size: a square unless a test says otherwise.
 jest.mock('./src/platform/imageSize', () => ({
   getImageSize: jest.fn(async () => ({ width: 100, height: 100 })),

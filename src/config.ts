@@ -34,6 +34,8 @@ export interface AppConfig {
   GROUP_AGREEMENT_URL: string;
   /** The administrators' contact address, shown by the restricted-use view. */
   ADMIN_EMAIL: string;
+  /** Where users write with questions and feedback, shown by the feedback dialog. */
+  SUPPORT_EMAIL: string;
   /** The one test account that may use the test block entry. */
   TEST_ACCOUNT_EMAIL: string | undefined;
   /** Web builds for the end-to-end run: lets the browser test make a view throw. */
@@ -68,6 +70,7 @@ export const config: AppConfig = {
     'https://nuvra.example/group-agreement',
   ),
   ADMIN_EMAIL: setting(process.env.EXPO_PUBLIC_ADMIN_EMAIL, 'admin@nuvra.example'),
+  SUPPORT_EMAIL: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@nuvra.example'),
   TEST_ACCOUNT_EMAIL: optionalSetting(process.env.EXPO_PUBLIC_TEST_ACCOUNT_EMAIL),
   E2E_HOOKS: process.env.EXPO_PUBLIC_E2E_HOOKS === '1',
   VIDEO_SHORT_LINK_HOST: setting(process.env.EXPO_PUBLIC_VIDEO_SHORT_LINK_HOST, 'video.example'),

@@ -1,8 +1,9 @@
 import type { FeedbackDraft, FeedbackInput } from '../api/feedback';
-import type { FeedbackRecord } from '../api/records';
+import type { FeedbackRecord, ImageRecord } from '../api/records';
 import { apiClient } from '../net/apiClient';
 import { plain } from '../net/plainActions';
 import { requestErrorOf } from '../net/requestError';
+import { imagesForm } from '../postDetail/uploadActions';
 import {
   CREATE_FEEDBACK_FAILURE,
   CREATE_FEEDBACK_LOADING,
@@ -17,12 +18,26 @@ export async function postFeedback(draft: FeedbackDraft): Promise<FeedbackRecord
   return data;
 }
 
-/** Creates the feedback; the outcome lands in `createFeedbackReducer`, never thrown. */
-export function createFeedback(feedback: FeedbackInput): AppThunk<Promise<void>> {
+/** One upload of the pictures in their order; each record's `order` is its picture's place. */
+async function uploadPictures(uris: readonly string[]): Promise<ImageRecord[]> {
+  if (uris.length === 0) return [];
+  const { data } = await apiClient.post<ImageRecord[]>('/images/upload', await imagesForm(uris));
+  return data.map((image, order) => ({ ...image, order }));
+}
+
+/**
+ * Uploads the pictures, then creates the feedback; a failed upload posts nothing. The outcome
+ * lands in `createFeedbackReducer`, never thrown.
+ */
+export function createFeedback(
+  feedback: FeedbackInput,
+  pictureUris: readonly string[] = [],
+): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: CREATE_FEEDBACK_LOADING });
     try {
-      const data = await postFeedback({ ...feedback, images: [] });
+      const images = await uploadPictures(pictureUris);
+      const data = await postFeedback({ ...feedback, images });
       dispatch({ type: CREATE_FEEDBACK_SUCCESS, payload: { data } });
     } catch (error) {
       dispatch({ type: CREATE_FEEDBACK_FAILURE, payload: { error: requestErrorOf(error) } });

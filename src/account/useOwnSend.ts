@@ -4,9 +4,13 @@ import { useFallingEdge } from './useFallingEdge';
 
 /**
  * The own-request mark of a view over a shared request slice: `mark` just before sending,
- * `onOwnEnd` runs once at the end of loading that follows, and never for another view's send.
+ * `onOwnEnd` runs once at the end of loading that follows, and never for another view's send;
+ * `unmark` gives a send up (the view closed while it ran).
  */
-export function useOwnSend(loading: boolean, onOwnEnd: () => void): { mark: () => void } {
+export function useOwnSend(
+  loading: boolean,
+  onOwnEnd: () => void,
+): { mark: () => void; unmark: () => void } {
   const marked = useRef(false);
   useFallingEdge(loading, () => {
     if (!marked.current) return;
@@ -16,5 +20,8 @@ export function useOwnSend(loading: boolean, onOwnEnd: () => void): { mark: () =
   const mark = useCallback(() => {
     marked.current = true;
   }, []);
-  return { mark };
+  const unmark = useCallback(() => {
+    marked.current = false;
+  }, []);
+  return { mark, unmark };
 }

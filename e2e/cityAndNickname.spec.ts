@@ -9,13 +9,11 @@ import { E2E_API_URL } from './ports';
 const TORONTO = '64a1f0c2e4b0a1b2c3d4e5f1';
 const VANCOUVER = '64a1f0c2e4b0a1b2c3d4e5f2';
 
-// Until the home screen's banner and header exist, routes open the way a tapped notification
-// opens them.
+// The home screen's sign-up banner and its header's city name open these routes.
 async function openRoute(page: Page, route: 'SignUp' | 'Location'): Promise<void> {
   await expect(page.getByText('홈', { exact: true })).toBeVisible();
-  await page.evaluate((name) => {
-    window.nuvraPush?.tap({ data: { route: name, action: 'navigate' } });
-  }, route);
+  if (route === 'SignUp') await page.getByText('가입하고 누브라를 200% 즐기자!').click();
+  else await page.getByTestId('home.header.city').click();
 }
 
 interface ClientEvent {

@@ -148,6 +148,7 @@ test.describe('signing up', () => {
     await expect.poll(checks).toBe(before + 1);
     await page.clock.runFor(10_000);
     expect(await checks()).toBe(before + 1);
+    await expect(page.getByText('도시를 설정해주세요!')).toBeVisible();
   });
 });
 

@@ -62,6 +62,35 @@ jest.mock('./src/platform/webView', () => {
   };
 });
 
+// The share sheet: handed over unless a test says otherwise.
+jest.mock('./src/platform/share', () => ({
+  ...jest.requireActual('./src/platform/shareTypes'),
+  shareText: jest.fn(async () => 'shared'),
+}));
+
+// The clipboard: it takes the text unless a test says otherwise.
+jest.mock('./src/platform/clipboard', () => ({
+  ...jest.requireActual('./src/platform/clipboardTypes'),
+  copyText: jest.fn(async () => {}),
+}));
+
+// Screenshot notices: a test takes a screenshot with `takeScreenshot()`.
+jest.mock('./src/platform/screenshot', () => {
+  const actions = new Set<() => void>();
+  return {
+    subscribeScreenshots: jest.fn((action: () => void) => {
+      actions.add(action);
+      return { remove: () => actions.delete(action) };
+    }),
+    takeScreenshot: () => [...actions].forEach((action) => action()),
+  };
+});
+
+// Outside addresses: the system can open them unless a test says otherwise.
+jest.mock('./src/platform/linking', () => ({
+  openOutsideApp: jest.fn(async () => true),
+}));
+
 // Row viewability: a plain view; a test reports a change with
 // fireEvent(row, 'viewableChange', true | false).
 jest.mock('./src/platform/rowViewability', () => {

@@ -18,6 +18,7 @@ import { findAccount, toAuthorRecord } from './accounts';
 import { encipherAnonId } from './anonymousIds';
 import { recordSettings } from './recordSettings';
 import { sampleImageRecord } from './sampleImages';
+import { sampleNewsAddress } from './sampleNews';
 import type {
   Db,
   StoredBanner,
@@ -135,6 +136,8 @@ function kindFieldsOf(post: StoredPost): Partial<PostRecord> {
     images: _images,
     metadata: _metadata,
     poll: _poll,
+    newsPage: _newsPage,
+    outsideThumbnail: _outsideThumbnail,
     ...kindFields
   } = post;
   return kindFields;
@@ -149,8 +152,13 @@ export function toPostRecord(db: Db, post: StoredPost, withQuote = true): PostRe
   const group = post.group ? db.groups.find((entry) => entry.id === post.group) : undefined;
   const quoted =
     withQuote && post.quote ? db.posts.find((entry) => entry.id === post.quote) : undefined;
+  const { baseUrl } = recordSettings();
   return {
     ...kindFieldsOf(post),
+    ...(post.newsPage ? { externalLink: sampleNewsAddress(post.newsPage, baseUrl) } : {}),
+    ...(post.outsideThumbnail
+      ? { externalImageThumbnail: sampleImageRecord(post.outsideThumbnail, 0, baseUrl).sm }
+      : {}),
     id: post.id,
     type: post.type,
     title: post.title,
@@ -160,7 +168,7 @@ export function toPostRecord(db: Db, post: StoredPost, withQuote = true): PostRe
     anonymous: post.anonymous,
     appLocation: cityOf(db, post.appLocation),
     images: (post.images ?? []).map((name, order) =>
-      sampleImageRecord(name, order, recordSettings().baseUrl),
+      sampleImageRecord(name, order, baseUrl),
     ),
     hashtags: hashtagsOf(db, post.hashtags),
     // A stored null stands for a record that comes without metadata.

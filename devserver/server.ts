@@ -28,9 +28,11 @@ import { registerModerationRoutes } from './routes/moderation';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerPollRoutes } from './routes/polls';
 import { registerPostByIdRoutes } from './routes/postsById';
+import { registerRelatedPostRoutes } from './routes/relatedPosts';
 import { registerPushRoutes } from './routes/push';
 import { registerReportRoutes } from './routes/reports';
 import { registerSampleImageRoutes } from './routes/sampleImages';
+import { registerSampleNewsRoutes } from './routes/sampleNews';
 import { registerSampleSoundRoutes } from './routes/sampleSounds';
 import { registerScrapRoutes } from './routes/scraps';
 import { registerUploadRoutes } from './routes/uploads';
@@ -136,6 +138,7 @@ export async function buildServer(options: ServerOptions): Promise<DevServer> {
   registerNotificationRoutes(app, ctx);
   registerGroupRoutes(app, ctx);
   registerPostByIdRoutes(app, ctx);
+  registerRelatedPostRoutes(app, ctx);
   registerLikeRoutes(app, ctx);
   registerScrapRoutes(app, ctx);
   registerPollRoutes(app, ctx);
@@ -143,6 +146,7 @@ export async function buildServer(options: ServerOptions): Promise<DevServer> {
   registerCommentCreationRoutes(app, ctx);
   registerReportRoutes(app, ctx);
   registerSampleImageRoutes(app);
+  registerSampleNewsRoutes(app);
   registerSampleSoundRoutes(app);
   registerUploadRoutes(app, ctx);
   registerModerationRoutes(app, ctx);

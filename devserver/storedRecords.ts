@@ -102,6 +102,10 @@ export interface StoredPost extends StoredPostKindFields {
   /** Fields over the defaults; null for a record sent without metadata. */
   metadata?: Partial<Pick<PostMetadata, 'viewCount' | 'version' | 'frozen'>> | null;
   poll?: StoredPoll;
+  /** A news article's page among the server's sample news pages; it becomes `externalLink`. */
+  newsPage?: string;
+  /** A sample picture standing for an imported listing's outside thumbnail. */
+  outsideThumbnail?: string;
   /** A coupon awaiting an admin's approval. */
   staged?: boolean;
   /** Why an admin turned the coupon down. */

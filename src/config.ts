@@ -38,6 +38,10 @@ export interface AppConfig {
   SUPPORT_EMAIL: string;
   /** The one test account that may use the test block entry. */
   TEST_ACCOUNT_EMAIL: string | undefined;
+  /** The slogan line that opens every share message. */
+  APP_SLOGAN: string;
+  /** The app's web address; a post's page is this followed by "/post/" and its id. */
+  APP_WEB_URL: string;
   /** Web builds for the end-to-end run: lets the browser test make a view throw. */
   E2E_HOOKS: boolean;
   /** The video service's short-link host: a link to it is played, not previewed. */
@@ -72,6 +76,8 @@ export const config: AppConfig = {
   ADMIN_EMAIL: setting(process.env.EXPO_PUBLIC_ADMIN_EMAIL, 'admin@nuvra.example'),
   SUPPORT_EMAIL: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@nuvra.example'),
   TEST_ACCOUNT_EMAIL: optionalSetting(process.env.EXPO_PUBLIC_TEST_ACCOUNT_EMAIL),
+  APP_SLOGAN: setting(process.env.EXPO_PUBLIC_APP_SLOGAN, '해외 한인 커뮤니티 누브라'),
+  APP_WEB_URL: setting(process.env.EXPO_PUBLIC_APP_WEB_URL, 'https://nuvra.example'),
   E2E_HOOKS: process.env.EXPO_PUBLIC_E2E_HOOKS === '1',
   VIDEO_SHORT_LINK_HOST: setting(process.env.EXPO_PUBLIC_VIDEO_SHORT_LINK_HOST, 'video.example'),
   // The local API server stands in for the preview service, outside "/v1" like the IP lookup.

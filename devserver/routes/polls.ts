@@ -1,12 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { PollRecord } from '../../src/api/records';
-import { optionalUser } from '../auth';
+import { optionalUser, requireUser } from '../auth';
 import { pollIdOf, pollOf } from '../community';
 import type { ServerContext } from '../context';
 import { HttpError } from '../errors';
 
-/** A poll as the viewer sees it: `hasVoted` says whether they voted. */
+const POLL_ID = { type: 'string', pattern: '^[0-9a-zA-Z-]{1,64}$' } as const;
+
+/** A poll as the viewer sees it (`hasVoted` says whether they voted), and one vote per user. */
 export function registerPollRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.get<{ Params: { id: string } }>(
     '/v1/polls/:id',
@@ -15,7 +17,7 @@ export function registerPollRoutes(app: FastifyInstance, ctx: ServerContext): vo
         params: {
           type: 'object',
           required: ['id'],
-          properties: { id: { type: 'string', pattern: '^[0-9a-zA-Z-]{1,64}$' } },
+          properties: { id: POLL_ID },
         },
       },
     },
@@ -24,6 +26,37 @@ export function registerPollRoutes(app: FastifyInstance, ctx: ServerContext): vo
       const poll = post && pollOf(post, optionalUser(request, ctx)?.id ?? null);
       if (!poll) throw new HttpError(404, '투표를 찾을 수 없습니다.');
       return poll;
+    },
+  );
+
+  app.post<{ Body: { pollId: string; optionId: string } }>(
+    '/v1/polls/vote',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['pollId', 'optionId'],
+          additionalProperties: false,
+          properties: { pollId: POLL_ID, optionId: POLL_ID },
+        },
+      },
+    },
+    async (request): Promise<PollRecord> => {
+      const user = requireUser(request, ctx);
+      const { pollId, optionId } = request.body;
+      const post = ctx.db.posts.find((entry) => pollIdOf(entry) === pollId);
+      const poll = post?.poll;
+      if (!post || !poll) throw new HttpError(404, '투표를 찾을 수 없습니다.');
+      const index = poll.options.findIndex((_option, at) => `${pollId}-${at}` === optionId);
+      if (index === -1) throw new HttpError(404, '선택지를 찾을 수 없습니다.');
+      const voters = poll.voters ?? [];
+      if (voters.includes(user.id)) throw new HttpError(400, '이미 투표했습니다.');
+      const voteCounts = poll.options.map((_option, at) => poll.voteCounts?.[at] ?? 0);
+      voteCounts[index] += 1;
+      post.poll = { ...poll, voteCounts, voters: [...voters, user.id] };
+      const answer = pollOf(post, user.id);
+      if (!answer) throw new HttpError(404, '투표를 찾을 수 없습니다.');
+      return answer;
     },
   );
 }

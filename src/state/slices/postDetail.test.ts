@@ -133,6 +133,44 @@ describe('getPostDetailReducer', () => {
   });
 });
 
+describe('a vote reaching the post detail slice', () => {
+  const poll = {
+    id: 'poll1',
+    title: '언제?',
+    options: [
+      { _id: 'a', option: 'A', voteCount: 1 },
+      { _id: 'b', option: 'B', voteCount: 1 },
+      { _id: 'c', option: 'C', voteCount: 0 },
+    ],
+    hasVoted: false,
+  };
+  const held = run([
+    { type: T.GET_POST_BY_ID_LOADING, payload: { postId: 'p1' } },
+    { type: T.GET_POST_BY_ID_SUCCESS, payload: { data: post('p1', { poll }) } },
+  ]);
+  const voted = (pollId: string) => ({
+    type: T.VOTE_SUCCESS,
+    payload: { pollId, optionId: 'b' },
+  });
+
+  it('puts a new poll with the raised count, sorted, into the slice; a kept copy stays as it was', () => {
+    const kept = held.getPostDetailReducer;
+    const next = run([voted('poll1')], held);
+    expect(next.getPostDetailReducer.data?.poll?.options).toEqual([
+      { _id: 'b', option: 'B', voteCount: 2 },
+      { _id: 'a', option: 'A', voteCount: 1 },
+      { _id: 'c', option: 'C', voteCount: 0 },
+    ]);
+    expect(next.getPostDetailReducer.data?.poll?.hasVoted).toBe(false);
+    expect(kept.data?.poll).toBe(poll);
+  });
+
+  it('leaves the slice alone when it holds another poll or none', () => {
+    expect(run([voted('other')], held).getPostDetailReducer).toBe(held.getPostDetailReducer);
+    expect(run([voted('poll1')]).getPostDetailReducer).toBe(initial.getPostDetailReducer);
+  });
+});
+
 describe('answers for a post the user has left', () => {
   // The screen resets and loads p2 while answers for p1 are still on their way.
   const movedOn = run([

@@ -2,6 +2,7 @@
 // comments with their replies, its best comments and related posts, and the open ad, coupon
 // and news article.
 import type { CommentRecord, PostRecord } from '../../api/records';
+import { pollWithVote } from '../../lib/pollVotes';
 import {
   APPEND_COMMENT,
   CREATE_COMMENT_FAILURE,
@@ -51,6 +52,7 @@ import {
   UPDATE_GET_RELATED_POSTS_REDUCER,
   UPDATE_POST,
   UPDATE_POST_DETAIL_REDUCER,
+  VOTE_SUCCESS,
 } from '../actionTypes';
 import {
   caseReducer,
@@ -121,6 +123,12 @@ function tracksPost<S extends TracksPost>(
 
 export interface PostDetailState extends RequestState<PostRecord>, TracksPost {}
 
+/** The vote that succeeded: the held post's poll, when it is this one, counts it. */
+export interface VotePayload {
+  pollId: string;
+  optionId: string;
+}
+
 export const getPostDetailReducer = withSnapshotRestore(
   UPDATE_POST_DETAIL_REDUCER,
   tracksPost<PostDetailState>(
@@ -140,6 +148,16 @@ export const getPostDetailReducer = withSnapshotRestore(
         reset: POST_DETAIL_RESET,
       },
       variations: { startClearsError: true, updateSameIdOnly: true },
+      cases: {
+        // A new poll record rather than a count written into the held one, so that views
+        // holding the old record redraw and kept copies stay as they were.
+        [VOTE_SUCCESS]: (state, action) => {
+          const { pollId, optionId } = payloadOf<VotePayload>(action);
+          const poll = state.data?.poll;
+          if (!state.data || !poll || poll.id !== pollId) return state;
+          return { ...state, data: { ...state.data, poll: pollWithVote(poll, optionId) } };
+        },
+      },
     }),
   ),
 );

@@ -1,0 +1,4 @@
+/** An active screenshot subscription. */
+export interface ScreenshotSubscription {
+  remove: () => void;
+}

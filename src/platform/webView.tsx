@@ -13,6 +13,7 @@ export function WebView({
   uri,
   injectedJavaScript,
   onMessage,
+  onError,
   allowNavigation,
   style,
   testID,
@@ -25,6 +26,7 @@ export function WebView({
       originWhitelist={ANY_ORIGIN}
       injectedJavaScript={injectedJavaScript}
       onMessage={(event: WebViewMessageEvent) => onMessage?.(event.nativeEvent.data)}
+      onError={() => onError?.()}
       onShouldStartLoadWithRequest={(request) =>
         request.isTopFrame === false ||
         allowNavigation === undefined ||

@@ -13,7 +13,14 @@ const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
  * from here, so the injected script runs only in same-origin pages; any page may still post
  * a text to the app with `window.parent.postMessage`.
  */
-export function WebView({ uri, injectedJavaScript, onMessage, style, testID }: WebViewProps) {
+export function WebView({
+  uri,
+  injectedJavaScript,
+  onMessage,
+  onPageOutOfReach,
+  style,
+  testID,
+}: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const onMessageRef = useRef(onMessage);
   useEffect(() => {
@@ -31,11 +38,14 @@ export function WebView({ uri, injectedJavaScript, onMessage, style, testID }: W
   }, []);
 
   const injectIntoPage = () => {
-    if (!injectedJavaScript) return;
     try {
       const page = frame.current?.contentWindow;
       const document = frame.current?.contentDocument;
-      if (!page || !document?.head) return;
+      if (!page || !document?.head) {
+        onPageOutOfReach?.();
+        return;
+      }
+      if (!injectedJavaScript) return;
       const bridge = { postMessage: (data: unknown) => onMessageRef.current?.(String(data)) };
       Reflect.set(page, 'ReactNativeWebView', bridge);
       const script = document.createElement('script');
@@ -43,6 +53,7 @@ export function WebView({ uri, injectedJavaScript, onMessage, style, testID }: W
       document.head.appendChild(script);
     } catch {
       // Another origin's page: its document is out of reach.
+      onPageOutOfReach?.();
     }
   };
 

@@ -6,6 +6,13 @@ export interface WebViewProps {
   injectedJavaScript?: string;
   /** A text the page posted. */
   onMessage?: (data: string) => void;
+  /** The page failed to load. A browser frame cannot see a failed page, so it never calls this. */
+  onError?: () => void;
+  /**
+   * A loaded page that the injected script cannot reach (a browser frame holding another
+   * origin's page), so it posts nothing back.
+   */
+  onPageOutOfReach?: () => void;
   /** Whether the page may move to an address; unset lets every address through. */
   allowNavigation?: (url: string) => boolean;
   style?: StyleProp<ViewStyle>;

@@ -1,5 +1,6 @@
 // A page of the end-to-end export only: a post's parts with its "..." button and report dialog,
-// its comments as comment rows and the comment bar, until the post detail screen exists.
+// its poll, quote and share buttons, its comments as comment rows, the related posts and the
+// comment bar, until the post detail screen exists.
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
@@ -29,9 +30,12 @@ import { getGroupDetail } from './groupDetailActions';
 import { NoCommentBox } from './NoCommentBox';
 import { PostPartsPreview } from './PostPartsPreview';
 import { EllipsisButton } from './EllipsisButton';
+import { Poll } from './Poll';
 import { getPostById, postDetailReset } from './postDetailActions';
+import { RelatedPostsSection } from './RelatedPostsSection';
 import { REPORT } from './reportActions';
 import { ReportModal } from './ReportModal';
+import { ShareButton } from './ShareButton';
 
 type Props = StackScreenProps<RootStackParamList, 'DetailPartsPreview'>;
 
@@ -112,9 +116,12 @@ export function DetailPartsPreviewScreen({ navigation, route }: Props) {
               신고하기
             </Text>
           </Pressable>
+          {post.data.poll ? <Poll item={post.data.poll} /> : null}
+          <ShareButton item={post.data} />
         </View>
       }
       ListEmptyComponent={<NoCommentBox navigation={navigation} />}
+      ListFooterComponent={<RelatedPostsSection postId={postId} isAIRecommended />}
       renderItem={({ item }) => (
         <CommentRowCard
           item={{ ...item }}

@@ -88,9 +88,7 @@ describe('Poll', () => {
     await fireEvent.press(screen.getByText('투표하기'));
     await act(() => eventually(() => jest.mocked(toast).mock.calls.length > 0));
     expect(toast).toHaveBeenCalledWith('요청에 실패했습니다', 'danger');
-    expect(
-      screen.getByTestId(`postDetail.poll.option.${option(2)}`).props.accessibilityState,
-    ).toMatchObject({ checked: true });
+    expect(screen.getByTestId(`postDetail.poll.option.${option(2)}`)).toBeChecked();
     expect(voteButton()).toBeEnabled();
   });
 

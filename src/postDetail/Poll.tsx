@@ -69,7 +69,7 @@ export const Poll = memo(function Poll({ item }: PollProps) {
           <Pressable
             key={option._id}
             accessibilityRole="radio"
-            accessibilityState={{ checked: option._id === selectedId }}
+            aria-checked={option._id === selectedId}
             onPress={() => setSelectedId(option._id)}
             style={[
               styles.choice,

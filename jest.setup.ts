@@ -86,11 +86,6 @@ jest.mock('./src/platform/screenshot', () => {
   };
 });
 
-// Outside addresses: the system can open them unless a test says otherwise.
-jest.mock('./src/platform/linking', () => ({
-  openOutsideApp: jest.fn(async () => true),
-}));
-
 // Row viewability: a plain view; a test reports a change with
 // fireEvent(row, 'viewableChange', true | false).
 jest.mock('./src/platform/rowViewability', () => {

@@ -152,9 +152,9 @@ export const getPostDetailReducer = withSnapshotRestore(
         // A new poll record rather than a count written into the held one, so that views
         // holding the old record redraw and kept copies stay as they were.
         [VOTE_SUCCESS]: (state, action) => {
-          const { pollId, optionId } = payloadOf<VotePayload>(action);
+          const { pollId, optionId } = (action.payload ?? {}) as Partial<VotePayload>;
           const poll = state.data?.poll;
-          if (!state.data || !poll || poll.id !== pollId) return state;
+          if (!state.data || !poll || !optionId || poll.id !== pollId) return state;
           return { ...state, data: { ...state.data, poll: pollWithVote(poll, optionId) } };
         },
       },

@@ -6,6 +6,7 @@ import { isOpenableAddress, toOpenableAddress } from '../../lib/openableAddress'
 import { usePalette } from '../theme/ThemeContext';
 import { GenericHeader } from './GenericHeader';
 import type { AnyNavigation } from './navigationAccess';
+import { POST_PAGE_TITLE } from './pageTitleScript';
 
 export interface ExternalLinkParams {
   uri: string;
@@ -15,9 +16,6 @@ export interface ExternalLinkScreenProps {
   navigation?: AnyNavigation;
   route: { params: ExternalLinkParams };
 }
-
-// Posts the page's title back to the app; the trailing true keeps the web view from warning.
-const POST_TITLE = 'window.ReactNativeWebView.postMessage(document.title || ""); true;';
 
 /** An outside web page inside the app, under the app's header titled with the page's title. */
 export function ExternalLinkScreen({ navigation, route }: ExternalLinkScreenProps) {
@@ -31,7 +29,7 @@ export function ExternalLinkScreen({ navigation, route }: ExternalLinkScreenProp
       {address !== null ? (
         <WebView
           uri={address}
-          injectedJavaScript={POST_TITLE}
+          injectedJavaScript={POST_PAGE_TITLE}
           onMessage={(title) => {
             if (title !== '') setHeader(title);
           }}

@@ -33,6 +33,7 @@ import { EllipsisButton } from './EllipsisButton';
 import { Poll } from './Poll';
 import { getPostById, postDetailReset } from './postDetailActions';
 import { RelatedPostsSection } from './RelatedPostsSection';
+import { QuoteButton } from './QuoteButton';
 import { REPORT } from './reportActions';
 import { ReportModal } from './ReportModal';
 import { ShareButton } from './ShareButton';
@@ -117,7 +118,10 @@ export function DetailPartsPreviewScreen({ navigation, route }: Props) {
             </Text>
           </Pressable>
           {post.data.poll ? <Poll item={post.data.poll} /> : null}
-          <ShareButton item={post.data} />
+          <View style={styles.shareRow}>
+            <QuoteButton item={post.data} groupNotJoined={groupNotJoined} />
+            <ShareButton item={post.data} />
+          </View>
         </View>
       }
       ListEmptyComponent={<NoCommentBox navigation={navigation} />}
@@ -167,6 +171,7 @@ export function DetailPartsPreviewScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  shareRow: { flexDirection: 'row', alignItems: 'center', gap: Theme.spacing.base },
   post: { paddingVertical: Theme.spacing.base, gap: Theme.spacing.tiny },
   topBar: {
     flexDirection: 'row',

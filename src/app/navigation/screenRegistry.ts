@@ -21,6 +21,8 @@ import { HomeScreen } from '../../feeds/home/HomeScreen';
 import { HashtagSearchResultScreen } from '../../feeds/search/HashtagSearchResultScreen';
 import { SearchResultScreen } from '../../feeds/search/SearchResultScreen';
 import { SearchScreen } from '../../feeds/search/SearchScreen';
+import { ArticlePostCommentsScreen } from '../../postDetail/ArticlePostCommentsScreen';
+import { ArticlePostDetailScreen } from '../../postDetail/ArticlePostDetailScreen';
 import { DetailPartsPreviewScreen } from '../../postDetail/DetailPartsPreviewScreen';
 import { ImageScreen } from '../../postDetail/ImageScreen';
 import { ExternalLinkScreen } from '../../ui/views/ExternalLinkScreen';
@@ -70,6 +72,8 @@ export const screenRegistry: ScreenRegistry = {
     Search: SearchScreen,
     SearchResult: SearchResultScreen,
     HashtagSearchResult: HashtagSearchResultScreen,
+    ArticlePostDetail: ArticlePostDetailScreen,
+    ArticlePostComments: ArticlePostCommentsScreen,
   },
   home: { Home: HomeScreen },
   notification: {},

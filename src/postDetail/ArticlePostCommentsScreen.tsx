@@ -1,0 +1,191 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import type { CommentRecord } from '../api/records';
+import type { RootStackParamList } from '../navigation/routes';
+import type { AppDispatch, RootState } from '../state/types';
+import { Icon } from '../ui/icons';
+import { Text } from '../ui/theme/Text';
+import { Theme } from '../ui/theme/Theme';
+import { usePalette } from '../ui/theme/ThemeContext';
+import { toast } from '../ui/toast';
+import { Divider } from '../ui/views/Divider';
+import { ErrorHandler } from '../ui/views/ErrorHandler';
+import { GenericHeader } from '../ui/views/GenericHeader';
+import { LoadingIndicator } from '../ui/views/LoadingIndicator';
+import { articleCommentAdded } from './articleCommentBookkeeping';
+import {
+  getBestComments,
+  getCommentsByPostId,
+  getMoreCommentsByPostId,
+  getMoreSubComments,
+} from './commentActions';
+import { CommentRowCard } from './CommentRowCard';
+import { CommentTextInput, type CommentTextInputHandle } from './CommentTextInput';
+import type { CreateCommentOutcome } from './createCommentActions';
+import { NoCommentBox } from './NoCommentBox';
+
+type Props = StackScreenProps<RootStackParamList, 'ArticlePostComments'>;
+
+// The list settles after the new row is drawn before it scrolls to it.
+const SCROLL_DELAY_MS = 250;
+
+/** "기사 댓글": the comments of a news article, its best comments and the comment bar. */
+export function ArticlePostCommentsScreen({ route, navigation }: Props) {
+  const { postId, highlightComment } = route.params;
+  const palette = usePalette();
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const comments = useSelector((state: RootState) => state.getCommentsReducer);
+  const best = useSelector((state: RootState) => state.getBestCommentsReducer);
+  const [focus, setFocus] = useState<CommentRecord | null>(null);
+  const focusIndex = useRef(0);
+  const bar = useRef<CommentTextInputHandle | null>(null);
+  const list = useRef<FlatList<CommentRecord>>(null);
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const opened = useRef(false);
+
+  const load = useCallback(() => {
+    void dispatch(getCommentsByPostId(postId));
+    void dispatch(getBestComments(postId));
+  }, [dispatch, postId]);
+
+  // On opening, and when shown again after another screen filled the shared comment slices.
+  useFocusEffect(
+    useCallback(() => {
+      const state = store.getState();
+      const elsewhere =
+        state.getCommentsReducer.postId !== postId || state.getBestCommentsReducer.postId !== postId;
+      if (!opened.current || elsewhere) load();
+      opened.current = true;
+    }, [load, postId, store]),
+  );
+
+  useEffect(
+    () => () => {
+      if (scrollTimer.current) clearTimeout(scrollTimer.current);
+    },
+    [],
+  );
+
+  const onCommentOutcome = useCallback(
+    (outcome: CreateCommentOutcome) => {
+      if (!outcome.ok) {
+        toast('요청에 실패했습니다', 'danger');
+        return;
+      }
+      dispatch(articleCommentAdded(postId, outcome.data));
+      const reply = Boolean(outcome.data.parent);
+      scrollTimer.current = setTimeout(() => {
+        if (reply) list.current?.scrollToIndex({ index: focusIndex.current, animated: true });
+        else list.current?.scrollToEnd({ animated: true });
+      }, SCROLL_DELAY_MS);
+    },
+    [dispatch, postId],
+  );
+
+  const onMore = () => {
+    if (comments.loadingMore || comments.page >= comments.totalPages) return;
+    void dispatch(getMoreCommentsByPostId(postId, comments.page + 1));
+  };
+
+  const secondary = { color: palette.text.secondary };
+  const loading = comments.loading || best.loading;
+  const error = comments.error ?? best.error;
+  let body;
+  if (loading) body = <LoadingIndicator />;
+  else if (error) body = <ErrorHandler error={error} retry={load} />;
+  else {
+    body = (
+      <FlatList
+        ref={list}
+        data={comments.data}
+        keyExtractor={(comment) => comment.id}
+        onScrollToIndexFailed={() => list.current?.scrollToEnd({ animated: true })}
+        ListHeaderComponent={
+          <View>
+            {best.data.length > 0 ? (
+              <View testID="articleComments.best">
+                <View style={styles.line}>
+                  <Icon name="diamond-stone" size={14} color={palette.text.secondary} />
+                  <Text type="smaller" style={[styles.lineLabel, secondary]}>
+                    베스트 댓글
+                  </Text>
+                </View>
+                <Divider />
+                {best.data.map((comment) => (
+                  <CommentRowCard key={comment.id} item={comment} best navigation={navigation} />
+                ))}
+              </View>
+            ) : null}
+            <View style={styles.line}>
+              <Text type="smaller" style={[styles.latest, secondary]}>
+                최신순
+              </Text>
+              {comments.page < comments.totalPages ? (
+                comments.loadingMore ? (
+                  <ActivityIndicator size={18} color={palette.nuvra.primary} />
+                ) : (
+                  <Pressable accessibilityRole="button" hitSlop={8} onPress={onMore}>
+                    <Text style={[styles.more, { color: palette.nuvra.primary }]}>더 보기</Text>
+                  </Pressable>
+                )
+              ) : null}
+            </View>
+            <Divider />
+          </View>
+        }
+        ListEmptyComponent={<NoCommentBox navigation={navigation} />}
+        renderItem={({ item, index }) => (
+          <CommentRowCard
+            item={item}
+            highlight={highlightComment}
+            navigation={navigation}
+            onPressSubComment={() => {
+              setFocus(item);
+              focusIndex.current = index;
+              bar.current?.focusTextInput();
+            }}
+            getMoreSubComments={(parent, page) =>
+              void dispatch(getMoreSubComments({ parent, page, postId }))
+            }
+          />
+        )}
+      />
+    );
+  }
+
+  return (
+    <View style={[styles.screen, { backgroundColor: palette.nuvra.white }]}>
+      <GenericHeader header="기사 댓글" navigation={navigation} />
+      {body}
+      <CommentTextInput
+        postId={postId}
+        placeholder="댓글을 달아주세요"
+        maxLength={200}
+        focus={focus}
+        clearFocus={() => setFocus(null)}
+        onRef={(handle) => {
+          bar.current = handle;
+        }}
+        onCommentOutcome={onCommentOutcome}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Theme.spacing.base,
+    paddingVertical: Theme.spacing.tiny,
+  },
+  lineLabel: { marginLeft: Theme.spacing.micro },
+  latest: { flex: 1 },
+  more: { fontFamily: 'Light', fontSize: 12, lineHeight: 18 },
+});

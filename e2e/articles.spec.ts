@@ -16,13 +16,20 @@ async function signIn(page: Page, server: DevServerControl): Promise<void> {
   await expect(page.getByText('홈', { exact: true })).toBeVisible();
 }
 
-/** The article screen, opened as a tapped push notification opens it. */
-async function tapArticleNotification(page: Page, postId: string): Promise<void> {
-  await page.evaluate((id) => {
-    window.nuvraPush?.tap({
-      data: { route: 'ArticlePostDetail', action: 'navigate', params: { postId: id } },
-    });
-  }, postId);
+/** The article screen, opened as a tapped push notification opens it: "push" stacks a new one. */
+async function tapArticleNotification(
+  page: Page,
+  postId: string,
+  action: 'navigate' | 'push' = 'navigate',
+): Promise<void> {
+  await page.evaluate(
+    ([id, how]) => {
+      window.nuvraPush?.tap({
+        data: { route: 'ArticlePostDetail', action: how, params: { postId: id } },
+      });
+    },
+    [postId, action] as const,
+  );
 }
 
 /** The screen in front: react-navigation keeps covered screens in the page, hidden. */
@@ -99,7 +106,7 @@ test.describe('news articles', () => {
     await page.getByTestId('header.back').locator('visible=true').click();
     await expect(count()).toHaveText('1');
 
-    await tapArticleNotification(page, secondArticle);
+    await tapArticleNotification(page, secondArticle, 'push');
     await expect(header(page, '빙판길 낙상 사고 급증')).toBeVisible();
     await expect(count()).toHaveText('3');
     await page.getByTestId('header.back').locator('visible=true').click();

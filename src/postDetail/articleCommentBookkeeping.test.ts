@@ -1,0 +1,48 @@
+import type { CommentRecord, PostRecord } from '../api/records';
+import { connectStore } from '../net/connectStore';
+import { GET_ARTICLE_POST_DETAIL_SUCCESS, GET_USER_DASHBOARD_SUCCESS } from '../state/actionTypes';
+import { createAppStore } from '../state/createAppStore';
+import { createMemoryStorage } from '../state/testing/memoryStorage';
+import { articleCommentAdded } from './articleCommentBookkeeping';
+
+const comment: CommentRecord = {
+  id: 'c-new',
+  post: 'a1',
+  content: '새 댓글',
+  images: [],
+  hasChildren: false,
+  likeCount: 0,
+  metadata: { frozen: false, version: 1 },
+  createdAt: '2026-12-30T10:00:00.000Z',
+};
+
+let disconnect = () => {};
+afterEach(() => disconnect());
+
+async function storeHolding(articleId: string) {
+  const { store, sessionRestored } = createAppStore({
+    storage: createMemoryStorage(),
+    secureStore: createMemoryStorage(),
+  });
+  await sessionRestored;
+  disconnect = connectStore(store);
+  const held = { id: articleId, type: 'Article', title: '기사', commentCount: 4 } as PostRecord;
+  store.dispatch({ type: GET_ARTICLE_POST_DETAIL_SUCCESS, payload: { data: held } });
+  store.dispatch({ type: GET_USER_DASHBOARD_SUCCESS, payload: { data: { commentCount: 2 } } });
+  return store;
+}
+
+describe('articleCommentAdded', () => {
+  it.each([
+    ['this article is held: its count rises', 'a1', 5],
+    ['another article is held: the counts stay', 'a2', 4],
+  ])('%s; the comment, own comments and dashboard update either way', async (_case, held, count) => {
+    const store = await storeHolding(held);
+    store.dispatch(articleCommentAdded('a1', comment));
+    const state = store.getState();
+    expect(state.getArticlePostDetailReducer.data?.commentCount).toBe(count);
+    expect(state.getCommentsReducer.data.map((entry) => entry.id)).toEqual(['c-new']);
+    expect(state.getUserCommentsReducer.data.map((entry) => entry.id)).toEqual(['c-new']);
+    expect(state.getUserDashboardReducer.data?.commentCount).toBe(3);
+  });
+});

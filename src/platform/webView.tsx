@@ -14,6 +14,7 @@ export function WebView({
   injectedJavaScript,
   onMessage,
   onError,
+  allowsLinkPreview,
   allowNavigation,
   style,
   testID,
@@ -27,6 +28,7 @@ export function WebView({
       injectedJavaScript={injectedJavaScript}
       onMessage={(event: WebViewMessageEvent) => onMessage?.(event.nativeEvent.data)}
       onError={() => onError?.()}
+      allowsLinkPreview={allowsLinkPreview}
       onShouldStartLoadWithRequest={(request) =>
         request.isTopFrame === false ||
         allowNavigation === undefined ||

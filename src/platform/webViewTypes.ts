@@ -13,6 +13,8 @@ export interface WebViewProps {
    * origin's page), so it posts nothing back.
    */
   onPageOutOfReach?: () => void;
+  /** A long press on a link may show the system's preview of it (phones that have one). */
+  allowsLinkPreview?: boolean;
   /** Whether the page may move to an address; unset lets every address through. */
   allowNavigation?: (url: string) => boolean;
   style?: StyleProp<ViewStyle>;

@@ -89,6 +89,7 @@ export function ArticlePostDetailScreen({ route, navigation }: Props) {
             onPageOutOfReach={() => setPageOutOfReach(true)}
             onError={() => void openOutsideApp(link)}
             allowNavigation={isOpenableAddress}
+            allowsLinkPreview
             style={styles.page}
             testID="articleDetail.page"
           />

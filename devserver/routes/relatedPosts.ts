@@ -8,15 +8,16 @@ import { idParams } from '../schemas';
 import type { StoredPost } from '../storedRecords';
 
 const MAX_RELATED = 5;
-// Words shorter than this (particles, single letters) relate nothing.
+// Words shorter than this (particles, single letters) relate nothing, nor do bare numbers.
 const MIN_WORD_LENGTH = 2;
+const NUMBER = /^\p{N}+$/u;
 
 function titleWords(post: StoredPost): Set<string> {
   return new Set(
     post.title
       .toLowerCase()
       .split(/[^\p{L}\p{N}]+/u)
-      .filter((word) => word.length >= MIN_WORD_LENGTH),
+      .filter((word) => word.length >= MIN_WORD_LENGTH && !NUMBER.test(word)),
   );
 }
 

@@ -97,6 +97,21 @@ describe('GET /v1/posts/related-posts/:postId', () => {
     expect(job?.externalImageThumbnail).toMatch(/\/sample-images\/camp-job\/sm\.png$/);
   });
 
+  it('relates no posts by a shared number alone', async () => {
+    const [template] = running.server.ctx.db.posts.filter(
+      (post) => post.id === SHARING_POSTS.general,
+    );
+    running.server.ctx.db.posts.push(
+      { ...template, id: 'aaaaaaaaaaaaaaaaaaaaaaa1', title: '갑을병 12' },
+      { ...template, id: 'aaaaaaaaaaaaaaaaaaaaaaa2', title: '정무기 12' },
+    );
+    const res = await inject({
+      method: 'GET',
+      url: '/v1/posts/related-posts/aaaaaaaaaaaaaaaaaaaaaaa1',
+    });
+    expect(res.json()).toEqual([]);
+  });
+
   it('answers at most five, [] when nothing relates, 404 for an unknown post', async () => {
     const related = async (postId: string) =>
       inject({ method: 'GET', url: `/v1/posts/related-posts/${postId}` });

@@ -62,6 +62,7 @@ export function loadSeed(): Db {
     likes: readSeedFamily<StoredLike>('likes'),
     scraps: joined('scraps', readSeedFamily<StoredScrap>('scraps'), generated.scraps),
     reports: readSeedFamily<StoredReport>('reports'),
+    feedbacks: [],
     mainBanners: generated.mainBanners,
     searchTerms: joined(
       'search terms',

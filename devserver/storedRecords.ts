@@ -9,6 +9,7 @@ import type {
   BannerRecord,
   ErrorLogRecord,
   FeedbackRecord,
+  ImageRecord,
   IsoTime,
   MessageRecord,
   NoticeRecord,
@@ -251,6 +252,16 @@ export interface StoredUploadedClip {
   time: number;
 }
 
+/** A feedback as sent; its author is the account of the token it came with. */
+export interface StoredFeedback {
+  id: string;
+  category: number;
+  content: string;
+  images: ImageRecord[];
+  by: string;
+  createdAt: IsoTime;
+}
+
 /** A device push token and the account it was registered for. */
 export interface PushTokenRegistration {
   token: string;
@@ -283,6 +294,7 @@ export interface Db {
   likes: StoredLike[];
   scraps: StoredScrap[];
   reports: StoredReport[];
+  feedbacks: StoredFeedback[];
   mainBanners: StoredBanner[];
   searchTerms: StoredSearchTerm[];
   groups: StoredGroup[];

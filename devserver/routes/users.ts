@@ -54,12 +54,26 @@ function applyProfileChange(
   }
 }
 
+// The same records the own lists serve: every city, deleted posts' scraps included.
 function dashboardOf(db: Db, account: UserAccount): DashboardRecord {
   return {
     postCount: db.posts.filter((post) => post.by === account.id).length,
     commentCount: db.comments.filter((comment) => comment.by === account.id).length,
     scrapCount: db.scraps.filter((scrap) => scrap.user === account.id).length,
   };
+}
+
+/**
+ * Removes the account: its sessions and push tokens stop working with it, since both look the
+ * account up; its posts and comments stay and name no author any more.
+ */
+function deleteAccount(db: Db, account: UserAccount): void {
+  db.users = db.users.filter((user) => user.id !== account.id);
+  db.pushTokens = db.pushTokens.filter((entry) => entry.userId !== account.id);
+  db.scraps = db.scraps.filter((scrap) => scrap.user !== account.id);
+  for (const user of db.users) {
+    user.blocks = user.blocks.filter((block) => block.blockedUser !== account.id);
+  }
 }
 
 /** The signed-in user's profile, counters and block list. */
@@ -85,6 +99,11 @@ export function registerUserRoutes(app: FastifyInstance, ctx: ServerContext): vo
       return toUserRecord(ctx.db, account);
     },
   );
+
+  app.delete('/v1/users', async (request, reply) => {
+    deleteAccount(ctx.db, requireUser(request, ctx));
+    return reply.code(204).send();
+  });
 
   app.get('/v1/users/dashboard', async (request) => dashboardOf(ctx.db, requireUser(request, ctx)));
 

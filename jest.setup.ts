@@ -179,6 +179,26 @@ jest.mock('./src/platform/push', () => {
   };
 });
 
+// Location and microphone permissions: granted unless a test says otherwise; the system
+// settings page opens.
+jest.mock('./src/platform/location', () => ({
+  getLocationPermission: jest.fn(async () => 'granted'),
+  requestLocationPermission: jest.fn(async () => 'granted'),
+}));
+jest.mock('./src/platform/microphone', () => ({
+  getMicrophonePermission: jest.fn(async () => 'granted'),
+  requestMicrophonePermission: jest.fn(async () => 'granted'),
+}));
+jest.mock('./src/platform/systemSettings', () => ({
+  openSystemSettings: jest.fn(async () => true),
+}));
+
+// The share sheet: handed over unless a test says otherwise.
+jest.mock('./src/platform/share', () => ({
+  ...jest.requireActual('./src/platform/shareTypes'),
+  shareText: jest.fn(async () => 'shared'),
+}));
+
 // expo-crypto's native module answers nothing in Jest: fresh UUIDs come from Node's crypto.
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),

@@ -16,3 +16,11 @@ export function isUnknownAccount(error: SliceError): boolean {
 }
 
 export const REQUEST_FAILED = '요청에 실패했습니다';
+
+/** The `message` of the server's error body, or the general failure text without one. */
+export function refusalText(error: SliceError): string {
+  const body = error?.response?.data;
+  const message =
+    body !== null && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message.length > 0 ? message : REQUEST_FAILED;
+}

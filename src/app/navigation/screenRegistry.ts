@@ -5,15 +5,23 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { config } from '../../config';
+import { AccountScreen } from '../../account/AccountScreen';
+import { BlockedUserScreen } from '../../account/BlockedUserScreen';
 import { DefaultLocationSetupScreen } from '../../account/DefaultLocationSetupScreen';
 import { EmailVerificationScreen } from '../../account/EmailVerificationScreen';
 import { ForgotPasswordScreen } from '../../account/ForgotPasswordScreen';
 import { ForgotPasswordSuccessScreen } from '../../account/ForgotPasswordSuccessScreen';
 import { LocationPickerScreen } from '../../account/LocationPickerScreen';
 import { LocationSetupScreen } from '../../account/LocationSetupScreen';
+import { MoreMenuScreen } from '../../account/MoreMenuScreen';
+import { MoreSettingScreen } from '../../account/MoreSettingScreen';
 import { NameChangeScreen } from '../../account/NameChangeScreen';
 import { NameSetupScreen } from '../../account/NameSetupScreen';
 import { OnboardingScreen } from '../../account/OnboardingScreen';
+import { ProfileScreen } from '../../account/ProfileScreen';
+import { SettingScreen } from '../../account/SettingScreen';
+import { ThemeSetupScreen } from '../../account/ThemeSetupScreen';
+import { AdminDashboardScreen } from '../../admin/AdminDashboardScreen';
 import { SignInScreen } from '../../account/SignInScreen';
 import { SignUpScreen } from '../../account/SignUpScreen';
 import { BannerScreen } from '../../feeds/BannerScreen';
@@ -67,6 +75,12 @@ export const screenRegistry: ScreenRegistry = {
     ForgotPassword: ForgotPasswordScreen,
     ForgotPasswordSuccess: ForgotPasswordSuccessScreen,
     Image: ImageScreen,
+    Profile: ProfileScreen,
+    BlockedUser: BlockedUserScreen,
+    AdminDashboard: AdminDashboardScreen,
+    Setting: SettingScreen,
+    Account: AccountScreen,
+    ThemeSetup: ThemeSetupScreen,
     // The end-to-end export alone: its route is in the table only there.
     ...(config.E2E_HOOKS ? { DetailPartsPreview: DetailPartsPreviewScreen } : {}),
     Search: SearchScreen,
@@ -77,5 +91,10 @@ export const screenRegistry: ScreenRegistry = {
   },
   home: { Home: HomeScreen },
   notification: {},
-  moreMenu: {},
+  moreMenu: {
+    MoreMenu: MoreMenuScreen,
+    Profile: ProfileScreen,
+    Setting: SettingScreen,
+    MoreSetting: MoreSettingScreen,
+  },
 };

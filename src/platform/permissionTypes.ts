@@ -1,0 +1,2 @@
+/** A device permission as the app reads it; only "granted" allows the facility. */
+export type PermissionStatus = 'granted' | 'denied' | 'undetermined';

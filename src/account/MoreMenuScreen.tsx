@@ -61,7 +61,11 @@ export function MoreMenuScreen({ navigation }: MoreMenuScreenProps) {
             accessibilityRole="button"
           >
             <Icon name={row.icon} size={24} color={palette.text.secondary} />
-            <Text type="regular" style={[styles.label, { color: palette.text.secondary }]}>
+            <Text
+              type="regular"
+              style={[styles.label, { color: palette.text.secondary }]}
+              testID="moreMenu.label"
+            >
               {row.label}
             </Text>
           </Pressable>

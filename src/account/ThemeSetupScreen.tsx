@@ -39,7 +39,10 @@ export function ThemeSetupScreen({ navigation }: ThemeSetupScreenProps) {
   const loggedIn = useSelector((state: RootState) => state.authReducer.loggedIn);
 
   return (
-    <View style={[styles.fill, { backgroundColor: palette.nuvra.white }]}>
+    <View
+      style={[styles.fill, { backgroundColor: palette.nuvra.white }]}
+      testID="themeSetup.screen"
+    >
       <GenericHeader header="테마 설정" navigation={navigation} />
       <ScrollView>
         {THEME_CHOICES.map((choice, index) => {

@@ -23,7 +23,8 @@ export function RadioButton({ selected, style, onPress, disabled, testID }: Radi
       disabled={disabled}
       hitSlop={8}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected, disabled: Boolean(disabled) }}
+      aria-checked={selected}
+      aria-disabled={Boolean(disabled)}
       testID={testID}
       style={[
         styles.ring,

@@ -82,6 +82,49 @@ test.describe('the More menu and the profile', () => {
     await expect(page.getByText('차단한 유저가 없어요!')).toBeVisible();
   });
 
+  test('the own posts by kind: page 1 then 2 under the filter; reopened unfiltered', async ({
+    page,
+    server,
+  }) => {
+    await signedIn(page, server, SEED_ACCOUNTS.minjun.email);
+    await openMoreMenu(page);
+    await page.getByText('내 프로필').click();
+    await page.getByTestId('profile.postCount').click();
+    await expect(page.getByText('내가 쓴 글', { exact: true }).last()).toBeVisible();
+    await page.getByText('필터', { exact: true }).click();
+    await expect(page.getByText('내가 쓴 글 필터')).toBeVisible();
+    await page.getByTestId('ownListFilter.Market').click();
+    await page.getByTestId('ownListFilter.Job').click();
+    await page.getByText('적용하기').click();
+    const listings = page.locator('[data-testid^="listingCard."]');
+    await expect(listings.first()).toBeVisible();
+    await expect(page.locator('[data-testid^="boardCard."]')).toHaveCount(0);
+
+    const list = page.getByTestId('userPost.list');
+    const ownPostQueries = async () =>
+      (await server.requests())
+        .filter((r) => r.path === '/v1/posts/self')
+        .map((r) => r.query as Record<string, unknown>);
+    await expect(async () => {
+      await list.evaluate((node) => {
+        node.scrollTop = node.scrollHeight;
+      });
+      expect((await ownPostQueries()).some((q) => q.page === '2')).toBe(true);
+    }).toPass();
+    const filtered = (await ownPostQueries()).filter((q) => q['type[$in]'] !== undefined);
+    expect(filtered.map((q) => [q.page, q['type[$in]']])).toEqual([
+      ['1', ['Market', 'Job']],
+      ['2', ['Market', 'Job']],
+    ]);
+    await screenshot(page, 'own-posts-filtered');
+
+    await back(page);
+    await page.getByTestId('profile.postCount').click();
+    await expect(page.locator('[data-testid^="boardCard."]').first()).toBeVisible();
+    const last = (await ownPostQueries()).at(-1);
+    expect(last?.['type[$in]']).toBeUndefined();
+  });
+
   test('an admin has eight rows; the last opens the admin panel', async ({ page, server }) => {
     await signedIn(page, server, SEED_ACCOUNTS.seoyeon.email);
     await openMoreMenu(page);

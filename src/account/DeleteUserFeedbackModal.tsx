@@ -1,6 +1,6 @@
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { RadioButton } from '../ui/RadioButton';
+import { RadioButton } from '../ui/views/RadioButton';
 import { Text } from '../ui/theme/Text';
 import { Theme } from '../ui/theme/Theme';
 import { usePalette } from '../ui/theme/ThemeContext';

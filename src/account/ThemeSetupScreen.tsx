@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { setTheme } from '../net/appStateActions';
 import type { RootStackParamList } from '../navigation/routes';
 import type { AppDispatch, RootState } from '../state/types';
-import { RadioButton } from '../ui/RadioButton';
+import { RadioButton } from '../ui/views/RadioButton';
 import type { ThemeName } from '../ui/theme/themes';
 import { usePalette } from '../ui/theme/ThemeContext';
 import { GenericHeader } from '../ui/views/GenericHeader';

@@ -21,6 +21,7 @@ import { OnboardingScreen } from '../../account/OnboardingScreen';
 import { ProfileScreen } from '../../account/ProfileScreen';
 import { SettingScreen } from '../../account/SettingScreen';
 import { ThemeSetupScreen } from '../../account/ThemeSetupScreen';
+import { UserCommentScreen, UserPostScreen, UserScrapScreen } from '../../account/UserListScreens';
 import { AdminDashboardScreen } from '../../admin/AdminDashboardScreen';
 import { SignInScreen } from '../../account/SignInScreen';
 import { SignUpScreen } from '../../account/SignUpScreen';
@@ -81,6 +82,9 @@ export const screenRegistry: ScreenRegistry = {
     Setting: SettingScreen,
     Account: AccountScreen,
     ThemeSetup: ThemeSetupScreen,
+    UserPost: UserPostScreen,
+    UserComment: UserCommentScreen,
+    UserScrap: UserScrapScreen,
     // The end-to-end export alone: its route is in the table only there.
     ...(config.E2E_HOOKS ? { DetailPartsPreview: DetailPartsPreviewScreen } : {}),
     Search: SearchScreen,

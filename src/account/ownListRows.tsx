@@ -1,0 +1,38 @@
+import type { ReactElement } from 'react';
+
+import type { PostRecord, PostType } from '../api/records';
+import { JobPostCard } from '../boards/JobPostCard';
+import { MarketCard } from '../boards/MarketCard';
+import { RentListCard } from '../boards/RentListCard';
+import { BoardCard } from '../feeds/BoardCard';
+import type { AnyNavigation } from '../ui/views/navigationAccess';
+
+const LISTING_CARDS = { Rent: RentListCard, Market: MarketCard, Job: JobPostCard } as const;
+
+function listingRow(post: PostRecord, navigation: AnyNavigation): ReactElement | null {
+  const Card = LISTING_CARDS[post.type as keyof typeof LISTING_CARDS];
+  return Card ? <Card item={post} navigation={navigation} /> : null;
+}
+
+const OWN_POST_BOARD_KINDS: readonly PostType[] = ['General', 'Anon', 'Event', 'NuvraGroup'];
+const SCRAP_BOARD_KINDS: readonly PostType[] = [...OWN_POST_BOARD_KINDS, 'Place'];
+
+/** A row of the own posts; a kind without a row draws nothing (it still counts in the total). */
+export function ownPostRow(post: PostRecord, navigation: AnyNavigation): ReactElement | null {
+  if (OWN_POST_BOARD_KINDS.includes(post.type)) {
+    return <BoardCard item={post} navigation={navigation} />;
+  }
+  return listingRow(post, navigation);
+}
+
+/** A row of the scraps, by the scrapped post's kind; a scrap of a deleted post draws nothing. */
+export function scrapRow(
+  post: PostRecord | null | undefined,
+  navigation: AnyNavigation,
+): ReactElement | null {
+  if (!post) return null;
+  if (SCRAP_BOARD_KINDS.includes(post.type)) {
+    return <BoardCard item={post} mixed navigation={navigation} />;
+  }
+  return listingRow(post, navigation);
+}

@@ -104,17 +104,20 @@ test.describe('the More menu and the profile', () => {
     const ownPostQueries = async () =>
       (await server.requests())
         .filter((r) => r.path === '/v1/posts/self')
-        .map((r) => r.query as Record<string, unknown>);
+        .map((r) => r.query as { page: number; type?: { $in: string[] } });
     await expect(async () => {
-      await list.evaluate((node) => {
+      // Two moves each time, so the list always sees a scroll, even at its end.
+      await list.evaluate(async (node) => {
+        node.scrollTop = node.scrollHeight - node.clientHeight - 40;
+        await new Promise((resolve) => setTimeout(resolve, 50));
         node.scrollTop = node.scrollHeight;
       });
-      expect((await ownPostQueries()).some((q) => q.page === '2')).toBe(true);
+      expect((await ownPostQueries()).some((q) => q.page === 2)).toBe(true);
     }).toPass();
-    const filtered = (await ownPostQueries()).filter((q) => q['type[$in]'] !== undefined);
-    expect(filtered.map((q) => [q.page, q['type[$in]']])).toEqual([
-      ['1', ['Market', 'Job']],
-      ['2', ['Market', 'Job']],
+    const filtered = (await ownPostQueries()).filter((q) => q.type !== undefined);
+    expect(filtered.slice(0, 2)).toEqual([
+      expect.objectContaining({ page: 1, type: { $in: ['Market', 'Job'] } }),
+      expect.objectContaining({ page: 2, type: { $in: ['Market', 'Job'] } }),
     ]);
     await screenshot(page, 'own-posts-filtered');
 
@@ -122,7 +125,8 @@ test.describe('the More menu and the profile', () => {
     await page.getByTestId('profile.postCount').click();
     await expect(page.locator('[data-testid^="boardCard."]').first()).toBeVisible();
     const last = (await ownPostQueries()).at(-1);
-    expect(last?.['type[$in]']).toBeUndefined();
+    expect(last).toEqual(expect.objectContaining({ page: 1 }));
+    expect(last?.type).toBeUndefined();
   });
 
   test('an admin has eight rows; the last opens the admin panel', async ({ page, server }) => {

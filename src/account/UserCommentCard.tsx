@@ -34,7 +34,8 @@ export function UserCommentCard({ item, navigation: given }: UserCommentCardProp
   const palette = usePalette();
   const sources = useVisibilitySources();
   const { post } = item;
-  if (!post || typeof post !== 'object') return null;
+  // The own comments carry their whole post; anything less draws nothing.
+  if (!post || typeof post !== 'object' || !('title' in post)) return null;
   const authorId = post.by?.id;
   if (authorId && isBlocked(authorId, sources)) {
     return <BlockedCard type="post" authorId={authorId} />;

@@ -214,7 +214,8 @@ test.describe('the settings', () => {
     await page.getByTestId('moreMenu.settingRow').click();
     await page.getByText('테마 설정').click();
     await expect(page.getByText('로그인 하시면 사용하실 수 있어요')).toHaveCount(3);
-    await expect(page.getByTestId('themeSetup.choice0')).toHaveAttribute('aria-checked', 'true');
+    // The phone-following choice shows its dot.
+    await expect(page.getByTestId('themeSetup.choice0').locator('div')).toHaveCount(1);
     await expect.poll(screenColour).toBe(before);
   });
 });

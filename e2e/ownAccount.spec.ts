@@ -96,11 +96,10 @@ test.describe('the More menu and the profile', () => {
     await page.getByTestId('ownListFilter.Market').click();
     await page.getByTestId('ownListFilter.Job').click();
     await page.getByText('적용하기').click();
-    const listings = page.locator('[data-testid^="listingCard."]');
-    await expect(listings.first()).toBeVisible();
-    await expect(page.locator('[data-testid^="boardCard."]')).toHaveCount(0);
-
+    // The home feed's cards stay drawn below: only the list's own count.
     const list = page.getByTestId('userPost.list');
+    await expect(list.locator('[data-testid^="listingCard."]').first()).toBeVisible();
+    await expect(list.locator('[data-testid^="boardCard."]')).toHaveCount(0);
     const ownPostQueries = async () =>
       (await server.requests())
         .filter((r) => r.path === '/v1/posts/self')
@@ -123,7 +122,7 @@ test.describe('the More menu and the profile', () => {
 
     await back(page);
     await page.getByTestId('profile.postCount').click();
-    await expect(page.locator('[data-testid^="boardCard."]').first()).toBeVisible();
+    await expect(list.locator('[data-testid^="boardCard."]').first()).toBeVisible();
     const last = (await ownPostQueries()).at(-1);
     expect(last).toEqual(expect.objectContaining({ page: 1 }));
     expect(last?.type).toBeUndefined();

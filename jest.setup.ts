@@ -187,7 +187,6 @@ jest.mock('./src/platform/location', () => ({
 }));
 jest.mock('./src/platform/microphone', () => ({
   getMicrophonePermission: jest.fn(async () => 'granted'),
-  requestMicrophonePermission: jest.fn(async () => 'granted'),
 }));
 jest.mock('./src/platform/systemSettings', () => ({
   openSystemSettings: jest.fn(async () => true),

@@ -1,5 +1,6 @@
 import { syncDevicePushToken } from '../net/pushTokenActions';
-import { getMicrophonePermission, requestMicrophonePermission } from '../platform/microphone';
+import { requestMicrophone } from '../platform/audio';
+import { getMicrophonePermission } from '../platform/microphone';
 import { getLocationPermission, requestLocationPermission } from '../platform/location';
 import type { PermissionStatus } from '../platform/permissionTypes';
 import { push } from '../platform/push';
@@ -42,7 +43,11 @@ export const SETTINGS_PERMISSIONS: readonly SettingsPermissionRow[] = [
     title: '마이크 권한',
     description: '음성 녹음이나 채팅을 할때 마이크를 사용 할 수 있게 하기',
     read: getMicrophonePermission,
-    request: requestMicrophonePermission,
+    // A device that cannot record counts as a refusal.
+    request: async () => {
+      const answer = await requestMicrophone();
+      return answer === 'unavailable' ? 'denied' : answer;
+    },
     failure: '마이크 권한 요청에 실패했습니다',
   },
 ];

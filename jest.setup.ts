@@ -107,6 +107,7 @@ jest.mock('./src/platform/rowViewability', () => {
 // Outside addresses: the system can open them unless a test says otherwise.
 jest.mock('./src/platform/linking', () => ({
   openOutsideApp: jest.fn(async () => true),
+  openSystemSettings: jest.fn(async () => true),
 }));
 
 // Maps: plain views. An outline is a pressable view that carries its colours; a marker is a
@@ -179,17 +180,13 @@ jest.mock('./src/platform/push', () => {
   };
 });
 
-// Location and microphone permissions: granted unless a test says otherwise; the system
-// settings page opens.
+// Location and microphone permissions: granted unless a test says otherwise.
 jest.mock('./src/platform/location', () => ({
   getLocationPermission: jest.fn(async () => 'granted'),
   requestLocationPermission: jest.fn(async () => 'granted'),
 }));
 jest.mock('./src/platform/microphone', () => ({
   getMicrophonePermission: jest.fn(async () => 'granted'),
-}));
-jest.mock('./src/platform/systemSettings', () => ({
-  openSystemSettings: jest.fn(async () => true),
 }));
 
 // The share sheet: handed over unless a test says otherwise.

@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { eventually, startNetHarness, type NetHarness } from '../net/testing/netHarness';
 import { push } from '../platform/push';
-import { openSystemSettings } from '../platform/systemSettings';
+import { openSystemSettings } from '../platform/linking';
 import { renderOwnAccountScreens } from './testing/ownAccountScreens';
 
 let net: NetHarness;

@@ -9,7 +9,7 @@ import {
   setIsAnimatedHeaderVisible,
   toggleInAppNotification,
 } from '../net/appStateActions';
-import { openSystemSettings } from '../platform/systemSettings';
+import { openSystemSettings } from '../platform/linking';
 import { resetAppData } from '../state/resetAppData';
 import type { AppDispatch, RootState } from '../state/types';
 import { Icon } from '../ui/icons';

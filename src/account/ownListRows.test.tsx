@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { legacy_createStore as createStore } from 'redux';
 
 import type { CommentRecord, PostRecord, PostType } from '../api/records';
+import { ArticlePostCard } from '../feeds/article/ArticlePostCard';
 import { rootReducer } from '../state/rootReducer';
 import { withStoreAndTheme } from '../ui/testing/themedRender';
 import type { AnyNavigation } from '../ui/views/navigationAccess';
@@ -49,6 +50,11 @@ describe('rows by kind', () => {
   ] as const)('%s: own post %s, scrap %s', async (type, own, scrap) => {
     expect(await cardOf(ownPostRow(post(type), navigation))).toBe(own);
     expect(await cardOf(scrapRow(post(type), navigation))).toBe(scrap);
+  });
+
+  it('a news article: no own-post row, the article card as a scrap', () => {
+    expect(ownPostRow(post('Article'), navigation)).toBeNull();
+    expect(scrapRow(post('Article'), navigation)?.type).toBe(ArticlePostCard);
   });
 
   it('a scrap of a deleted post draws nothing', () => {

@@ -4,6 +4,7 @@ import type { PostRecord, PostType } from '../api/records';
 import { JobPostCard } from '../boards/JobPostCard';
 import { MarketCard } from '../boards/MarketCard';
 import { RentListCard } from '../boards/RentListCard';
+import { ArticlePostCard } from '../feeds/article/ArticlePostCard';
 import { BoardCard } from '../feeds/BoardCard';
 import type { AnyNavigation } from '../ui/views/navigationAccess';
 
@@ -34,5 +35,6 @@ export function scrapRow(
   if (SCRAP_BOARD_KINDS.includes(post.type)) {
     return <BoardCard item={post} mixed navigation={navigation} />;
   }
+  if (post.type === 'Article') return <ArticlePostCard item={post} navigation={navigation} />;
   return listingRow(post, navigation);
 }

@@ -125,11 +125,6 @@ jest.mock('./src/platform/maps', () => {
   };
 });
 
-// The system's settings page: handed over unless a test says otherwise.
-jest.mock('./src/platform/systemSettings', () => ({
-  openSystemSettings: jest.fn(async () => true),
-}));
-
 // The mail app: handed over unless a test says otherwise.
 jest.mock('./src/platform/mail', () => ({
   openMailTo: jest.fn(async () => true),

@@ -55,7 +55,6 @@ export function loadSeed(): Db {
     users: readSeed<UserAccount[]>('users.json'),
     pushTokens: [],
     clientErrorLogs: [],
-    feedbacks: [],
     posts: joined('posts', readSeedFamily<StoredPost>('posts'), generated.posts),
     hashtags: joined('hashtags', readSeedFamily<StoredHashtag>('hashtags'), generated.hashtags),
     comments: joined('comments', readSeedFamily<StoredComment>('comments'), generated.comments),

@@ -9,7 +9,6 @@ import type {
   BannerRecord,
   ErrorLogRecord,
   FeedbackRecord,
-  ImageRecord,
   IsoTime,
   MessageRecord,
   NoticeRecord,
@@ -252,16 +251,6 @@ export interface StoredUploadedClip {
   time: number;
 }
 
-/** A feedback as sent; its author is the account of the token it came with. */
-export interface StoredFeedback {
-  id: string;
-  category: number;
-  content: string;
-  images: ImageRecord[];
-  by: string;
-  createdAt: IsoTime;
-}
-
 /** A device push token and the account it was registered for. */
 export interface PushTokenRegistration {
   token: string;
@@ -294,7 +283,6 @@ export interface Db {
   likes: StoredLike[];
   scraps: StoredScrap[];
   reports: StoredReport[];
-  feedbacks: StoredFeedback[];
   mainBanners: StoredBanner[];
   searchTerms: StoredSearchTerm[];
   groups: StoredGroup[];

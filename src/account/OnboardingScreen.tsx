@@ -9,7 +9,7 @@ import type { RootStackParamList } from '../navigation/routes';
 import { useSwallowBackButton } from '../navigation/useSwallowBackButton';
 import { syncDevicePushToken } from '../net/pushTokenActions';
 import { push } from '../platform/push';
-import { openSystemSettings } from '../platform/systemSettings';
+import { openSystemSettings } from '../platform/linking';
 import type { AppDispatch } from '../state/types';
 import { Icon } from '../ui/icons';
 import { BoldTitle, RegularBody, Subtitle } from '../ui/theme/textAtoms';

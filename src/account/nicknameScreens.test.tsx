@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 import { SEED_ACCOUNTS } from '../../devserver/seedAccounts';
 import { eventually, startNetHarness, type NetHarness } from '../net/testing/netHarness';
 import { push } from '../platform/push';
-import { openSystemSettings } from '../platform/systemSettings';
+import { openSystemSettings } from '../platform/linking';
 import { flipPushSwitch } from './pushSwitch';
 import { renderAccountScreen, stackRoutes } from './testing/accountScreens';
 

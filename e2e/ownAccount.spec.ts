@@ -46,6 +46,15 @@ test.describe('the More menu and the profile', () => {
     await expect(page.getByText('둘러보기에서는 프로필이 보이지 않아요.').last()).toBeVisible();
   });
 
+  test('a member: "피드백 및 문의" opens the feedback form', async ({ page, server }) => {
+    await signedIn(page, server, SEED_ACCOUNTS.minjun.email);
+    await openMoreMenu(page);
+    await page.getByText('피드백 및 문의').click();
+    await expect(
+      page.getByText('여러분의 피드백과 문의를 받고있어요!', { exact: false }),
+    ).toBeVisible();
+  });
+
   test("a member: seven rows, the server's counters, lifting a block", async ({
     page,
     server,

@@ -108,12 +108,14 @@ describe('leaving', () => {
     expect(
       (await call(token, 'POST', '/v1/feedbacks', { ...reason, category: 9 })).statusCode,
     ).toBe(400);
+    // A signed-out sender (a city suggestion before any account exists) is kept without one.
     const anonymous = await running.server.app.inject({
       method: 'POST',
       url: '/v1/feedbacks',
       payload: reason,
     });
-    expect(anonymous.statusCode).toBe(401);
+    expect(anonymous.statusCode).toBe(201);
+    expect(running.server.ctx.db.feedbacks.at(-1)?.by).toBeNull();
   });
 
   it('ends the account: its tokens, its sign-in and its push tokens; its posts stay authorless', async () => {

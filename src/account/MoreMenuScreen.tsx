@@ -1,4 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -13,6 +14,7 @@ import { Theme } from '../ui/theme/Theme';
 import { usePalette } from '../ui/theme/ThemeContext';
 import { toast } from '../ui/toast';
 import { TabHeader } from '../ui/views/TabHeader';
+import { FeedbackModal } from './FeedbackModal';
 import { type MoreMenuAction, moreMenuRows } from './moreMenuRows';
 import { REQUEST_FAILED } from './requestRefusal';
 
@@ -32,6 +34,7 @@ async function shareApp(): Promise<void> {
 /** The first screen of the More tab. */
 export function MoreMenuScreen({ navigation }: MoreMenuScreenProps) {
   const palette = usePalette();
+  const [feedbackVisible, setFeedbackVisible] = useState(false);
   const me = useSelector((state: RootState) =>
     state.authReducer.loggedIn ? state.authReducer.me : null,
   );
@@ -42,8 +45,7 @@ export function MoreMenuScreen({ navigation }: MoreMenuScreenProps) {
     faq: () => push('ExternalLink', { uri: config.FAQ_URL }),
     guideline: () => push('ExternalLink', { uri: config.GUIDELINE_URL }),
     share: () => void shareApp(),
-    // The feedback modal comes with the feedback screens; until then the row opens nothing.
-    feedback: () => {},
+    feedback: () => setFeedbackVisible(true),
     setting: () => navigation.navigate('Setting'),
     admin: () => navigate('AdminDashboard'),
   };
@@ -71,6 +73,7 @@ export function MoreMenuScreen({ navigation }: MoreMenuScreenProps) {
           </Pressable>
         ))}
       </ScrollView>
+      <FeedbackModal visible={feedbackVisible} dismissModal={() => setFeedbackVisible(false)} />
     </View>
   );
 }

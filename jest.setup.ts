@@ -184,12 +184,6 @@ jest.mock('./src/platform/microphone', () => ({
   getMicrophonePermission: jest.fn(async () => 'granted'),
 }));
 
-// The share sheet: handed over unless a test says otherwise.
-jest.mock('./src/platform/share', () => ({
-  ...jest.requireActual('./src/platform/shareTypes'),
-  shareText: jest.fn(async () => 'shared'),
-}));
-
 // expo-crypto's native module answers nothing in Jest: fresh UUIDs come from Node's crypto.
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),

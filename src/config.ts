@@ -32,10 +32,6 @@ export interface AppConfig {
   FAQ_URL: string;
   GUIDELINE_URL: string;
   GROUP_AGREEMENT_URL: string;
-  /** The first line of the app's share message. */
-  APP_SLOGAN: string;
-  /** The app's web address; a post's address is this followed by "/post/" and its id. */
-  WEB_URL: string;
   /** The administrators' contact address, shown by the restricted-use view. */
   ADMIN_EMAIL: string;
   /** Where users write with questions and feedback, shown by the feedback dialog. */
@@ -77,11 +73,6 @@ export const config: AppConfig = {
     process.env.EXPO_PUBLIC_GROUP_AGREEMENT_URL,
     'https://nuvra.example/group-agreement',
   ),
-  APP_SLOGAN: setting(
-    process.env.EXPO_PUBLIC_APP_SLOGAN,
-    '해외 한인 커뮤니티, 우리 도시 이야기는 누브라에서',
-  ),
-  WEB_URL: setting(process.env.EXPO_PUBLIC_WEB_URL, 'https://nuvra.example'),
   ADMIN_EMAIL: setting(process.env.EXPO_PUBLIC_ADMIN_EMAIL, 'admin@nuvra.example'),
   SUPPORT_EMAIL: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@nuvra.example'),
   TEST_ACCOUNT_EMAIL: optionalSetting(process.env.EXPO_PUBLIC_TEST_ACCOUNT_EMAIL),

@@ -21,7 +21,7 @@ import { REQUEST_FAILED } from './requestRefusal';
 export type MoreMenuScreenProps = StackScreenProps<MoreMenuStackParamList, 'MoreMenu'>;
 
 /** The share message of the app: the slogan, then the web address. */
-export const APP_SHARE_MESSAGE = `${config.APP_SLOGAN}\n${config.WEB_URL}`;
+export const APP_SHARE_MESSAGE = `${config.APP_SLOGAN}\n${config.APP_WEB_URL}`;
 
 async function shareApp(): Promise<void> {
   try {

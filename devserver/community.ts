@@ -19,6 +19,7 @@ import { encipherAnonId } from './anonymousIds';
 import { recordSettings } from './recordSettings';
 import { sampleImageRecord } from './sampleImages';
 import { sampleNewsAddress } from './sampleNews';
+import { storedClipRecord, storedImageRecord } from './uploads';
 import type {
   Db,
   StoredBanner,
@@ -138,6 +139,8 @@ function kindFieldsOf(post: StoredPost): Partial<PostRecord> {
     poll: _poll,
     newsPage: _newsPage,
     outsideThumbnail: _outsideThumbnail,
+    uploadedImages: _uploadedImages,
+    uploadedClip: _uploadedClip,
     ...kindFields
   } = post;
   return kindFields;
@@ -153,6 +156,7 @@ export function toPostRecord(db: Db, post: StoredPost, withQuote = true): PostRe
   const quoted =
     withQuote && post.quote ? db.posts.find((entry) => entry.id === post.quote) : undefined;
   const { baseUrl } = recordSettings();
+  const clip = post.uploadedClip ? storedClipRecord(db, post.uploadedClip, baseUrl) : undefined;
   return {
     ...kindFieldsOf(post),
     ...(post.newsPage ? { externalLink: sampleNewsAddress(post.newsPage, baseUrl) } : {}),
@@ -167,9 +171,10 @@ export function toPostRecord(db: Db, post: StoredPost, withQuote = true): PostRe
     by: postAuthorOf(db, post),
     anonymous: post.anonymous,
     appLocation: cityOf(db, post.appLocation),
-    images: (post.images ?? []).map((name, order) =>
-      sampleImageRecord(name, order, baseUrl),
-    ),
+    images: [
+      ...(post.images ?? []).map((name, order) => sampleImageRecord(name, order, baseUrl)),
+      ...(post.uploadedImages ?? []).map((id, order) => storedImageRecord(id, order, baseUrl)),
+    ],
     hashtags: hashtagsOf(db, post.hashtags),
     // A stored null stands for a record that comes without metadata.
     ...(post.metadata === null ? {} : { metadata: { ...DEFAULT_METADATA, ...post.metadata } }),
@@ -181,6 +186,7 @@ export function toPostRecord(db: Db, post: StoredPost, withQuote = true): PostRe
     acceptMessage: post.acceptMessage,
     ...(post.poll ? { poll: pollOf(post, null) } : {}),
     ...(group ? { group: toGroupRecord(db, group, null) } : {}),
+    ...(clip ? { audio: clip } : {}),
   };
 }
 

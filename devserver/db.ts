@@ -72,6 +72,6 @@ export function loadSeed(): Db {
     chats: readSeed<StoredChat[]>('chats.json'),
     notifications: readSeed<StoredNotification[]>('notifications.json'),
     notices: joined('notices', readSeed<NoticeRecord[]>('notices.json'), generated.notices),
-    uploads: { files: [], clips: [] },
+    uploads: { files: [], clips: [], polls: [] },
   };
 }

@@ -1,24 +1,31 @@
 // A new post joins the data and is announced: the city's insight moves, and every connection
-// hears of it. The test control route uses it now; the composers' create routes will too.
+// hears of it. The composers' create routes and the test control route both come here.
 import type { PostType } from '../src/api/records';
 import { SOCKET } from '../src/net/socket/socketEvents';
 import { communityInsightOf, newPostKindOf } from './community';
 import type { ServerContext } from './context';
 import { newObjectId } from './ids';
-import type { StoredPost } from './storedRecords';
+import type { StoredPost, StoredPostKindFields } from './storedRecords';
 
 export interface NewPostInput {
   by: string;
   type: PostType;
-  appLocation: string;
+  /** Null for an ad of every city. */
+  appLocation: string | null;
   title: string;
   content: string;
   anonymous?: boolean;
   group?: string;
+  acceptMessage?: boolean;
+  quote?: string;
+  kindFields?: StoredPostKindFields;
+  attachments?: Pick<StoredPost, 'uploadedImages' | 'uploadedClip' | 'poll' | 'staged'>;
 }
 
 export function publishPost(ctx: ServerContext, input: NewPostInput): StoredPost {
   const post: StoredPost = {
+    ...input.kindFields,
+    ...input.attachments,
     id: newObjectId(),
     type: input.type,
     title: input.title,
@@ -29,12 +36,18 @@ export function publishPost(ctx: ServerContext, input: NewPostInput): StoredPost
     createdAt: new Date().toISOString(),
     likeCount: 0,
     commentCount: 0,
-    acceptMessage: true,
+    acceptMessage: input.acceptMessage ?? true,
     ...(input.group ? { group: input.group } : {}),
+    ...(input.quote ? { quote: input.quote } : {}),
   };
   ctx.db.posts.push(post);
+  const group = post.group && ctx.db.groups.find((entry) => entry.id === post.group);
+  if (group) {
+    group.postCount += 1;
+    group.lastActivityAt = post.createdAt;
+  }
   const kind = newPostKindOf(post.type);
-  if (kind) {
+  if (kind && input.appLocation) {
     // The insight names its city: clients of other cities keep their own.
     ctx.io.emit(SOCKET.NEW_COMMUNITY_POST, {
       by: post.by,

@@ -29,6 +29,7 @@ import { registerNotificationRoutes } from './routes/notifications';
 import { registerPollRoutes } from './routes/polls';
 import { registerPostByIdRoutes } from './routes/postsById';
 import { registerRelatedPostRoutes } from './routes/relatedPosts';
+import { registerPostCreationRoutes } from './routes/postCreation';
 import { registerPushRoutes } from './routes/push';
 import { registerReportRoutes } from './routes/reports';
 import { registerSampleImageRoutes } from './routes/sampleImages';
@@ -142,6 +143,7 @@ export async function buildServer(options: ServerOptions): Promise<DevServer> {
   registerLikeRoutes(app, ctx);
   registerScrapRoutes(app, ctx);
   registerPollRoutes(app, ctx);
+  registerPostCreationRoutes(app, ctx);
   registerCommentRoutes(app, ctx);
   registerCommentCreationRoutes(app, ctx);
   registerReportRoutes(app, ctx);

@@ -76,6 +76,7 @@ export type StoredPostKindFields = Partial<
     | 'insight'
     | 'externalImage'
     | 'articleProvider'
+    | 'replyTo'
   >
 >;
 
@@ -106,6 +107,10 @@ export interface StoredPost extends StoredPostKindFields {
   newsPage?: string;
   /** A sample picture standing for an imported listing's outside thumbnail. */
   outsideThumbnail?: string;
+  /** Ids of the uploaded pictures (`StoredUpload`) the author attached, in order. */
+  uploadedImages?: string[];
+  /** The id of the uploaded voice clip (`StoredUploadedClip`) the author attached. */
+  uploadedClip?: string;
   /** A coupon awaiting an admin's approval. */
   staged?: boolean;
   /** Why an admin turned the coupon down. */
@@ -289,5 +294,6 @@ export interface Db {
   chats: StoredChat[];
   notifications: StoredNotification[];
   notices: NoticeRecord[];
-  uploads: { files: StoredUpload[]; clips: StoredUploadedClip[] };
+  /** Polls created ahead of their post stay here; a post takes its poll along. */
+  uploads: { files: StoredUpload[]; clips: StoredUploadedClip[]; polls: StoredPoll[] };
 }

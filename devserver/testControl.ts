@@ -7,6 +7,7 @@ import type { ServerContext } from './context';
 import { loadSeed } from './db';
 import { errorBody, HttpError } from './errors';
 import { newObjectId } from './ids';
+import { type LoggedPart, startPartLog } from './partLog';
 import { type NewPostInput, publishPost } from './publishPost';
 import { userRoom } from './socket';
 import type { StoredPost } from './storedRecords';
@@ -31,8 +32,12 @@ export interface RecordedRequest {
   path: string;
   query: unknown;
   headers: Record<string, unknown>;
-  body: unknown;
+  /** A multipart body is logged as its parts, in order, as far as the route read them. */
+  body: unknown | { parts: LoggedPart[] };
 }
+
+const isMultipart = (request: FastifyRequest) =>
+  String(request.headers['content-type'] ?? '').startsWith('multipart/form-data');
 
 const TEST_PREFIX = '/__test__';
 const BENCH_OLDEST = Date.parse('2025-01-01T00:00:00.000Z');
@@ -72,7 +77,7 @@ export function registerTestControl(app: FastifyInstance, ctx: ServerContext): v
       path,
       query: request.query,
       headers: request.headers,
-      body: logged(request.body),
+      body: isMultipart(request) ? { parts: startPartLog(request) } : logged(request.body),
     });
     const rule = failRules.find(
       (r) =>

@@ -1,15 +1,68 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { NewPollBody } from '../../src/api/newPost';
 import type { PollRecord } from '../../src/api/records';
 import { optionalUser, requireUser } from '../auth';
 import { pollIdOf, pollOf } from '../community';
 import type { ServerContext } from '../context';
 import { HttpError } from '../errors';
+import { newObjectId } from '../ids';
+
+const MIN_OPTIONS = 2;
+const MAX_OPTIONS = 6;
+
+const newPollSchema = {
+  type: 'object',
+  required: ['title', 'options'],
+  properties: {
+    title: { type: 'string' },
+    options: {
+      type: 'array',
+      items: {
+        type: 'object',
+        required: ['option'],
+        properties: { option: { type: 'string' } },
+      },
+    },
+  },
+} as const;
 
 const POLL_ID = { type: 'string', pattern: '^[0-9a-zA-Z-]{1,64}$' } as const;
 
 /** A poll as the viewer sees it (`hasVoted` says whether they voted), and one vote per user. */
 export function registerPollRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  // A poll made ahead of its post waits until a post names it.
+  app.post<{ Body: NewPollBody }>(
+    '/v1/polls',
+    {
+      preValidation: async (request) => void requireUser(request, ctx),
+      schema: { body: newPollSchema },
+    },
+    async (request, reply) => {
+      const { title, options } = request.body;
+      if (title.trim() === '') throw new HttpError(400, '투표 제목을 적어주세요.');
+      if (options.length < MIN_OPTIONS || options.length > MAX_OPTIONS) {
+        throw new HttpError(400, `투표 옵션은 ${MIN_OPTIONS}개에서 ${MAX_OPTIONS}개까지입니다.`);
+      }
+      if (options.some(({ option }) => option === '')) {
+        throw new HttpError(400, '빈 투표 옵션이 있습니다.');
+      }
+      const poll = { id: newObjectId(), title, options: options.map(({ option }) => option) };
+      ctx.db.uploads.polls.push(poll);
+      const record: PollRecord = {
+        id: poll.id,
+        title,
+        options: poll.options.map((option, index) => ({
+          _id: `${poll.id}-${index}`,
+          option,
+          voteCount: 0,
+        })),
+        hasVoted: false,
+      };
+      return reply.code(201).send(record);
+    },
+  );
+
   app.get<{ Params: { id: string } }>(
     '/v1/polls/:id',
     {

@@ -3,6 +3,7 @@
  */
 import type { InjectOptions } from 'fastify';
 
+import { JPEG_FILE, PNG_FILE } from '../../src/platform/testing/imageFiles';
 import { SEED_ACCOUNTS, SEED_PASSWORD } from '../seedAccounts';
 import { startDevServer, type RunningDevServer } from '../testing';
 
@@ -30,21 +31,21 @@ const inject = (options: InjectOptions) => running.server.app.inject(options);
 /** A part as a client writes it: a file when it has a file name, else a text field. */
 interface Part {
   field: string;
-  content: string;
+  content: string | Buffer;
   filename?: string;
   type?: string;
 }
 
 const BOUNDARY = 'test-boundary-19';
 
-function multipartBody(parts: Part[]): string {
-  const written = parts.map(({ field, content, filename, type }) => {
+function multipartBody(parts: Part[]): Buffer {
+  const written = parts.flatMap(({ field, content, filename, type }) => {
     const file = filename === undefined ? '' : `; filename="${filename}"`;
     const head = [`--${BOUNDARY}`, `Content-Disposition: form-data; name="${field}"${file}`];
     if (type) head.push(`Content-Type: ${type}`);
-    return `${head.join('\r\n')}\r\n\r\n${content}\r\n`;
+    return [Buffer.from(`${head.join('\r\n')}\r\n\r\n`), Buffer.from(content), Buffer.from('\r\n')];
   });
-  return `${written.join('')}--${BOUNDARY}--\r\n`;
+  return Buffer.concat([...written, Buffer.from(`--${BOUNDARY}--\r\n`)]);
 }
 
 const upload = (url: string, parts: Part[], authorization: string | null = bearer) =>
@@ -58,7 +59,14 @@ const upload = (url: string, parts: Part[], authorization: string | null = beare
     payload: multipartBody(parts),
   });
 
-const image = (index: number | string, content = `jpeg ${index}`, type = 'image/jpeg'): Part => ({
+/** A real JPEG file, told apart by the text after its end marker. */
+const jpeg = (index: number | string) => Buffer.concat([JPEG_FILE, Buffer.from(`jpeg ${index}`)]);
+
+const image = (
+  index: number | string,
+  content: string | Buffer = jpeg(index),
+  type = 'image/jpeg',
+): Part => ({
   field: 'images',
   filename: String(index),
   type,
@@ -85,8 +93,8 @@ describe('POST /v1/images/upload', () => {
     for (const [index, { sm, md, lg, xlg }] of records.entries()) {
       expect(new Set([sm, md, lg, xlg]).size).toBe(1);
       const file = await servedAt(md);
-      expect({ body: file.body, type: file.headers['content-type'] }).toEqual({
-        body: `jpeg ${index}`,
+      expect({ body: file.rawPayload, type: file.headers['content-type'] }).toEqual({
+        body: jpeg(index),
         type: 'image/jpeg',
       });
     }
@@ -99,6 +107,8 @@ describe('POST /v1/images/upload', () => {
     ['another content type', [image(0, 'png', 'image/png')]],
     ['another field name', [{ ...image(0), field: 'image' }]],
     ['a text field beside the pictures', [image(0), text('order', '1')]],
+    ['PNG bytes labelled JPEG', [image(0), image(1, PNG_FILE)]],
+    ['text labelled JPEG', [image(0, 'not a picture')]],
   ])('refuses %s with 400', async (_case, parts) => {
     const res = await upload('/v1/images/upload', parts);
     expect(res.statusCode).toBe(400);
@@ -170,4 +180,31 @@ it.each(['/v1/images/upload', '/v1/audios/upload'])('%s needs a signed-in user',
 it('answers 404 for a file it does not hold', async () => {
   const res = await inject({ method: 'GET', url: '/uploads/65b2a1c3d4e5f6a7b8c9d999' });
   expect(res.statusCode).toBe(404);
+});
+
+it('logs a multipart request as its parts in order', async () => {
+  await upload('/v1/images/upload', [image(0), image(1)]);
+  await upload('/v1/audios/upload', [clip, text('rate', '1'), text('time', '7')]);
+  const log = (await inject({ method: 'GET', url: '/__test__/requests' }))
+    .json()
+    .filter(({ path }: { path: string }) => path !== '/v1/auth/login');
+  const picture = (name: string) => ({
+    name: 'images',
+    fileName: name,
+    type: 'image/jpeg',
+    bytes: jpeg(name).length,
+  });
+  expect(log.map(({ path, body }: { path: string; body: unknown }) => ({ path, body }))).toEqual([
+    { path: '/v1/images/upload', body: { parts: [picture('0'), picture('1')] } },
+    {
+      path: '/v1/audios/upload',
+      body: {
+        parts: [
+          { name: 'audio', fileName: '0', type: 'audio/m4a', bytes: 3 },
+          { name: 'rate', value: '1' },
+          { name: 'time', value: '7' },
+        ],
+      },
+    },
+  ]);
 });

@@ -7,6 +7,7 @@ import type { AudioClipRecord, AudioRate, ImageRecord } from '../../src/api/reco
 import { requireUser } from '../auth';
 import type { ServerContext } from '../context';
 import { HttpError } from '../errors';
+import { logPart } from '../partLog';
 import {
   findUpload,
   storeClip,
@@ -28,6 +29,28 @@ const multipartHeaders = {
 } as const;
 
 const badForm = (message: string) => new HttpError(400, message);
+
+// Every JPEG file starts with the start-of-image marker and a further marker.
+const isJpeg = (bytes: Buffer) =>
+  bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
+
+/** The part read whole, and logged for tests. */
+async function readFilePart(request: FastifyRequest, part: Extract<Multipart, { type: 'file' }>) {
+  const bytes = await part.toBuffer();
+  logPart(request, {
+    name: part.fieldname,
+    fileName: part.filename,
+    type: part.mimetype,
+    bytes: bytes.length,
+  });
+  return bytes;
+}
+
+function logField(request: FastifyRequest, part: Multipart): void {
+  if (part.type === 'field') {
+    logPart(request, { name: part.fieldname, value: String(part.value) });
+  }
+}
 
 function isFilePart(
   part: Multipart,
@@ -72,7 +95,10 @@ export function registerUploadRoutes(app: FastifyInstance, ctx: ServerContext): 
         if (!isFilePart(part, 'images', String(order), 'image/jpeg')) {
           throw badForm(`사진 ${order + 1}의 형식이 올바르지 않습니다.`);
         }
-        const file = storeUpload(ctx.db, user.id, part.mimetype, await part.toBuffer());
+        const bytes = await readFilePart(request, part);
+        // The label is JPEG for every photo; the bytes must be too.
+        if (!isJpeg(bytes)) throw badForm(`사진 ${order + 1}이 JPEG 파일이 아닙니다.`);
+        const file = storeUpload(ctx.db, user.id, part.mimetype, bytes);
         images.push(toUploadedImageRecord(request, file, order));
       }
       if (images.length === 0) throw badForm('사진이 없습니다.');
@@ -91,11 +117,12 @@ export function registerUploadRoutes(app: FastifyInstance, ctx: ServerContext): 
         // Each part is checked where it stands: a file part must be read before the next arrives.
         for await (const part of partsOf(request, 1)) {
           count += 1;
+          logField(request, part);
           if (count === 1) {
             if (!isFilePart(part, 'audio', '0', 'audio/m4a')) {
               throw badForm('음성 파일의 형식이 올바르지 않습니다.');
             }
-            body = await part.toBuffer();
+            body = await readFilePart(request, part);
           } else if (count === 2) {
             rate = wholeNumberField(part, 'rate', 0, 2);
             if (rate === null) throw badForm('음성의 속도가 올바르지 않습니다.');

@@ -1,6 +1,9 @@
 // A local file as one part of a multipart form. On phones the form takes the file by its
 // address and the networking layer reads it while sending.
+import { Platform } from 'react-native';
+
 import type { FileSource } from './filePartTypes';
+import { uploadFileAddress } from './uploadFileAddress';
 
 export type { FileSource } from './filePartTypes';
 
@@ -10,5 +13,6 @@ export async function appendFilePart(
   { uri, name, type }: FileSource,
 ): Promise<void> {
   // React Native's FormData takes this record where the browser's takes a Blob.
-  form.append(field, { uri, name, type } as unknown as Blob);
+  const file = { uri: uploadFileAddress(uri, Platform.OS), name, type };
+  form.append(field, file as unknown as Blob);
 }

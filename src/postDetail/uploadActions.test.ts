@@ -3,6 +3,7 @@
  */
 import type { AudioClipRecord, ImageRecord } from '../api/records';
 import { startNetHarness, type NetHarness } from '../net/testing/netHarness';
+import { JPEG_FILE } from '../platform/testing/imageFiles';
 import { uploadAudio, uploadImageReset, uploadImages } from './uploadActions';
 
 let net: NetHarness;
@@ -18,23 +19,29 @@ beforeEach(async () => {
   await net.signIn();
 });
 
-const dataAddress = (text: string, type: string) =>
-  `data:${type};base64,${Buffer.from(text).toString('base64')}`;
+/** A real JPEG file, told apart by the text after its end marker. */
+const jpegWith = (text: string) => Buffer.concat([JPEG_FILE, Buffer.from(text)]);
+const dataAddress = (bytes: Buffer, type: string) =>
+  `data:${type};base64,${bytes.toString('base64')}`;
+const picture = (text: string, type = 'image/jpeg') => dataAddress(jpegWith(text), type);
 /** The bytes the server serves at an address it answered. */
 const served = async (address: string) =>
-  (await net.running.server.app.inject({ method: 'GET', url: new URL(address).pathname })).body;
+  (await net.running.server.app.inject({ method: 'GET', url: new URL(address).pathname }))
+    .rawPayload;
 const state = () => net.store.getState();
 
 describe('uploadImages', () => {
   it('sends one "images" part per picture and keeps the answer in their order', async () => {
     const contents = ['first jpeg', 'second jpeg', 'third jpeg'];
-    await net.store.dispatch(uploadImages(contents.map((text) => dataAddress(text, 'image/png'))));
+    await net.store.dispatch(uploadImages(contents.map((text) => picture(text, 'image/png'))));
 
     const { data, error, loading } = state().imageUploadReducer;
     expect({ error, loading }).toEqual({ error: null, loading: false });
     const images = data as ImageRecord[];
     // The server takes only parts "images" named "0", "1", "2" of "image/jpeg", in order.
-    expect(await Promise.all(images.map((image) => served(image.md)))).toEqual(contents);
+    expect(await Promise.all(images.map((image) => served(image.md)))).toEqual(
+      contents.map(jpegWith),
+    );
     expect(images.map((image) => image.order)).toEqual([0, 1, 2]);
     const uploads = (await net.requests()).filter(({ path }) => path === '/v1/images/upload');
     expect(uploads).toHaveLength(1);
@@ -43,7 +50,7 @@ describe('uploadImages', () => {
   });
 
   it('keeps the earlier answer beside a later failure, until the reset', async () => {
-    await net.store.dispatch(uploadImages([dataAddress('kept', 'image/jpeg')]));
+    await net.store.dispatch(uploadImages([picture('kept')]));
     const earlier = state().imageUploadReducer.data;
     await net.control('/__test__/fail', {
       method: 'POST',
@@ -51,7 +58,7 @@ describe('uploadImages', () => {
       status: 500,
       times: 1,
     });
-    await net.store.dispatch(uploadImages([dataAddress('lost', 'image/jpeg')]));
+    await net.store.dispatch(uploadImages([picture('lost')]));
 
     expect(state().imageUploadReducer).toMatchObject({ loading: false, data: earlier });
     expect(state().imageUploadReducer.error).toMatchObject({ response: { status: 500 } });
@@ -63,18 +70,18 @@ describe('uploadImages', () => {
 describe('uploadAudio', () => {
   it('sends the clip with its rate and time; the answer names the stored clip', async () => {
     await net.store.dispatch(
-      uploadAudio({ uri: dataAddress('m4a bytes', 'audio/mp4'), rate: 2, time: 30 }),
+      uploadAudio({ uri: dataAddress(Buffer.from('m4a bytes'), 'audio/mp4'), rate: 2, time: 30 }),
     );
 
     const clip = state().audioUploadReducer.data as AudioClipRecord;
     expect(state().audioUploadReducer.error).toBeNull();
     expect(clip).toMatchObject({ rate: 2, time: 30, id: expect.stringMatching(/^[0-9a-f]{24}$/) });
-    expect(await served(clip.uri)).toBe('m4a bytes');
+    expect((await served(clip.uri)).toString()).toBe('m4a bytes');
   });
 
   it('stores a refused upload in the slice', async () => {
     await net.store.dispatch(
-      uploadAudio({ uri: dataAddress('long', 'audio/mp4'), rate: 0, time: 31 }),
+      uploadAudio({ uri: dataAddress(Buffer.from('long'), 'audio/mp4'), rate: 0, time: 31 }),
     );
     expect(state().audioUploadReducer).toMatchObject({ loading: false, data: null });
     expect(state().audioUploadReducer.error).toMatchObject({ response: { status: 400 } });

@@ -1,10 +1,9 @@
-// The photo and voice-clip uploads of comments and chat messages, in the two multipart formats
-// that every upload of the system uses.
+// The photo and voice-clip uploads of comments and chat messages.
 import type { AudioClipRecord, ImageRecord } from '../api/records';
 import { apiClient } from '../net/apiClient';
 import { plain } from '../net/plainActions';
 import { requestErrorOf } from '../net/requestError';
-import { appendFilePart } from '../platform/filePart';
+import { audioForm, type ClipToUpload, imagesForm, orderImages } from '../net/uploadForms';
 import {
   UPLOAD_AUDIO_FAILURE,
   UPLOAD_AUDIO_STARTED,
@@ -14,33 +13,7 @@ import {
   UPLOAD_IMAGE_RESET,
   UPLOAD_IMAGE_SUCCESS,
 } from '../state/actionTypes';
-import type { AudioState } from '../state/slices/composerScratch';
 import type { AppThunk } from '../state/types';
-
-const IMAGE_TYPE = 'image/jpeg';
-const AUDIO_TYPE = 'audio/m4a';
-
-/** One part "images" per picture, named by its position ("0", "1", …), in the given order. */
-export async function imagesForm(uris: readonly string[]): Promise<FormData> {
-  const form = new FormData();
-  for (const [index, uri] of uris.entries()) {
-    await appendFilePart(form, 'images', { uri, name: String(index), type: IMAGE_TYPE });
-  }
-  return form;
-}
-
-/** The clip's file as "audio" named "0", then its "rate" and "time" as decimal text. */
-export async function audioForm({ uri, rate, time }: ClipToUpload): Promise<FormData> {
-  const form = new FormData();
-  await appendFilePart(form, 'audio', { uri, name: '0', type: AUDIO_TYPE });
-  form.append('rate', String(rate));
-  form.append('time', String(time));
-  return form;
-}
-
-export interface ClipToUpload extends Omit<AudioState, 'uri'> {
-  uri: string;
-}
 
 /** Uploads the pictures at the given local addresses; the answer keeps their order. */
 export function uploadImages(uris: readonly string[]): AppThunk<Promise<void>> {
@@ -49,7 +22,7 @@ export function uploadImages(uris: readonly string[]): AppThunk<Promise<void>> {
     try {
       const { data } = await apiClient.post<ImageRecord[]>(
         '/images/upload',
-        await imagesForm(uris),
+        await imagesForm(orderImages(uris)),
       );
       dispatch({ type: UPLOAD_IMAGE_SUCCESS, payload: { data } });
     } catch (error) {

@@ -1,0 +1,340 @@
+// Writing a post of each kind, and an admin's ad. One schema per kind refuses the fields the kind
+// does not take; the author comes from the token, and photos, clip and poll must be ones this
+// server stored. The new post joins the data through `publishPost`.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { NewPostAttachments, NewPostPath } from '../../src/api/newPost';
+import type { PostRecord, PostType } from '../../src/api/records';
+import { requireAdmin, requireUser } from '../auth';
+import { toPostRecord } from '../community';
+import type { ServerContext } from '../context';
+import { HttpError } from '../errors';
+import { publishPost } from '../publishPost';
+import { imageRecordSchema, nullableId, OBJECT_ID } from '../schemas';
+import type { StoredPost, StoredPostKindFields, UserAccount } from '../storedRecords';
+
+const text = { type: 'string' } as const;
+const whole = { type: 'integer' } as const;
+const wholeList = { type: 'array', items: whole } as const;
+const price = { anyOf: [{ type: 'number' }, { type: 'string' }] } as const;
+const area = {
+  lat: { type: 'number' },
+  lng: { type: 'number' },
+  neLat: { type: 'number' },
+  swLat: { type: 'number' },
+} as const;
+const place = {
+  type: 'object',
+  required: ['lat', 'lng', 'address', 'city'],
+  properties: { ...area, address: text, city: text, region: text },
+} as const;
+const jobPlace = {
+  type: 'object',
+  required: ['lat', 'lng', 'city'],
+  additionalProperties: false,
+  properties: { ...area, city: text },
+} as const;
+
+const attachments = {
+  images: { type: 'array', maxItems: 10, items: imageRecordSchema },
+  appLocation: { type: 'string', pattern: OBJECT_ID },
+  group: nullableId,
+} as const;
+const boardAttachments = { ...attachments, audio: nullableId, poll: nullableId } as const;
+const board = {
+  title: text,
+  content: text,
+  acceptMessage: { type: 'boolean' },
+  quote: { type: 'string', pattern: OBJECT_ID },
+} as const;
+
+interface KindRoute {
+  type: PostType;
+  required: readonly string[];
+  properties: Record<string, unknown>;
+}
+
+const BASE_REQUIRED = ['title', 'content', 'images', 'appLocation', 'group'];
+const BOARD_REQUIRED = [...BASE_REQUIRED, 'acceptMessage', 'audio', 'poll'];
+
+const KIND_ROUTES: Record<NewPostPath, KindRoute> = {
+  General: {
+    type: 'General',
+    required: BOARD_REQUIRED,
+    properties: { ...board, ...boardAttachments },
+  },
+  Anon: { type: 'Anon', required: BOARD_REQUIRED, properties: { ...board, ...boardAttachments } },
+  'nuvra-group': {
+    type: 'NuvraGroup',
+    required: [...BOARD_REQUIRED, 'anonymous'],
+    properties: { ...board, anonymous: { type: 'boolean' }, ...boardAttachments },
+  },
+  Market: {
+    type: 'Market',
+    required: [...BASE_REQUIRED, 'price', 'category', 'replyTo'],
+    properties: {
+      title: text,
+      content: text,
+      price,
+      category: whole,
+      replyTo: text,
+      location: place,
+      ...attachments,
+    },
+  },
+  Rent: {
+    type: 'Rent',
+    required: [
+      ...BASE_REQUIRED,
+      'layout',
+      'location',
+      'price',
+      'rentType',
+      'category',
+      'gender',
+      'options',
+      'replyTo',
+    ],
+    properties: {
+      title: text,
+      content: text,
+      layout: {
+        type: 'object',
+        required: ['room', 'bathroom'],
+        properties: { room: { type: 'number' }, bathroom: { type: 'number' } },
+      },
+      location: place,
+      price,
+      rentType: whole,
+      category: whole,
+      gender: whole,
+      options: wholeList,
+      replyTo: text,
+      ...attachments,
+    },
+  },
+  Job: {
+    type: 'Job',
+    required: [
+      ...BASE_REQUIRED,
+      'company',
+      'category',
+      'location',
+      'wageType',
+      'wage',
+      'hours',
+      'visa',
+      'options',
+      'replyTo',
+    ],
+    properties: {
+      title: text,
+      content: text,
+      company: text,
+      category: whole,
+      location: jobPlace,
+      wageType: whole,
+      wage: { type: 'number' },
+      hours: wholeList,
+      visa: wholeList,
+      options: wholeList,
+      replyTo: text,
+      ...attachments,
+    },
+  },
+  Event: {
+    type: 'Event',
+    required: [...BASE_REQUIRED, 'externalLink', 'category', 'stage'],
+    properties: {
+      title: text,
+      content: text,
+      externalLink: text,
+      category: whole,
+      stage: { type: 'boolean' },
+      endDate: { type: 'string', format: 'date-time' },
+      location: place,
+      ...attachments,
+    },
+  },
+};
+
+const adSchema = {
+  type: 'object',
+  required: [
+    'adsType',
+    'businessName',
+    'title',
+    'content',
+    'externalLink',
+    'directLink',
+    'appLocation',
+    'endDate',
+    'images',
+  ],
+  additionalProperties: false,
+  properties: {
+    adsType: { enum: ['POST', 'BANNER'] },
+    businessName: text,
+    title: text,
+    content: text,
+    externalLink: text,
+    directLink: { type: 'boolean' },
+    appLocation: nullableId,
+    endDate: { type: 'string', format: 'date-time' },
+    images: attachments.images,
+  },
+} as const;
+
+/** The fields a request may carry: the pipeline's attachments and each kind's own. */
+type NewPostRequestBody = Partial<NewPostAttachments> &
+  StoredPostKindFields & {
+    title: string;
+    content: string;
+    acceptMessage?: boolean;
+    anonymous?: boolean;
+    quote?: string;
+    stage?: boolean;
+  };
+
+const ATTACHMENT_KEYS = ['images', 'appLocation', 'group', 'audio', 'poll'] as const;
+const BOARD_KEYS = ['title', 'content', 'acceptMessage', 'anonymous', 'quote', 'stage'] as const;
+
+function kindFieldsOf(body: NewPostRequestBody): StoredPostKindFields {
+  const fields: Record<string, unknown> = { ...body };
+  for (const key of [...ATTACHMENT_KEYS, ...BOARD_KEYS]) delete fields[key];
+  return fields as StoredPostKindFields;
+}
+
+function servedCity(ctx: ServerContext, id: string): string {
+  if (!ctx.db.appLocations.some((city) => city.id === id && city.active)) {
+    throw new HttpError(400, '서비스하지 않는 도시입니다.');
+  }
+  return id;
+}
+
+function storedImagesOf(ctx: ServerContext, body: NewPostRequestBody): string[] {
+  return (body.images ?? []).map(({ id }) => {
+    const file = ctx.db.uploads.files.find((entry) => entry.id === id);
+    if (!file?.contentType.startsWith('image/'))
+      throw new HttpError(400, '저장되지 않은 사진입니다.');
+    return file.id;
+  });
+}
+
+/** The poll created ahead of the post, taken out of the waiting ones. */
+function takePoll(ctx: ServerContext, id: string): StoredPost['poll'] {
+  const index = ctx.db.uploads.polls.findIndex((poll) => poll.id === id);
+  if (index < 0) throw new HttpError(400, '저장되지 않은 투표입니다.');
+  const [poll] = ctx.db.uploads.polls.splice(index, 1);
+  return poll;
+}
+
+function checkGroup(ctx: ServerContext, user: UserAccount, id: string | null | undefined): void {
+  if (!id) return;
+  const group = ctx.db.groups.find((entry) => entry.id === id);
+  if (!group) throw new HttpError(400, '그룹을 찾을 수 없습니다.');
+  if (!group.members.includes(user.id))
+    throw new HttpError(403, '그룹 가입을 해야 글을 쓸 수 있어요.');
+}
+
+function createKindPost(
+  ctx: ServerContext,
+  request: FastifyRequest<{ Body: NewPostRequestBody }>,
+  type: PostType,
+): PostRecord {
+  const user = requireUser(request, ctx);
+  const { body } = request;
+  const appLocation = servedCity(ctx, body.appLocation as string);
+  if (type === 'NuvraGroup' && !body.group) throw new HttpError(400, '그룹을 선택해주세요.');
+  checkGroup(ctx, user, body.group);
+  if (body.quote && !ctx.db.posts.some((entry) => entry.id === body.quote)) {
+    throw new HttpError(400, '인용한 글을 찾을 수 없습니다.');
+  }
+  const uploadedImages = storedImagesOf(ctx, body);
+  if (body.audio && !ctx.db.uploads.clips.some((clip) => clip.id === body.audio)) {
+    throw new HttpError(400, '저장되지 않은 음성입니다.');
+  }
+  // Last of the checks: taking the poll is the one change a refusal must not leave behind.
+  const poll = body.poll ? takePoll(ctx, body.poll) : undefined;
+  const post = publishPost(ctx, {
+    by: user.id,
+    type,
+    appLocation,
+    title: body.title,
+    content: body.content,
+    ...(body.anonymous !== undefined ? { anonymous: body.anonymous } : {}),
+    ...(body.group ? { group: body.group } : {}),
+    ...(body.quote ? { quote: body.quote } : {}),
+    ...(body.acceptMessage !== undefined ? { acceptMessage: body.acceptMessage } : {}),
+    kindFields: kindFieldsOf(body),
+    attachments: {
+      ...(uploadedImages.length > 0 ? { uploadedImages } : {}),
+      ...(body.audio ? { uploadedClip: body.audio } : {}),
+      ...(poll ? { poll } : {}),
+      ...(body.stage ? { staged: true } : {}),
+    },
+  });
+  return toPostRecord(ctx.db, post);
+}
+
+/**
+ * Signed out is 401 before any check of the body; a field the kind does not take is 400 (the
+ * schema alone would drop it silently).
+ */
+function guard(ctx: ServerContext, accepted: readonly string[], admin = false) {
+  return async (request: FastifyRequest) => {
+    if (admin) requireAdmin(request, ctx);
+    else requireUser(request, ctx);
+    const body = request.body;
+    if (typeof body !== 'object' || body === null) return;
+    const refused = Object.keys(body).find((key) => !accepted.includes(key));
+    if (refused) throw new HttpError(400, `이 글에는 ${refused} 항목을 쓸 수 없습니다.`);
+  };
+}
+
+export function registerPostCreationRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  for (const [path, route] of Object.entries(KIND_ROUTES)) {
+    app.post<{ Body: NewPostRequestBody }>(
+      `/v1/posts/${path}`,
+      {
+        preValidation: guard(ctx, Object.keys(route.properties)),
+        schema: {
+          body: {
+            type: 'object',
+            required: route.required,
+            additionalProperties: false,
+            properties: route.properties,
+          },
+        },
+      },
+      async (request, reply) => {
+        const post = createKindPost(ctx, request, route.type);
+        return reply.code(201).send(post);
+      },
+    );
+  }
+
+  app.post<{ Body: NewPostRequestBody }>(
+    '/v1/admin/ads',
+    {
+      preValidation: guard(ctx, Object.keys(adSchema.properties), true),
+      schema: { body: adSchema },
+    },
+    async (request, reply) => {
+      const admin = requireAdmin(request, ctx);
+      const { body } = request;
+      const appLocation = body.appLocation ? servedCity(ctx, body.appLocation) : null;
+      const uploadedImages = storedImagesOf(ctx, body);
+      const post = publishPost(ctx, {
+        by: admin.id,
+        type: 'Ads',
+        appLocation,
+        title: body.title,
+        content: body.content,
+        kindFields: kindFieldsOf(body),
+        attachments: uploadedImages.length > 0 ? { uploadedImages } : {},
+      });
+      return reply.code(201).send(toPostRecord(ctx.db, post));
+    },
+  );
+}

@@ -1,0 +1,95 @@
+// The bodies of the create requests, as the create pipeline sends them and the server reads them.
+import type { AdsType, ImageRecord, PlaceRecord, RentLayout } from './records';
+
+/** The body of POST "/polls". */
+export interface NewPollBody {
+  title: string;
+  options: { option: string }[];
+}
+
+/** What the pipeline adds to every kind: the uploads' answers, the city and the group. */
+export interface NewPostAttachments {
+  images: ImageRecord[];
+  appLocation: string | null;
+  group: string | null;
+  /** Board kinds only: the uploaded clip's id. */
+  audio: string | null;
+  /** Board kinds only: the created poll's id. */
+  poll: string | null;
+}
+
+/** General, anonymous and group posts. */
+export interface BoardPostFields {
+  title: string;
+  content: string;
+  acceptMessage: boolean;
+  /** Kept only on group posts. */
+  anonymous?: boolean;
+  /** The quoted post's id. */
+  quote?: string;
+}
+
+export interface MarketPostFields {
+  title: string;
+  content: string;
+  price: number | string;
+  category: number;
+  replyTo: string;
+  location?: PlaceRecord;
+}
+
+export interface RentPostFields {
+  title: string;
+  content: string;
+  layout: RentLayout;
+  location: PlaceRecord;
+  price: number | string;
+  rentType: number;
+  category: number;
+  gender: number;
+  options: number[];
+  replyTo: string;
+}
+
+/** A job's place has no street address. */
+export type JobPlace = Omit<PlaceRecord, 'address' | 'region'>;
+
+export interface JobPostFields {
+  title: string;
+  content: string;
+  company: string;
+  category: number;
+  location: JobPlace;
+  wageType: number;
+  wage: number;
+  hours: number[];
+  visa: number[];
+  options: number[];
+  replyTo: string;
+}
+
+export interface CouponPostFields {
+  title: string;
+  content: string;
+  externalLink: string;
+  category: number;
+  /** A coupon waits for an admin's approval. */
+  stage: boolean;
+  endDate?: string;
+  location?: PlaceRecord;
+}
+
+export interface AdPostFields {
+  adsType: AdsType;
+  businessName: string;
+  title: string;
+  content: string;
+  externalLink: string;
+  directLink: boolean;
+  /** The ad's city; null for every city. */
+  appLocation: string | null;
+  endDate: string;
+}
+
+/** The path word of each kind under POST "/posts/". */
+export type NewPostPath = 'General' | 'Anon' | 'nuvra-group' | 'Market' | 'Rent' | 'Job' | 'Event';

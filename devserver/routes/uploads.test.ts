@@ -3,7 +3,7 @@
  */
 import type { InjectOptions } from 'fastify';
 
-import { JPEG_FILE, PNG_FILE } from '../../src/platform/testing/imageFiles';
+import { jpegWith, PNG_FILE } from '../../src/platform/testing/imageFiles';
 import { SEED_ACCOUNTS, SEED_PASSWORD } from '../seedAccounts';
 import { startDevServer, type RunningDevServer } from '../testing';
 
@@ -38,14 +38,16 @@ interface Part {
 
 const BOUNDARY = 'test-boundary-19';
 
+// Written as Latin-1 text, so file parts carry their bytes unchanged.
 function multipartBody(parts: Part[]): Buffer {
-  const written = parts.flatMap(({ field, content, filename, type }) => {
+  const written = parts.map(({ field, content, filename, type }) => {
     const file = filename === undefined ? '' : `; filename="${filename}"`;
     const head = [`--${BOUNDARY}`, `Content-Disposition: form-data; name="${field}"${file}`];
     if (type) head.push(`Content-Type: ${type}`);
-    return [Buffer.from(`${head.join('\r\n')}\r\n\r\n`), Buffer.from(content), Buffer.from('\r\n')];
+    const bytes = typeof content === 'string' ? content : content.toString('latin1');
+    return `${head.join('\r\n')}\r\n\r\n${bytes}\r\n`;
   });
-  return Buffer.concat([...written, Buffer.from(`--${BOUNDARY}--\r\n`)]);
+  return Buffer.from(`${written.join('')}--${BOUNDARY}--\r\n`, 'latin1');
 }
 
 const upload = (url: string, parts: Part[], authorization: string | null = bearer) =>
@@ -59,8 +61,7 @@ const upload = (url: string, parts: Part[], authorization: string | null = beare
     payload: multipartBody(parts),
   });
 
-/** A real JPEG file, told apart by the text after its end marker. */
-const jpeg = (index: number | string) => Buffer.concat([JPEG_FILE, Buffer.from(`jpeg ${index}`)]);
+const jpeg = (index: number | string) => jpegWith(`jpeg ${index}`);
 
 const image = (
   index: number | string,

@@ -3,7 +3,7 @@
  */
 import type { AudioClipRecord, ImageRecord } from '../api/records';
 import { startNetHarness, type NetHarness } from '../net/testing/netHarness';
-import { JPEG_FILE } from '../platform/testing/imageFiles';
+import { jpegWith } from '../platform/testing/imageFiles';
 import { uploadAudio, uploadImageReset, uploadImages } from './uploadActions';
 
 let net: NetHarness;
@@ -19,8 +19,6 @@ beforeEach(async () => {
   await net.signIn();
 });
 
-/** A real JPEG file, told apart by the text after its end marker. */
-const jpegWith = (text: string) => Buffer.concat([JPEG_FILE, Buffer.from(text)]);
 const dataAddress = (bytes: Buffer, type: string) =>
   `data:${type};base64,${bytes.toString('base64')}`;
 const picture = (text: string, type = 'image/jpeg') => dataAddress(jpegWith(text), type);

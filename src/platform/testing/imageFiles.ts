@@ -9,3 +9,7 @@ export const PNG_FILE = Buffer.from(PNG_BASE64, 'base64');
 
 export const JPEG_ADDRESS = `data:image/jpeg;base64,${JPEG_BASE64}`;
 export const PNG_ADDRESS = `data:image/png;base64,${PNG_BASE64}`;
+
+/** The JPEG file with an ASCII text after its end marker, which tells such files apart. */
+export const jpegWith = (text: string): Buffer =>
+  Buffer.from(`${JPEG_FILE.toString('latin1')}${text}`, 'latin1');

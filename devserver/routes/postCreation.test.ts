@@ -1,0 +1,307 @@
+/**
+ * @jest-environment node
+ */
+import type { InjectOptions } from 'fastify';
+import { io as connect, type Socket } from 'socket.io-client';
+
+import type { ImageRecord, PagedResult, PostRecord } from '../../src/api/records';
+import { SEED_ACCOUNTS, SEED_PASSWORD } from '../seedAccounts';
+import { SEED_CITIES } from '../seedGenerator';
+import { startDevServer, type RunningDevServer } from '../testing';
+
+let running: RunningDevServer;
+
+beforeAll(async () => {
+  running = await startDevServer();
+});
+afterAll(async () => {
+  await running.server.close();
+});
+beforeEach(async () => {
+  await inject({ method: 'POST', url: '/__test__/reset' });
+});
+
+const [toronto, vancouver] = SEED_CITIES;
+const inject = (options: InjectOptions) => running.server.app.inject(options);
+
+async function bearerOf(email: string = SEED_ACCOUNTS.minjun.email) {
+  const res = await inject({
+    method: 'POST',
+    url: '/v1/auth/login',
+    payload: { email, password: SEED_PASSWORD },
+  });
+  return { authorization: `Bearer ${res.json().tokens.access.token}` };
+}
+
+const general = (fields: Record<string, unknown> = {}) => ({
+  title: '새 글',
+  content: '내용입니다',
+  acceptMessage: false,
+  images: [],
+  appLocation: toronto.id,
+  group: null,
+  audio: null,
+  poll: null,
+  ...fields,
+});
+const market = (fields: Record<string, unknown> = {}) => ({
+  title: '의자 팝니다',
+  content: '거의 새것',
+  price: 30,
+  category: 0,
+  replyTo: 'minjun@nuvra.test',
+  images: [],
+  appLocation: toronto.id,
+  group: null,
+  ...fields,
+});
+
+async function send(url: string, payload: object, email?: string | null) {
+  const headers = email === null ? {} : await bearerOf(email);
+  return inject({ method: 'POST', url, headers, payload });
+}
+
+async function newPoll(options = ['예', '아니요']) {
+  const res = await send('/v1/polls', {
+    title: '투표',
+    options: options.map((option) => ({ option })),
+  });
+  return res.json().id as string;
+}
+
+describe('POST /v1/polls', () => {
+  it('answers the poll record with its options unvoted', async () => {
+    const res = await send('/v1/polls', {
+      title: '점심 메뉴',
+      options: [{ option: ' ' }, { option: '국밥' }],
+    });
+    expect(res.statusCode).toBe(201);
+    expect(res.json()).toEqual({
+      id: expect.stringMatching(/^[0-9a-f]{24}$/),
+      title: '점심 메뉴',
+      options: [
+        { _id: expect.any(String), option: ' ', voteCount: 0 },
+        { _id: expect.any(String), option: '국밥', voteCount: 0 },
+      ],
+      hasVoted: false,
+    });
+  });
+
+  it.each([
+    ['a blank title', { title: '  ', options: [{ option: 'a' }, { option: 'b' }] }],
+    ['one option', { title: '투표', options: [{ option: 'a' }] }],
+    [
+      'seven options',
+      { title: '투표', options: 'abcdefg'.split('').map((option) => ({ option })) },
+    ],
+    ['an empty option', { title: '투표', options: [{ option: 'a' }, { option: '' }] }],
+    ['no options', { title: '투표' }],
+  ])('refuses %s with 400', async (_case, payload) => {
+    const res = await send('/v1/polls', payload);
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toEqual({ code: 400, message: expect.any(String) });
+  });
+});
+
+describe('a created post', () => {
+  it("joins the lists with its poll, by the token's author, and is announced as the control route announces", async () => {
+    const before = (
+      await inject({ method: 'GET', url: `/v1/community/insight?appLocation=${toronto.id}` })
+    ).json();
+    const socket: Socket = connect(running.url, { transports: ['websocket'], forceNew: true });
+    await new Promise<void>((resolve) => socket.on('connect', () => resolve()));
+    const heard = new Promise<unknown[]>((resolve) => {
+      const events: unknown[] = [];
+      socket.onAny((event: string, payload: unknown) => {
+        events.push([event, payload]);
+        if (events.length === 2) resolve(events);
+      });
+    });
+    const poll = await newPoll();
+    const res = await send('/v1/posts/General', general({ poll }));
+    expect(res.statusCode).toBe(201);
+    const post: PostRecord = res.json();
+    expect(post).toMatchObject({
+      type: 'General',
+      by: { id: SEED_ACCOUNTS.minjun.id },
+      appLocation: { id: toronto.id },
+      acceptMessage: false,
+      anonymous: false,
+      poll: { id: poll, title: '투표', options: [{ option: '예' }, { option: '아니요' }] },
+    });
+    expect(await heard).toEqual([
+      [
+        'event:newCommunityPost',
+        expect.objectContaining({ by: SEED_ACCOUNTS.minjun.id, key: 'board' }),
+      ],
+      ['event:newPost', { by: SEED_ACCOUNTS.minjun.id, type: 'General', appLocation: toronto.id }],
+    ]);
+    socket.close();
+    const after = (
+      await inject({ method: 'GET', url: `/v1/community/insight?appLocation=${toronto.id}` })
+    ).json();
+    expect(after).toEqual({ ...before, boardPostLastCreatedAt: post.createdAt });
+    const list: PagedResult<PostRecord> = (
+      await inject({ method: 'GET', url: `/v1/posts/general?appLocation=${toronto.id}` })
+    ).json();
+    expect(list.results[0].id).toBe(post.id);
+    // The poll went with its post: a second post cannot take it.
+    expect((await send('/v1/posts/General', general({ poll }))).statusCode).toBe(400);
+  });
+
+  it('carries the uploaded photos in their order and the uploaded clip', async () => {
+    const db = running.server.ctx.db;
+    const images: ImageRecord[] = (await Promise.all(
+      [0, 1].map(async (order) => {
+        const file = {
+          id: `6600000000000000000000a${order}`,
+          by: SEED_ACCOUNTS.minjun.id,
+          contentType: 'image/jpeg',
+          body: Buffer.from('x'),
+          createdAt: '',
+        };
+        db.uploads.files.push(file);
+        return { id: file.id, sm: 's', md: 'm', order };
+      }),
+    )) as ImageRecord[];
+    db.uploads.clips.push({
+      id: '6600000000000000000000c1',
+      by: SEED_ACCOUNTS.minjun.id,
+      file: images[0].id as string,
+      rate: 2,
+      time: 5,
+    });
+    const res = await send(
+      '/v1/posts/Anon',
+      general({ images, audio: '6600000000000000000000c1' }),
+    );
+    expect(res.statusCode).toBe(201);
+    const post: PostRecord = res.json();
+    expect(post.images.map(({ id, order }) => ({ id, order }))).toEqual([
+      { id: images[0].id, order: 0 },
+      { id: images[1].id, order: 1 },
+    ]);
+    expect(post).toMatchObject({
+      anonymous: true,
+      audio: { id: '6600000000000000000000c1', rate: 2, time: 5 },
+    });
+  });
+
+  it('in a group counts for the group, and keeps the anonymous flag', async () => {
+    const res = await send(
+      '/v1/posts/nuvra-group',
+      general({ group: toronto.group, anonymous: true }),
+    );
+    expect(res.statusCode).toBe(201);
+    expect(res.json()).toMatchObject({
+      type: 'NuvraGroup',
+      anonymous: true,
+      group: { id: toronto.group },
+    });
+  });
+});
+
+describe('a refused post', () => {
+  it.each<[string, string, object, number, string | null | undefined]>([
+    ['signed out', '/v1/posts/General', general(), 401, null],
+    ['signed out, whatever the body', '/v1/posts/Market', {}, 401, null],
+    [
+      'anonymous on a general post',
+      '/v1/posts/General',
+      general({ anonymous: false }),
+      400,
+      undefined,
+    ],
+    ['a clip on a market post', '/v1/posts/Market', market({ audio: null }), 400, undefined],
+    ['a poll on a market post', '/v1/posts/Market', market({ poll: null }), 400, undefined],
+    [
+      'a city the app does not serve',
+      '/v1/posts/General',
+      general({ appLocation: '0123456789abcdef01234567' }),
+      400,
+      undefined,
+    ],
+    [
+      'a clip the server never stored',
+      '/v1/posts/General',
+      general({ audio: '0123456789abcdef01234567' }),
+      400,
+      undefined,
+    ],
+    [
+      'a poll the server never stored',
+      '/v1/posts/General',
+      general({ poll: '0123456789abcdef01234567' }),
+      400,
+      undefined,
+    ],
+    [
+      'a photo the server never stored',
+      '/v1/posts/General',
+      general({ images: [{ id: '0123456789abcdef01234567', sm: 'a', md: 'a' }] }),
+      400,
+      undefined,
+    ],
+    [
+      'a group post without a group',
+      '/v1/posts/nuvra-group',
+      general({ anonymous: false }),
+      400,
+      undefined,
+    ],
+    [
+      'a group post by a non-member',
+      '/v1/posts/nuvra-group',
+      general({ group: vancouver.group, anonymous: false }),
+      403,
+      undefined,
+    ],
+    [
+      'a market post without a price',
+      '/v1/posts/Market',
+      market({ price: undefined }),
+      400,
+      undefined,
+    ],
+  ])('%s', async (_case, url, payload, status, email) => {
+    const before = running.server.ctx.db.posts.length;
+    const res = await send(url, payload, email);
+    expect(res.statusCode).toBe(status);
+    expect(res.json()).toEqual({ code: status, message: expect.any(String) });
+    expect(running.server.ctx.db.posts).toHaveLength(before);
+  });
+});
+
+describe('POST /v1/admin/ads', () => {
+  const ad = {
+    adsType: 'POST',
+    businessName: '한인마트',
+    title: '특가',
+    content: '주말 특가',
+    externalLink: 'https://example.com',
+    directLink: false,
+    appLocation: null,
+    endDate: '2027-01-31T00:00:00.000Z',
+    images: [],
+  };
+
+  it('creates an ad of every city for an admin', async () => {
+    const res = await send('/v1/admin/ads', ad, SEED_ACCOUNTS.staff.email);
+    expect(res.statusCode).toBe(201);
+    expect(res.json()).toMatchObject({
+      type: 'Ads',
+      adsType: 'POST',
+      appLocation: null,
+      directLink: false,
+    });
+  });
+
+  it.each([
+    ['signed out', null, ad, 401],
+    ['a member', SEED_ACCOUNTS.minjun.email, ad, 403],
+    ['a moderator', SEED_ACCOUNTS.hajun.email, ad, 403],
+    ['a group on an ad', SEED_ACCOUNTS.staff.email, { ...ad, group: null }, 400],
+  ])('refuses %s', async (_case, email, payload, status) => {
+    expect((await send('/v1/admin/ads', payload, email)).statusCode).toBe(status);
+  });
+});

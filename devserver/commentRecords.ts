@@ -1,6 +1,6 @@
 // Comments as the comment lists answer them.
 import type { AudioClipRecord, CommentRecord, EncodedAudioRecord } from '../src/api/records';
-import { uploadedClipRecord, uploadedImageRecords } from './commentAttachments';
+import { uploadedClipRecord, uploadedImageRecords } from './uploadedAttachments';
 import { contentAuthorOf } from './community';
 import { recordSettings } from './recordSettings';
 import { sampleImageRecord } from './sampleImages';

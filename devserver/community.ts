@@ -19,7 +19,7 @@ import { encipherAnonId } from './anonymousIds';
 import { recordSettings } from './recordSettings';
 import { sampleImageRecord } from './sampleImages';
 import { sampleNewsAddress } from './sampleNews';
-import { storedClipRecord, storedImageRecord } from './uploads';
+import { uploadedClipRecord, uploadedImageRecords } from './uploadedAttachments';
 import type {
   Db,
   StoredBanner,
@@ -156,7 +156,7 @@ export function toPostRecord(db: Db, post: StoredPost, withQuote = true): PostRe
   const quoted =
     withQuote && post.quote ? db.posts.find((entry) => entry.id === post.quote) : undefined;
   const { baseUrl } = recordSettings();
-  const clip = post.uploadedClip ? storedClipRecord(db, post.uploadedClip, baseUrl) : undefined;
+  const clip = uploadedClipRecord(db, post, baseUrl);
   return {
     ...kindFieldsOf(post),
     ...(post.newsPage ? { externalLink: sampleNewsAddress(post.newsPage, baseUrl) } : {}),
@@ -173,7 +173,7 @@ export function toPostRecord(db: Db, post: StoredPost, withQuote = true): PostRe
     appLocation: cityOf(db, post.appLocation),
     images: [
       ...(post.images ?? []).map((name, order) => sampleImageRecord(name, order, baseUrl)),
-      ...(post.uploadedImages ?? []).map((id, order) => storedImageRecord(id, order, baseUrl)),
+      ...uploadedImageRecords(post, baseUrl),
     ],
     hashtags: hashtagsOf(db, post.hashtags),
     // A stored null stands for a record that comes without metadata.

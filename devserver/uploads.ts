@@ -14,21 +14,7 @@ function originOf(request: FastifyRequest): string {
 }
 
 function fileAddress(request: FastifyRequest, file: StoredUpload): string {
-  return uploadAddress(file.id, originOf(request));
-}
-
-const uploadAddress = (id: string, baseUrl: string) => `${baseUrl}${UPLOADS_PATH}/${id}`;
-
-/** A stored picture as records carry it: every size variant is the stored file itself. */
-export function storedImageRecord(id: string, order: number, baseUrl: string): ImageRecord {
-  const address = uploadAddress(id, baseUrl);
-  return { id, sm: address, md: address, lg: address, xlg: address, order };
-}
-
-/** A stored voice clip as records carry it; undefined for an id the server does not hold. */
-export function storedClipRecord(db: Db, id: string, baseUrl: string): AudioClipRecord | undefined {
-  const clip = db.uploads.clips.find((entry) => entry.id === id);
-  return clip && { id, uri: uploadAddress(clip.file, baseUrl), rate: clip.rate, time: clip.time };
+  return `${originOf(request)}${UPLOADS_PATH}/${file.id}`;
 }
 
 export function storeUpload(db: Db, by: string, contentType: string, body: Buffer): StoredUpload {

@@ -11,6 +11,7 @@ import type {
   ImageRecord,
   PagedResult,
 } from '../../src/api/records';
+import { jpegWith } from '../../src/platform/testing/imageFiles';
 import { SEED_ACCOUNTS, SEED_PASSWORD } from '../seedAccounts';
 import { DETAIL_COMMENTS, DETAIL_POSTS } from '../seedDetail';
 import { startDevServer, type RunningDevServer } from '../testing';
@@ -118,14 +119,18 @@ async function uploaded(path: '/v1/images/upload' | '/v1/audios/upload', form: F
 describe('a comment with an attachment', () => {
   it('carries the uploaded photo, listed with the stored file', async () => {
     const form = new FormData();
-    form.append('images', new Blob(['jpeg bytes'], { type: 'image/jpeg' }), '0');
+    form.append(
+      'images',
+      new Blob([new Uint8Array(jpegWith('a photo'))], { type: 'image/jpeg' }),
+      '0',
+    );
     const images: ImageRecord[] = await uploaded('/v1/images/upload', form);
     const res = await send({ content: '사진', images });
     expect(res.statusCode).toBe(201);
     const [image] = (res.json() as CommentRecord).images;
     expect(image).toMatchObject({ id: images[0].id, order: 0 });
     const file = await inject({ method: 'GET', url: new URL(image.sm).pathname });
-    expect(file.body).toBe('jpeg bytes');
+    expect(file.rawPayload).toEqual(jpegWith('a photo'));
   });
 
   it('carries the uploaded voice clip, encoded as the lists send clips', async () => {

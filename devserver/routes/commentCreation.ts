@@ -9,25 +9,12 @@ import { toCommentRecord } from '../commentRecords';
 import type { ServerContext } from '../context';
 import { HttpError } from '../errors';
 import { newObjectId } from '../ids';
-import { OBJECT_ID } from '../schemas';
+import { imageRecordSchema, OBJECT_ID } from '../schemas';
 import type { StoredComment } from '../storedRecords';
-import { storedAttachmentsOf } from '../commentAttachments';
+import { storedAttachmentsOf } from '../uploadedAttachments';
 
 /** The comment box takes at most this many UTF-16 units; the server holds the same limit. */
 export const MAX_COMMENT_LENGTH = 200;
-
-const imageRecordSchema = {
-  type: 'object',
-  required: ['sm', 'md'],
-  properties: {
-    id: { type: 'string' },
-    sm: { type: 'string' },
-    md: { type: 'string' },
-    lg: { type: 'string' },
-    xlg: { type: 'string' },
-    order: { type: 'integer' },
-  },
-} as const;
 
 const newCommentSchema = {
   type: 'object',

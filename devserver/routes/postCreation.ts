@@ -12,6 +12,7 @@ import { HttpError } from '../errors';
 import { publishPost } from '../publishPost';
 import { imageRecordSchema, nullableId, OBJECT_ID } from '../schemas';
 import type { StoredPost, StoredPostKindFields, UserAccount } from '../storedRecords';
+import { storedAttachmentsOf } from '../uploadedAttachments';
 
 const text = { type: 'string' } as const;
 const whole = { type: 'integer' } as const;
@@ -212,15 +213,6 @@ function servedCity(ctx: ServerContext, id: string): string {
   return id;
 }
 
-function storedImagesOf(ctx: ServerContext, body: NewPostRequestBody): string[] {
-  return (body.images ?? []).map(({ id }) => {
-    const file = ctx.db.uploads.files.find((entry) => entry.id === id);
-    if (!file?.contentType.startsWith('image/'))
-      throw new HttpError(400, '저장되지 않은 사진입니다.');
-    return file.id;
-  });
-}
-
 /** The poll created ahead of the post, taken out of the waiting ones. */
 function takePoll(ctx: ServerContext, id: string): StoredPost['poll'] {
   const index = ctx.db.uploads.polls.findIndex((poll) => poll.id === id);
@@ -250,10 +242,7 @@ function createKindPost(
   if (body.quote && !ctx.db.posts.some((entry) => entry.id === body.quote)) {
     throw new HttpError(400, '인용한 글을 찾을 수 없습니다.');
   }
-  const uploadedImages = storedImagesOf(ctx, body);
-  if (body.audio && !ctx.db.uploads.clips.some((clip) => clip.id === body.audio)) {
-    throw new HttpError(400, '저장되지 않은 음성입니다.');
-  }
+  const uploads = storedAttachmentsOf(ctx.db, body.images ?? [], body.audio ?? null);
   // Last of the checks: taking the poll is the one change a refusal must not leave behind.
   const poll = body.poll ? takePoll(ctx, body.poll) : undefined;
   const post = publishPost(ctx, {
@@ -268,8 +257,7 @@ function createKindPost(
     ...(body.acceptMessage !== undefined ? { acceptMessage: body.acceptMessage } : {}),
     kindFields: kindFieldsOf(body),
     attachments: {
-      ...(uploadedImages.length > 0 ? { uploadedImages } : {}),
-      ...(body.audio ? { uploadedClip: body.audio } : {}),
+      ...uploads,
       ...(poll ? { poll } : {}),
       ...(body.stage ? { staged: true } : {}),
     },
@@ -324,7 +312,7 @@ export function registerPostCreationRoutes(app: FastifyInstance, ctx: ServerCont
       const admin = requireAdmin(request, ctx);
       const { body } = request;
       const appLocation = body.appLocation ? servedCity(ctx, body.appLocation) : null;
-      const uploadedImages = storedImagesOf(ctx, body);
+      const uploads = storedAttachmentsOf(ctx.db, body.images ?? [], null);
       const post = publishPost(ctx, {
         by: admin.id,
         type: 'Ads',
@@ -332,7 +320,7 @@ export function registerPostCreationRoutes(app: FastifyInstance, ctx: ServerCont
         title: body.title,
         content: body.content,
         kindFields: kindFieldsOf(body),
-        attachments: uploadedImages.length > 0 ? { uploadedImages } : {},
+        attachments: uploads,
       });
       return reply.code(201).send(toPostRecord(ctx.db, post));
     },

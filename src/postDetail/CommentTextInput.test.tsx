@@ -15,7 +15,7 @@ import { pickImageFromLibrary } from '../platform/imagePicker';
 import { withTheme } from '../ui/testing/themedRender';
 import { toast } from '../ui/toast';
 import { CommentTextInput, type CommentTextInputProps } from './CommentTextInput';
-import { setAudio } from './composerScratchActions';
+import { setAudio } from '../composer/composerScratchActions';
 import { uploadImages } from './uploadActions';
 
 jest.mock('../ui/toast', () => ({ toast: jest.fn() }));

@@ -22,7 +22,7 @@ import { toast } from '../ui/toast';
 import { LoadingIndicator } from '../ui/views/LoadingIndicator';
 import { useScreenNavigation } from '../ui/views/navigationAccess';
 import { CommentWidget } from './CommentWidget';
-import { resetAudio } from './composerScratchActions';
+import { resetAudio } from '../composer/composerScratchActions';
 import { createComment, type CreateCommentOutcome } from './createCommentActions';
 import { uploadAudio, uploadImages } from './uploadActions';
 import { useFallingEdge } from './useFallingEdge';

@@ -13,7 +13,7 @@ import type { AppDispatch, RootState } from '../state/types';
 import { withStoreAndTheme } from '../ui/testing/themedRender';
 import { DefaultTheme } from '../ui/theme/themes';
 import { CommentWidget } from './CommentWidget';
-import { setAudio } from './composerScratchActions';
+import { setAudio } from '../composer/composerScratchActions';
 
 function appStore() {
   const store = createStore(rootReducer, applyMiddleware(thunk));

@@ -10,7 +10,7 @@ import { Text } from '../ui/theme/Text';
 import { Theme } from '../ui/theme/Theme';
 import { usePalette } from '../ui/theme/ThemeContext';
 import { Divider } from '../ui/views/Divider';
-import { resetAudio } from './composerScratchActions';
+import { resetAudio } from '../composer/composerScratchActions';
 import { useFallingEdge } from './useFallingEdge';
 
 /** The attachment kinds; the row offers only the photo. */

@@ -1,14 +1,15 @@
-// The photos and the voice clip a comment carries: files users uploaded to this server.
+// The photos and the voice clip a post or a comment carries: files users uploaded to this server.
 import type { AudioClipRecord, ImageRecord } from '../src/api/records';
 import { HttpError } from './errors';
 import type { Db, StoredComment } from './storedRecords';
 import { UPLOADS_PATH } from './uploads';
 
+/** The same two fields on stored posts and comments. */
 export type StoredAttachments = Pick<StoredComment, 'uploadedImages' | 'uploadedClip'>;
 
 const uploadAddress = (id: string, baseUrl: string) => `${baseUrl}${UPLOADS_PATH}/${id}`;
 
-/** The stored uploads a new comment names; 400 for a picture or a clip the server does not hold. */
+/** The stored uploads a new record names; 400 for a picture or a clip the server does not hold. */
 export function storedAttachmentsOf(
   db: Db,
   images: ImageRecord[],
@@ -30,21 +31,21 @@ export function storedAttachmentsOf(
   };
 }
 
-/** The uploaded pictures of a comment, every size variant the stored file itself. */
-export function uploadedImageRecords(comment: StoredComment, baseUrl: string): ImageRecord[] {
-  return (comment.uploadedImages ?? []).map((id, order) => {
+/** The uploaded pictures in their order, every size variant the stored file itself. */
+export function uploadedImageRecords(record: StoredAttachments, baseUrl: string): ImageRecord[] {
+  return (record.uploadedImages ?? []).map((id, order) => {
     const address = uploadAddress(id, baseUrl);
     return { id, sm: address, md: address, lg: address, xlg: address, order };
   });
 }
 
-/** The uploaded voice clip of a comment, or null. */
+/** The uploaded voice clip, or null. */
 export function uploadedClipRecord(
   db: Db,
-  comment: StoredComment,
+  record: StoredAttachments,
   baseUrl: string,
 ): AudioClipRecord | null {
-  const clip = db.uploads.clips.find((entry) => entry.id === comment.uploadedClip);
+  const clip = db.uploads.clips.find((entry) => entry.id === record.uploadedClip);
   if (!clip) return null;
   return { id: clip.id, uri: uploadAddress(clip.file, baseUrl), rate: clip.rate, time: clip.time };
 }

@@ -322,12 +322,15 @@ jest.mock('./src/platform/filePart', () => ({
 
 // Photo library: a cancelled pick unless a test says otherwise; a resize answers a new address
 // that names the width it was asked for.
+// The library answers what a test queues with `mockResolvedValue` (see `pickedImage` in
+// src/platform/testing/imageFiles.ts), or fails with `mockRejectedValue`. Saving gives a real
+// JPEG whose address names the width and quality it was saved at.
 jest.mock('./src/platform/imagePicker', () => ({
   pickImageFromLibrary: jest.fn(async () => null),
-  resizeImageToJpeg: jest.fn(
-    async (uri: string, options: { width: number; compress: number }) =>
-      `${uri}.resized-${options.width}-q${options.compress}.jpg`,
-  ),
+  saveAsJpeg: jest.fn(async (_uri: string, options: { width?: number; compress: number }) => {
+    const { jpegSavedAs } = jest.requireActual('./src/platform/testing/imageFiles');
+    return jpegSavedAs(options);
+  }),
 }));
 
 // Link previews: none unless a test gives one (`fetchLinkPreview.mockResolvedValueOnce`).

@@ -3,7 +3,8 @@ import { Keyboard } from 'react-native';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { pickImageFromLibrary, resizeImageToJpeg } from '../platform/imagePicker';
+import { pickImageFromLibrary, saveAsJpeg } from '../platform/imagePicker';
+import { jpegSavedAs, pickedImage } from '../platform/testing/imageFiles';
 import { rootReducer } from '../state/rootReducer';
 import type { AppDispatch, RootState } from '../state/types';
 import { withStoreAndTheme } from '../ui/testing/themedRender';
@@ -15,7 +16,7 @@ import { ImageUploadRoll } from './ImageUploadRoll';
 jest.mock('../ui/toast', () => ({ toast: jest.fn() }));
 
 const pick = jest.mocked(pickImageFromLibrary);
-const resize = jest.mocked(resizeImageToJpeg);
+const save = jest.mocked(saveAsJpeg);
 
 function storeWith(images: string[] = []) {
   const store = createStore(rootReducer, applyMiddleware(thunk));
@@ -34,7 +35,7 @@ async function pressCamera() {
 beforeEach(() => {
   jest.useFakeTimers();
   pick.mockReset().mockResolvedValue(null);
-  resize.mockClear();
+  save.mockClear();
   jest.mocked(toast).mockClear();
 });
 afterEach(() => {
@@ -42,18 +43,33 @@ afterEach(() => {
 });
 
 describe('the camera tile', () => {
+  const jpeg1080 = pickedImage(1080, 'image/jpeg');
   it.each([
-    ['is added as picked at 1080 pixels', 1080, 'blob:picked'],
-    ['is scaled to 1080 wide as JPEG at 0.4 beyond', 1081, 'blob:picked.resized-1080-q0.4.jpg'],
-  ])('a picture %s', async (_case, width, added) => {
-    pick.mockResolvedValue({ uri: 'blob:picked', width, height: 500 });
+    ['a JPEG 1080 wide is added as picked', jpeg1080, jpeg1080.uri],
+    [
+      'a JPEG 1081 wide is scaled to 1080 and saved at 0.4',
+      pickedImage(1081, 'image/jpeg'),
+      jpegSavedAs({ width: 1080, compress: 0.4 }),
+    ],
+    [
+      'a PNG 800 wide is saved as JPEG at its own size and 0.4',
+      pickedImage(800, 'image/png'),
+      jpegSavedAs({ compress: 0.4 }),
+    ],
+    [
+      'a PNG 1200 wide is scaled to 1080 and saved at 0.4',
+      pickedImage(1200, 'image/png'),
+      jpegSavedAs({ width: 1080, compress: 0.4 }),
+    ],
+  ])('%s', async (_case, picked, added) => {
+    pick.mockResolvedValue(picked);
     const store = storeWith(['blob:first']);
     await render(withStoreAndTheme(<ImageUploadRoll />, store));
     await pressCamera();
 
     expect(pick).toHaveBeenCalledWith({ allowsEditing: false });
     expect(store.getState().imagePickerReducer).toEqual(['blob:first', added]);
-    expect(resize).toHaveBeenCalledTimes(width > 1080 ? 1 : 0);
+    expect(save).toHaveBeenCalledTimes(picked === jpeg1080 ? 0 : 1);
   });
 
   it('closes the keyboard first and opens the library 100 ms later', async () => {
@@ -85,8 +101,8 @@ describe('the camera tile', () => {
     [
       'the resize',
       () => {
-        pick.mockResolvedValue({ uri: 'blob:wide', width: 4000, height: 3000 });
-        resize.mockRejectedValueOnce(new Error('canvas'));
+        pick.mockResolvedValue(pickedImage(4000, 'image/jpeg'));
+        save.mockRejectedValueOnce(new Error('canvas'));
       },
     ],
   ])('a failure of %s shows the toast and keeps the list', async (_case, arrange) => {
@@ -99,7 +115,8 @@ describe('the camera tile', () => {
   });
 
   it('with max 1 and one photo ignores presses in the error colour until it is removed', async () => {
-    pick.mockResolvedValue({ uri: 'blob:second', width: 800, height: 600 });
+    const second = pickedImage(800, 'image/jpeg');
+    pick.mockResolvedValue(second);
     const store = storeWith(['blob:first']);
     await render(withStoreAndTheme(<ImageUploadRoll max={1} />, store));
     const camera = () => screen.getByTestId('imageUploadRoll.camera');
@@ -110,7 +127,7 @@ describe('the camera tile', () => {
     await fireEvent.press(screen.getByTestId('imageUploadRoll.remove.0'));
     expect(camera()).toHaveStyle({ borderColor: DefaultTheme.palette.element.widgetLine });
     await pressCamera();
-    expect(store.getState().imagePickerReducer).toEqual(['blob:second']);
+    expect(store.getState().imagePickerReducer).toEqual([second.uri]);
   });
 });
 

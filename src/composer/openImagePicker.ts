@@ -1,14 +1,11 @@
 // The camera tile's press: one photo from the library into the composer image list.
 import { Keyboard } from 'react-native';
 
-import { pickImageFromLibrary, resizeImageToJpeg } from '../platform/imagePicker';
+import { pickJpegFromLibrary } from '../platform/jpegPick';
 import type { AppThunk } from '../state/types';
 import { toast } from '../ui/toast';
 import { addImage } from './imageListActions';
 
-/** Wider pictures are scaled down to this width before they are added. */
-export const PICKED_IMAGE_MAX_WIDTH = 1080;
-const RESIZED_JPEG_QUALITY = 0.4;
 // The keyboard closes before the library covers the screen.
 const KEYBOARD_CLOSE_MS = 100;
 
@@ -32,14 +29,7 @@ export function openImagePicker({
     await pause(KEYBOARD_CLOSE_MS);
     let address: string | null;
     try {
-      const picked = await pickImageFromLibrary({ allowsEditing });
-      address =
-        picked && picked.width > PICKED_IMAGE_MAX_WIDTH
-          ? await resizeImageToJpeg(picked.uri, {
-              width: PICKED_IMAGE_MAX_WIDTH,
-              compress: RESIZED_JPEG_QUALITY,
-            })
-          : (picked?.uri ?? null);
+      address = await pickJpegFromLibrary(allowsEditing);
     } catch {
       toast('사진 업로드에 실패했습니다', 'danger');
       return;

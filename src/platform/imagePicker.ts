@@ -9,6 +9,16 @@ export interface PickedImage {
   uri: string;
   width: number;
   height: number;
+  /** The file's content type, when the library tells it. */
+  type: string | null;
+}
+
+const JPEG_NAME = /\.jpe?g$/i;
+
+/** The library's content type, else a JPEG file name's; null when neither tells. */
+function typeOf(mimeType: string | null | undefined, fileName: string | null | undefined) {
+  if (mimeType) return mimeType;
+  return fileName && JPEG_NAME.test(fileName) ? 'image/jpeg' : null;
 }
 
 export interface PickOptions {
@@ -23,22 +33,25 @@ export async function pickImageFromLibrary({
   const result = await launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing });
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return null;
-  return { uri: asset.uri, width: asset.width, height: asset.height };
+  return {
+    uri: asset.uri,
+    width: asset.width,
+    height: asset.height,
+    type: typeOf(asset.mimeType, asset.fileName),
+  };
 }
 
-export interface ResizeOptions {
-  /** The new width in pixels; the height keeps the picture's proportions. */
-  width: number;
+export interface JpegOptions {
+  /** The new width in pixels, the height in proportion; without it the picture keeps its size. */
+  width?: number;
   /** JPEG quality from 0 to 1. */
   compress: number;
 }
 
-/** The picture scaled to `width` and saved as a new JPEG file; answers that file's address. */
-export async function resizeImageToJpeg(
-  uri: string,
-  { width, compress }: ResizeOptions,
-): Promise<string> {
-  const context = ImageManipulator.manipulate(uri).resize({ width });
+/** The picture, scaled to `width` when given, saved as a new JPEG file; answers its address. */
+export async function saveAsJpeg(uri: string, { width, compress }: JpegOptions): Promise<string> {
+  const manipulated = ImageManipulator.manipulate(uri);
+  const context = width === undefined ? manipulated : manipulated.resize({ width });
   const image = await context.renderAsync();
   try {
     const saved = await image.saveAsync({ compress, format: SaveFormat.JPEG });

@@ -12,6 +12,7 @@ import type { NewCommentBody } from '../api/newComment';
 import type { CommentRecord, ImageRecord } from '../api/records';
 import { eventually, startNetHarness, type NetHarness } from '../net/testing/netHarness';
 import { pickImageFromLibrary } from '../platform/imagePicker';
+import { pickedImage } from '../platform/testing/imageFiles';
 import { withTheme } from '../ui/testing/themedRender';
 import { toast } from '../ui/toast';
 import { CommentTextInput, type CommentTextInputProps } from './CommentTextInput';
@@ -21,7 +22,8 @@ import { uploadImages } from './uploadActions';
 jest.mock('../ui/toast', () => ({ toast: jest.fn() }));
 
 const post = DETAIL_POSTS.withComments;
-const PHOTO = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2Q==';
+const PICKED = pickedImage(800, 'image/jpeg');
+const PHOTO = PICKED.uri;
 const CLIP = 'data:audio/mp4;base64,AAAAGGZ0eXBNNEEgAAAAAE00QSBpc29t';
 
 let net: NetHarness;
@@ -36,7 +38,7 @@ beforeEach(async () => {
   await net.reset();
   await net.signIn();
   jest.mocked(toast).mockClear();
-  jest.mocked(pickImageFromLibrary).mockResolvedValue({ uri: PHOTO, width: 800, height: 600 });
+  jest.mocked(pickImageFromLibrary).mockResolvedValue(PICKED);
 });
 
 function inStore(ui: ReactNode) {

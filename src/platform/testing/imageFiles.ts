@@ -13,3 +13,27 @@ export const PNG_ADDRESS = `data:image/png;base64,${PNG_BASE64}`;
 /** The JPEG file with an ASCII text after its end marker, which tells such files apart. */
 export const jpegWith = (text: string): Buffer =>
   Buffer.from(`${JPEG_FILE.toString('latin1')}${text}`, 'latin1');
+
+export interface PickedImageFixture {
+  uri: string;
+  width: number;
+  height: number;
+  type: string;
+}
+
+/** A pick of the photo library: a real file of the type, reported at the given width (4:3). */
+export function pickedImage(width: number, type: 'image/jpeg' | 'image/png'): PickedImageFixture {
+  const bytes = type === 'image/jpeg' ? jpegWith(`${width}`) : PNG_FILE;
+  return {
+    uri: `data:${type};base64,${bytes.toString('base64')}`,
+    width,
+    height: Math.round((width * 3) / 4),
+    type,
+  };
+}
+
+/** A saved JPEG, its address naming how it was saved: "width=1080;quality=0.4" or "quality=0.4". */
+export function jpegSavedAs({ width, compress }: { width?: number; compress: number }): string {
+  const how = `${width === undefined ? '' : `width=${width};`}quality=${compress}`;
+  return `data:image/jpeg;${how};base64,${JPEG_FILE.toString('base64')}`;
+}

@@ -4,6 +4,7 @@ import { DETAIL_COMMENTS, DETAIL_POSTS } from '../devserver/seedDetail';
 import type { NewCommentBody } from '../src/api/newComment';
 import type { ImageRecord } from '../src/api/records';
 import { screenshot } from './appShell';
+import { pictureOfWidth } from './pictures';
 import { commentBody, openPreview } from './detailPreview';
 import { type DevServerControl, expect, test } from './fixtures';
 import { E2E_API_URL } from './ports';
@@ -15,22 +16,6 @@ async function commentBodies(server: DevServerControl): Promise<NewCommentBody[]
   return (await server.requests())
     .filter((r) => r.method === 'POST' && r.path === '/v1/comments')
     .map((r) => r.body as NewCommentBody);
-}
-
-/** A JPEG of the given width, 3:2, drawn by the browser itself. */
-async function jpegOfWidth(page: Page, width: number): Promise<Buffer> {
-  const base64 = await page.evaluate(async (w) => {
-    const canvas = new OffscreenCanvas(w, Math.round((w * 2) / 3));
-    const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
-    context.fillStyle = '#29a4ac';
-    context.fillRect(0, 0, canvas.width, canvas.height);
-    const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
-    const bytes = new Uint8Array(await blob.arrayBuffer());
-    let text = '';
-    for (const byte of bytes) text += String.fromCharCode(byte);
-    return btoa(text);
-  }, width);
-  return Buffer.from(base64, 'base64');
 }
 
 interface SentPart {
@@ -117,7 +102,11 @@ test.describe('the comment bar', () => {
     await page.getByTestId('imageUploadRoll.camera').click();
     await (
       await chooser
-    ).setFiles({ name: 'wide.jpg', mimeType: 'image/jpeg', buffer: await jpegOfWidth(page, 2000) });
+    ).setFiles({
+      name: 'wide.jpg',
+      mimeType: 'image/jpeg',
+      buffer: await pictureOfWidth(page, 2000),
+    });
     await expect(page.getByTestId('imageUploadRoll.image.0')).toBeVisible();
     await expect(box(page)).not.toBeEditable();
     await expect(box(page)).toHaveAttribute('placeholder', '위젯 사용시엔 댓글을 쓸 수 없어요');

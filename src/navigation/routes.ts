@@ -168,6 +168,8 @@ export type RootStackParamList = {
   AddCommunityMarket: undefined;
   /** The end-to-end export's page of a post's comments, likes, voice clips and report dialog. */
   DetailPartsPreview: { postId: string };
+  /** The end-to-end export's bench of the composer tool bar and the create pipeline. */
+  ComposerPreview: undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;
@@ -266,7 +268,7 @@ export const ROOT_ROUTES = [
   'ArticlePostDetail',
   'ArticlePostComments',
   'AddCommunityMarket',
-  ...(config.E2E_HOOKS ? (['DetailPartsPreview'] as const) : []),
+  ...(config.E2E_HOOKS ? (['DetailPartsPreview', 'ComposerPreview'] as const) : []),
 ] as const satisfies readonly RootRouteName[];
 
 /** The bottom tabs in bar order; the index is the tab navigator's index of the route. */

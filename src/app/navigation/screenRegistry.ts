@@ -32,6 +32,7 @@ import { SearchResultScreen } from '../../feeds/search/SearchResultScreen';
 import { SearchScreen } from '../../feeds/search/SearchScreen';
 import { ArticlePostCommentsScreen } from '../../postDetail/ArticlePostCommentsScreen';
 import { ArticlePostDetailScreen } from '../../postDetail/ArticlePostDetailScreen';
+import { ComposerPreviewScreen } from '../../composer/ComposerPreviewScreen';
 import { DetailPartsPreviewScreen } from '../../postDetail/DetailPartsPreviewScreen';
 import { ImageScreen } from '../../postDetail/ImageScreen';
 import { ExternalLinkScreen } from '../../ui/views/ExternalLinkScreen';
@@ -86,7 +87,9 @@ export const screenRegistry: ScreenRegistry = {
     UserComment: UserCommentScreen,
     UserScrap: UserScrapScreen,
     // The end-to-end export alone: its route is in the table only there.
-    ...(config.E2E_HOOKS ? { DetailPartsPreview: DetailPartsPreviewScreen } : {}),
+    ...(config.E2E_HOOKS
+      ? { DetailPartsPreview: DetailPartsPreviewScreen, ComposerPreview: ComposerPreviewScreen }
+      : {}),
     Search: SearchScreen,
     SearchResult: SearchResultScreen,
     HashtagSearchResult: HashtagSearchResultScreen,

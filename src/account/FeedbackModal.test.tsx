@@ -12,6 +12,7 @@ import { ADD_IMAGE_UPLOAD } from '../state/actionTypes';
 import { withTheme } from '../ui/testing/themedRender';
 import { createFeedback } from './feedbackActions';
 import { FeedbackModal } from './FeedbackModal';
+import { jpegWith } from '../platform/testing/imageFiles';
 
 let net: NetHarness;
 let show: jest.SpyInstance;
@@ -33,7 +34,7 @@ afterEach(() => {
 
 const toasts = () => show.mock.calls.map(([options]) => options.text1 as string);
 const sent = async (path: string) => (await net.requests()).filter((r) => r.path === path);
-const picture = (text: string) => `data:image/jpeg;base64,${Buffer.from(text).toString('base64')}`;
+const picture = (text: string) => `data:image/jpeg;base64,${jpegWith(text).toString('base64')}`;
 
 async function openWithPictures(count: number) {
   for (let i = 0; i < count; i += 1) {
@@ -76,10 +77,10 @@ describe('FeedbackModal', () => {
       (net.running.server.ctx.db.feedbacks[0]?.images ?? []).map(
         async (image) =>
           (await net.running.server.app.inject({ method: 'GET', url: new URL(image.sm).pathname }))
-            .body,
+            .rawPayload,
       ),
     );
-    expect(files).toEqual(['photo 0', 'photo 1', 'photo 2']);
+    expect(files).toEqual(['photo 0', 'photo 1', 'photo 2'].map(jpegWith));
     expect(net.store.getState().imagePickerReducer).toEqual([]);
     expect(net.store.getState().createFeedbackReducer.data).toBeNull();
   });

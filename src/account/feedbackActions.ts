@@ -3,7 +3,7 @@ import type { FeedbackRecord, ImageRecord } from '../api/records';
 import { apiClient } from '../net/apiClient';
 import { plain } from '../net/plainActions';
 import { requestErrorOf } from '../net/requestError';
-import { imagesForm } from '../postDetail/uploadActions';
+import { imagesForm, orderImages } from '../net/uploadForms';
 import {
   CREATE_FEEDBACK_FAILURE,
   CREATE_FEEDBACK_LOADING,
@@ -21,7 +21,10 @@ export async function postFeedback(draft: FeedbackDraft): Promise<FeedbackRecord
 /** One upload of the pictures in their order; each record's `order` is its picture's place. */
 async function uploadPictures(uris: readonly string[]): Promise<ImageRecord[]> {
   if (uris.length === 0) return [];
-  const { data } = await apiClient.post<ImageRecord[]>('/images/upload', await imagesForm(uris));
+  const { data } = await apiClient.post<ImageRecord[]>(
+    '/images/upload',
+    await imagesForm(orderImages(uris)),
+  );
   return data.map((image, order) => ({ ...image, order }));
 }
 

@@ -5,6 +5,7 @@ import type { InjectOptions } from 'fastify';
 
 import { SEED_ACCOUNTS, SEED_PASSWORD } from '../seedAccounts';
 import { startDevServer, type RunningDevServer } from '../testing';
+import { jpegWith } from '../../src/platform/testing/imageFiles';
 
 let running: RunningDevServer;
 
@@ -94,7 +95,11 @@ describe('POST /v1/feedbacks', () => {
   it('takes the pictures this server issued, with their own addresses and the given order', async () => {
     const headers = await bearerOf(SEED_ACCOUNTS.minjun.email);
     const form = new FormData();
-    form.append('images', new Blob(['jpeg bytes'], { type: 'image/jpeg' }), '0');
+    form.append(
+      'images',
+      new Blob([new Uint8Array(jpegWith('a photo'))], { type: 'image/jpeg' }),
+      '0',
+    );
     const request = new Request('http://upload.test', { method: 'POST', body: form });
     const upload = await inject({
       method: 'POST',

@@ -16,7 +16,7 @@ import { Divider } from '../ui/views/Divider';
 import { ErrorHandler } from '../ui/views/ErrorHandler';
 import { GenericHeader } from '../ui/views/GenericHeader';
 import { LoadingIndicator } from '../ui/views/LoadingIndicator';
-import { useFallingEdge } from './useFallingEdge';
+import { useFallingEdge } from '../ui/useFallingEdge';
 
 export type BlockedUserScreenProps = StackScreenProps<RootStackParamList, 'BlockedUser'>;
 

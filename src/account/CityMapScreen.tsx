@@ -20,7 +20,7 @@ import { CityMapLayer } from './CityMapLayer';
 import { type CityMapMode, LocationDetail } from './LocationDetail';
 import { LocationFeedbackModal } from './LocationFeedbackModal';
 import { REQUEST_FAILED } from './requestRefusal';
-import { useFallingEdge } from './useFallingEdge';
+import { useFallingEdge } from '../ui/useFallingEdge';
 import { useOwnSend } from './useOwnSend';
 import { renderUserCountText } from './userCountText';
 

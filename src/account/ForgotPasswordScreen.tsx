@@ -16,7 +16,7 @@ import { forgotPassword } from './forgotPasswordActions';
 import { FullButton } from './FullButton';
 import { Header } from './headers';
 import { isUnknownAccount, REQUEST_FAILED } from './requestRefusal';
-import { useFallingEdge } from './useFallingEdge';
+import { useFallingEdge } from '../ui/useFallingEdge';
 
 export type ForgotPasswordScreenProps = StackScreenProps<RootStackParamList, 'ForgotPassword'>;
 

@@ -13,7 +13,7 @@ import { forgotPassword } from './forgotPasswordActions';
 import { FullButton } from './FullButton';
 import { Header } from './headers';
 import { REQUEST_FAILED } from './requestRefusal';
-import { useFallingEdge } from './useFallingEdge';
+import { useFallingEdge } from '../ui/useFallingEdge';
 
 export type ForgotPasswordSuccessScreenProps = StackScreenProps<
   RootStackParamList,

@@ -7,7 +7,7 @@ import { ConfirmationModal } from '../ui/views/ConfirmationModal';
 import { forgotPassword } from './forgotPasswordActions';
 import { REQUEST_FAILED } from './requestRefusal';
 import { useAfterUpdate } from './useAfterUpdate';
-import { useFallingEdge } from './useFallingEdge';
+import { useFallingEdge } from '../ui/useFallingEdge';
 
 export interface PasswordResetDialogProps {
   visible: boolean;

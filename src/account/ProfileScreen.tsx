@@ -23,7 +23,7 @@ import { membershipDays } from './membershipDays';
 import { PasswordResetDialog } from './PasswordResetDialog';
 import { REQUEST_FAILED } from './requestRefusal';
 import { useSignOutStep } from './signOutStep';
-import { useFallingEdge } from './useFallingEdge';
+import { useFallingEdge } from '../ui/useFallingEdge';
 
 /** The profile is in the root stack and in the More tab's stack. */
 export type ProfileScreenProps = StackScreenProps<ParamListBase, 'Profile'>;

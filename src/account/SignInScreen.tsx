@@ -25,7 +25,7 @@ import { FullButton } from './FullButton';
 import { GoogleAuthButton } from './GoogleAuthButton';
 import { BoldHeader } from './headers';
 import { isServerRefusal, REQUEST_FAILED } from './requestRefusal';
-import { useFallingEdge } from './useFallingEdge';
+import { useFallingEdge } from '../ui/useFallingEdge';
 
 export type SignInScreenProps = StackScreenProps<RootStackParamList, 'SignIn'>;
 

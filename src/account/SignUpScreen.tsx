@@ -20,7 +20,7 @@ import { GoogleAuthButton } from './GoogleAuthButton';
 import { BoldHeader } from './headers';
 import { isServerRefusal, REQUEST_FAILED } from './requestRefusal';
 import { signUpFormError } from './signUpChecks';
-import { useFallingEdge } from './useFallingEdge';
+import { useFallingEdge } from '../ui/useFallingEdge';
 
 export type SignUpScreenProps = StackScreenProps<RootStackParamList, 'SignUp'>;
 

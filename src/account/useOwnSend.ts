@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { useFallingEdge } from './useFallingEdge';
+import { useFallingEdge } from '../ui/useFallingEdge';
 
 /**
  * The own-request mark of a view over a shared request slice: `mark` just before sending,

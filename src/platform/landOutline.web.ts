@@ -2,17 +2,17 @@
 // what makes the continent recognisable under the cities.
 import type { FeatureCollection } from 'geojson';
 import { feature } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
 import land from 'world-atlas/land-110m.json';
 
-type LandTopology = Topology<{ land: GeometryCollection }>;
+/** The topology the converter takes; the bundled file holds one object, "land". */
+type WorldTopology = Parameters<typeof feature>[0];
 
 let outline: FeatureCollection | null = null;
 
 /** Converted once, on first use. */
 export function landOutline(): FeatureCollection {
   if (!outline) {
-    const topology = land as unknown as LandTopology;
+    const topology = land as unknown as WorldTopology;
     outline = feature(topology, topology.objects.land) as FeatureCollection;
   }
   return outline;

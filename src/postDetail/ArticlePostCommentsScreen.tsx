@@ -58,7 +58,8 @@ export function ArticlePostCommentsScreen({ route, navigation }: Props) {
     useCallback(() => {
       const state = store.getState();
       const elsewhere =
-        state.getCommentsReducer.postId !== postId || state.getBestCommentsReducer.postId !== postId;
+        state.getCommentsReducer.postId !== postId ||
+        state.getBestCommentsReducer.postId !== postId;
       if (!opened.current || elsewhere) load();
       opened.current = true;
     }, [load, postId, store]),

@@ -24,7 +24,7 @@ import { LikeButton } from './LikeButton';
 import { QuoteButton } from './QuoteButton';
 import { ScrapButton } from './ScrapButton';
 import { ShareButton } from './ShareButton';
-import { useFallingEdge } from './useFallingEdge';
+import { useFallingEdge } from '../ui/useFallingEdge';
 
 type Props = StackScreenProps<RootStackParamList, 'ArticlePostDetail'>;
 

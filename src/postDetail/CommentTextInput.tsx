@@ -25,7 +25,7 @@ import { CommentWidget } from './CommentWidget';
 import { resetAudio } from '../composer/composerScratchActions';
 import { createComment, type CreateCommentOutcome } from './createCommentActions';
 import { uploadAudio, uploadImages } from './uploadActions';
-import { useFallingEdge } from './useFallingEdge';
+import { useFallingEdge } from '../ui/useFallingEdge';
 
 /** What the bar offers its host once mounted. */
 export interface CommentTextInputHandle {

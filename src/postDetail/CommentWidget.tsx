@@ -11,7 +11,7 @@ import { Theme } from '../ui/theme/Theme';
 import { usePalette } from '../ui/theme/ThemeContext';
 import { Divider } from '../ui/views/Divider';
 import { resetAudio } from '../composer/composerScratchActions';
-import { useFallingEdge } from './useFallingEdge';
+import { useFallingEdge } from '../ui/useFallingEdge';
 
 /** The attachment kinds; the row offers only the photo. */
 export type WidgetItem = '사진' | '보이스';

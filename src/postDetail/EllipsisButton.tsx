@@ -28,7 +28,7 @@ import { deletePost, deletePostReset } from './postDetailActions';
 import { REPORT } from './reportActions';
 import { ReportModal } from './ReportModal';
 import { ReasonModal } from './ReasonModal';
-import { useFallingEdge } from './useFallingEdge';
+import { useFallingEdge } from '../ui/useFallingEdge';
 
 /** What the button stands for: a comment or reply, or a post of one of the other kinds. */
 export type EllipsisTarget =

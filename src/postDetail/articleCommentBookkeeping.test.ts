@@ -36,13 +36,16 @@ describe('articleCommentAdded', () => {
   it.each([
     ['this article is held: its count rises', 'a1', 5],
     ['another article is held: the counts stay', 'a2', 4],
-  ])('%s; the comment, own comments and dashboard update either way', async (_case, held, count) => {
-    const store = await storeHolding(held);
-    store.dispatch(articleCommentAdded('a1', comment));
-    const state = store.getState();
-    expect(state.getArticlePostDetailReducer.data?.commentCount).toBe(count);
-    expect(state.getCommentsReducer.data.map((entry) => entry.id)).toEqual(['c-new']);
-    expect(state.getUserCommentsReducer.data.map((entry) => entry.id)).toEqual(['c-new']);
-    expect(state.getUserDashboardReducer.data?.commentCount).toBe(3);
-  });
+  ])(
+    '%s; the comment, own comments and dashboard update either way',
+    async (_case, held, count) => {
+      const store = await storeHolding(held);
+      store.dispatch(articleCommentAdded('a1', comment));
+      const state = store.getState();
+      expect(state.getArticlePostDetailReducer.data?.commentCount).toBe(count);
+      expect(state.getCommentsReducer.data.map((entry) => entry.id)).toEqual(['c-new']);
+      expect(state.getUserCommentsReducer.data.map((entry) => entry.id)).toEqual(['c-new']);
+      expect(state.getUserDashboardReducer.data?.commentCount).toBe(3);
+    },
+  );
 });

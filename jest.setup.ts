@@ -179,6 +179,8 @@ jest.mock('./src/platform/push', () => {
 jest.mock('./src/platform/location', () => ({
   getLocationPermission: jest.fn(async () => 'granted'),
   requestLocationPermission: jest.fn(async () => 'granted'),
+  // No position unless a test gives one.
+  getCurrentPosition: jest.fn(async () => null),
 }));
 jest.mock('./src/platform/microphone', () => ({
   getMicrophonePermission: jest.fn(async () => 'granted'),

@@ -7,6 +7,7 @@ import type {
   Db,
   StoredChat,
   StoredComment,
+  StoredGazetteerPlace,
   StoredGroup,
   StoredHashtag,
   StoredLike,
@@ -72,6 +73,7 @@ export function loadSeed(): Db {
     chats: readSeed<StoredChat[]>('chats.json'),
     notifications: readSeed<StoredNotification[]>('notifications.json'),
     notices: joined('notices', readSeed<NoticeRecord[]>('notices.json'), generated.notices),
+    gazetteer: readSeed<StoredGazetteerPlace[]>('gazetteer.json'),
     uploads: { files: [], clips: [], polls: [] },
   };
 }

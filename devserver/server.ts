@@ -24,6 +24,7 @@ import { registerGroupRoutes } from './routes/groups';
 import { registerLikeRoutes } from './routes/likes';
 import { registerLinkPreviewRoutes } from './routes/linkPreview';
 import { registerListRoutes } from './routes/lists';
+import { registerLocationRoutes } from './routes/location';
 import { registerModerationRoutes } from './routes/moderation';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerPollRoutes } from './routes/polls';
@@ -154,6 +155,7 @@ export async function buildServer(options: ServerOptions): Promise<DevServer> {
   registerModerationRoutes(app, ctx);
   registerGroupMembershipRoutes(app, ctx);
   registerLinkPreviewRoutes(app);
+  registerLocationRoutes(app, ctx);
   attachSocket(io, ctx, options.onHandshake);
 
   return {

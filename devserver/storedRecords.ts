@@ -9,6 +9,7 @@ import type {
   BannerRecord,
   ErrorLogRecord,
   FeedbackRecord,
+  GeoPoint,
   IsoTime,
   MessageRecord,
   NoticeRecord,
@@ -274,6 +275,17 @@ export interface StoredFeedback extends Omit<FeedbackRecord, 'by'> {
   by: string | null;
 }
 
+/** A place the location lookups know: its names (addresses, postal codes), point and area. */
+export interface StoredGazetteerPlace {
+  city: string;
+  region: string;
+  names: string[];
+  lat: number;
+  lng: number;
+  ne: GeoPoint;
+  sw: GeoPoint;
+}
+
 /** The server's whole data set, in memory; `loadSeed` gives a fresh copy. */
 export interface Db {
   appLocations: AppLocationRecord[];
@@ -294,6 +306,7 @@ export interface Db {
   chats: StoredChat[];
   notifications: StoredNotification[];
   notices: NoticeRecord[];
+  gazetteer: StoredGazetteerPlace[];
   /** Polls created ahead of their post stay here; a post takes its poll along. */
   uploads: { files: StoredUpload[]; clips: StoredUploadedClip[]; polls: StoredPoll[] };
 }

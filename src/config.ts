@@ -51,6 +51,8 @@ export interface AppConfig {
    * it is POSTed the link and the fetch options and answers the preview.
    */
   LINK_PREVIEW_URL: string;
+  /** What an outside messenger's open-chat links contain; the composers' tip watches for it. */
+  OPEN_CHAT_LINK_MARKER: string;
 }
 
 export const config: AppConfig = {
@@ -84,6 +86,10 @@ export const config: AppConfig = {
   LINK_PREVIEW_URL: setting(
     process.env.EXPO_PUBLIC_LINK_PREVIEW_URL,
     `${BASE_URL.replace(/\/+$/, '')}/link-preview`,
+  ),
+  OPEN_CHAT_LINK_MARKER: setting(
+    process.env.EXPO_PUBLIC_OPEN_CHAT_LINK_MARKER,
+    'open.chat.example',
   ),
 };
 

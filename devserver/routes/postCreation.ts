@@ -79,7 +79,8 @@ const KIND_ROUTES: Record<NewPostPath, KindRoute> = {
       price,
       category: whole,
       replyTo: text,
-      location: place,
+      // A market post may go without a place: the composer then sends the empty record.
+      location: { anyOf: [place, { type: 'object', maxProperties: 0 }] },
       ...attachments,
     },
   },

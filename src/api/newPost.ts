@@ -35,13 +35,15 @@ export interface MarketPostFields {
   price: number | string;
   category: number;
   replyTo: string;
-  location?: PlaceRecord;
+  /** The empty record when no place was chosen. */
+  location?: PlaceRecord | Record<string, never>;
 }
 
 export interface RentPostFields {
   title: string;
   content: string;
-  layout: RentLayout;
+  /** The counts as typed, one digit each; the server reads them as numbers. */
+  layout: Record<keyof RentLayout, string>;
   location: PlaceRecord;
   price: number | string;
   rentType: number;

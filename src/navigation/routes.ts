@@ -27,6 +27,25 @@ export interface ScrollToTopParams {
 /** The first step of a two-step composer hands its form over to the second as `data`. */
 export type ComposerHandOver = Readonly<Record<string, unknown>>;
 
+/** The job composer's first step: the chosen codes in the order chosen, the wage as typed. */
+export interface JobHandOver {
+  readonly hours: readonly number[];
+  readonly options: readonly number[];
+  readonly visa: readonly number[];
+  readonly wageType: number;
+  readonly wage: string;
+}
+
+/** The rent composer's first step: the chosen codes, the room counts as typed digits. */
+export interface RentHandOver {
+  readonly category: number;
+  readonly rentType: number;
+  readonly gender: number;
+  readonly room: string;
+  readonly bathroom: string;
+  readonly options: readonly number[];
+}
+
 export type HomeStackParamList = {
   Home: NavigatorScreenParams<HomeTabsParamList> | undefined;
   ExploreCoupon: undefined;
@@ -159,9 +178,9 @@ export type RootStackParamList = {
   NuvraGroupModify: { item: GroupRecord };
   NuvraGroupSetting: { item: GroupRecord };
   AddCommunityJob: undefined;
-  AddCommunityJobPost: undefined;
+  AddCommunityJobPost: { data: JobHandOver };
   AddCommunityRent: undefined;
-  AddCommunityRentPost: undefined;
+  AddCommunityRentPost: { data: RentHandOver };
   AddCommunityPost: undefined;
   ArticlePostDetail: { postId: string };
   ArticlePostComments: { postId: string; highlightComment?: string };

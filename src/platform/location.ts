@@ -1,8 +1,8 @@
 import * as Location from 'expo-location';
 
-import type { PermissionStatus } from './permissionTypes';
+import type { DevicePosition, PermissionStatus } from './permissionTypes';
 
-export type { PermissionStatus } from './permissionTypes';
+export type { DevicePosition, PermissionStatus } from './permissionTypes';
 
 function statusOf(answer: Location.LocationPermissionResponse): PermissionStatus {
   if (answer.granted) return 'granted';
@@ -16,4 +16,14 @@ export async function getLocationPermission(): Promise<PermissionStatus> {
 
 export async function requestLocationPermission(): Promise<PermissionStatus> {
   return statusOf(await Location.requestForegroundPermissionsAsync());
+}
+
+/** The current position once, at the platform's default accuracy; null when none comes. */
+export async function getCurrentPosition(): Promise<DevicePosition | null> {
+  try {
+    const { coords } = await Location.getCurrentPositionAsync();
+    return { latitude: coords.latitude, longitude: coords.longitude };
+  } catch {
+    return null;
+  }
 }

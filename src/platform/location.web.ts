@@ -1,9 +1,9 @@
 // Browsers: read through the permission query; asked through the browser's own prompt, which a
 // position request raises.
 import { queryBrowserPermission } from './browserPermission';
-import type { PermissionStatus } from './permissionTypes';
+import type { DevicePosition, PermissionStatus } from './permissionTypes';
 
-export type { PermissionStatus } from './permissionTypes';
+export type { DevicePosition, PermissionStatus } from './permissionTypes';
 
 export function getLocationPermission(): Promise<PermissionStatus> {
   return queryBrowserPermission('geolocation');
@@ -21,6 +21,18 @@ export function requestLocationPermission(): Promise<PermissionStatus> {
           ? resolve('denied')
           : void getLocationPermission().then(resolve),
       { maximumAge: Infinity, timeout: 10000 },
+    );
+  });
+}
+
+/** The current position once, at the browser's default accuracy; null when none comes. */
+export function getCurrentPosition(): Promise<DevicePosition | null> {
+  const geolocation = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
+  if (!geolocation) return Promise.resolve(null);
+  return new Promise((resolve) => {
+    geolocation.getCurrentPosition(
+      ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
+      () => resolve(null),
     );
   });
 }

@@ -28,13 +28,16 @@ function labelsOf(choices: readonly CategoryChoice[]): ReadonlyMap<number, strin
   return new Map(choices.map((choice) => [choice.value, choice.label]));
 }
 
-const MARKET_LABELS = labelsOf(marketCategory);
-const RENT_LABELS: ReadonlyMap<number, string> = new Map([
-  [0, '쉐어'],
-  [1, '룸렌트'],
-  [2, '전체렌트'],
-  [3, '홈스테이'],
+/** Rent kinds in the order choosers show them. */
+export const rentCategory: readonly CategoryChoice[] = Object.freeze([
+  { label: '쉐어', value: 0 },
+  { label: '룸렌트', value: 1 },
+  { label: '전체렌트', value: 2 },
+  { label: '홈스테이', value: 3 },
 ]);
+
+const MARKET_LABELS = labelsOf(marketCategory);
+const RENT_LABELS = labelsOf(rentCategory);
 
 /** A market category's label; "?" for a code outside the table or none. */
 export function translateMarketCategoryMap(code: number | null | undefined): string {

@@ -32,6 +32,12 @@ import { SearchResultScreen } from '../../feeds/search/SearchResultScreen';
 import { SearchScreen } from '../../feeds/search/SearchScreen';
 import { ArticlePostCommentsScreen } from '../../postDetail/ArticlePostCommentsScreen';
 import { ArticlePostDetailScreen } from '../../postDetail/ArticlePostDetailScreen';
+import { AddCommunityJobPostScreen } from '../../composer/AddCommunityJobPostScreen';
+import { AddCommunityJobScreen } from '../../composer/AddCommunityJobScreen';
+import { AddCommunityMarketScreen } from '../../composer/AddCommunityMarketScreen';
+import { AddCommunityPostScreen } from '../../composer/AddCommunityPostScreen';
+import { AddCommunityRentPostScreen } from '../../composer/AddCommunityRentPostScreen';
+import { AddCommunityRentScreen } from '../../composer/AddCommunityRentScreen';
 import { ComposerPreviewScreen } from '../../composer/ComposerPreviewScreen';
 import { DetailPartsPreviewScreen } from '../../postDetail/DetailPartsPreviewScreen';
 import { ImageScreen } from '../../postDetail/ImageScreen';
@@ -95,6 +101,12 @@ export const screenRegistry: ScreenRegistry = {
     HashtagSearchResult: HashtagSearchResultScreen,
     ArticlePostDetail: ArticlePostDetailScreen,
     ArticlePostComments: ArticlePostCommentsScreen,
+    AddCommunityMarket: AddCommunityMarketScreen,
+    AddCommunityJob: AddCommunityJobScreen,
+    AddCommunityJobPost: AddCommunityJobPostScreen,
+    AddCommunityRent: AddCommunityRentScreen,
+    AddCommunityRentPost: AddCommunityRentPostScreen,
+    AddCommunityPost: AddCommunityPostScreen,
   },
   home: { Home: HomeScreen },
   notification: {},

@@ -3,6 +3,7 @@ export const PANEL = {
   FILTER: 'filter',
   RENT_MAP: 'rentMap',
   LOCATION: 'location',
+  PICKER: 'picker',
 } as const;
 
 export type PanelType = (typeof PANEL)[keyof typeof PANEL];

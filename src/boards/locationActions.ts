@@ -9,9 +9,6 @@ import { apiClient } from '../net/apiClient';
 import { plain } from '../net/plainActions';
 import { requestErrorOf } from '../net/requestError';
 import {
-  GET_COORDINATES_FAILURE,
-  GET_COORDINATES_LOADING,
-  GET_COORDINATES_SUCCESS,
   GET_LOCATION_FAILURE,
   GET_LOCATION_LOADING,
   GET_LOCATION_SUCCESS,
@@ -46,19 +43,6 @@ export function getLocation(latitude: number, longitude: number): AppThunk<Promi
       dispatch({ type: GET_LOCATION_SUCCESS, payload: { data } });
     } catch (error) {
       dispatch({ type: GET_LOCATION_FAILURE, payload: { error: requestErrorOf(error) } });
-    }
-  };
-}
-
-/** The point and area of an address. */
-export function getCoordinates(text: string): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch({ type: GET_COORDINATES_LOADING });
-    try {
-      const data = await lookUpAddress(text);
-      dispatch({ type: GET_COORDINATES_SUCCESS, payload: { data } });
-    } catch (error) {
-      dispatch({ type: GET_COORDINATES_FAILURE, payload: { error: requestErrorOf(error) } });
     }
   };
 }

@@ -1,5 +1,5 @@
 // The rent composers' choice tables. The rent kinds are the kind chip's own table.
-export { rentCategory, translateCategoryMap } from '../postDetail/postCategories';
+export { rentCategory } from '../postDetail/postCategories';
 
 export interface RentChoice {
   readonly label: string;

@@ -62,6 +62,15 @@ jest.mock('./src/platform/webView', () => {
   };
 });
 
+// The embedded video player: a plain view holding the props.
+jest.mock('./src/platform/videoPlayer', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    VideoPlayer: (props: Record<string, unknown>) => createElement(View, props),
+  };
+});
+
 // The share sheet: handed over unless a test says otherwise.
 jest.mock('./src/platform/share', () => ({
   ...jest.requireActual('./src/platform/shareTypes'),
@@ -111,7 +120,7 @@ jest.mock('./src/platform/linking', () => ({
 }));
 
 // Maps: plain views. An outline is a pressable view that carries its colours; a marker is a
-// pressable view around its child view.
+// pressable view around its child view; a circle is a view holding its props.
 jest.mock('./src/platform/maps', () => {
   const { createElement } = require('react');
   const { Pressable, View } = require('react-native');
@@ -122,6 +131,7 @@ jest.mock('./src/platform/maps', () => {
       createElement(Pressable, { onPress, testID, fillColor, strokeColor }),
     MapMarker: ({ children, onPress, testID }: Record<string, unknown>) =>
       createElement(Pressable, { onPress, testID }, children),
+    MapCircle: (props: Record<string, unknown>) => createElement(View, props),
   };
 });
 

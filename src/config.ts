@@ -46,6 +46,8 @@ export interface AppConfig {
   E2E_HOOKS: boolean;
   /** The video service's short-link host: a link to it is played, not previewed. */
   VIDEO_SHORT_LINK_HOST: string;
+  /** The video service's embed page: a video id after it gives that video's player. */
+  VIDEO_EMBED_URL: string;
   /**
    * The link preview service of web builds, which cannot read other sites' pages themselves:
    * it is POSTed the link and the fetch options and answers the preview.
@@ -82,6 +84,7 @@ export const config: AppConfig = {
   APP_WEB_URL: setting(process.env.EXPO_PUBLIC_APP_WEB_URL, 'https://nuvra.example'),
   E2E_HOOKS: process.env.EXPO_PUBLIC_E2E_HOOKS === '1',
   VIDEO_SHORT_LINK_HOST: setting(process.env.EXPO_PUBLIC_VIDEO_SHORT_LINK_HOST, 'video.example'),
+  VIDEO_EMBED_URL: setting(process.env.EXPO_PUBLIC_VIDEO_EMBED_URL, 'https://video.example/embed/'),
   // The local API server stands in for the preview service, outside "/v1" like the IP lookup.
   LINK_PREVIEW_URL: setting(
     process.env.EXPO_PUBLIC_LINK_PREVIEW_URL,

@@ -21,3 +21,11 @@ export function getYoutubeId(
   const id = videoLinkPattern(shortLinkHost).exec(link)?.[2];
   return id !== undefined && id.length === VIDEO_ID_LENGTH ? id : null;
 }
+
+/** The address of the embedded player of a video. */
+export function videoEmbedAddress(
+  videoId: string,
+  embedBase: string = config.VIDEO_EMBED_URL,
+): string {
+  return `${embedBase}${encodeURIComponent(videoId)}`;
+}

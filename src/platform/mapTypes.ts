@@ -41,3 +41,14 @@ export interface MapMarkerProps {
   onPress?: () => void;
   testID?: string;
 }
+
+/** A circle on the ground: its radius in metres, so it scales with the map. */
+export interface MapCircleProps {
+  center: MapCoordinate;
+  radius: number;
+  /** CSS colours, as for outlines. */
+  strokeColor: string;
+  fillColor: string;
+  strokeWidth: number;
+  testID?: string;
+}

@@ -1,10 +1,11 @@
 import type { FeatureCollection } from 'geojson';
 import { View } from 'react-native';
-import NativeMapView, { Geojson, Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+import NativeMapView, { Circle, Geojson, Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import type { MapGeoJsonProps, MapMarkerProps, MapViewProps } from './mapTypes';
+import type { MapCircleProps, MapGeoJsonProps, MapMarkerProps, MapViewProps } from './mapTypes';
 
 export type {
+  MapCircleProps,
   MapCoordinate,
   MapGeoJsonProps,
   MapMarkerProps,
@@ -48,5 +49,17 @@ export function MapMarker({ coordinate, children, onPress, testID }: MapMarkerPr
     <Marker coordinate={coordinate} onPress={onPress} testID={testID} tracksViewChanges={false}>
       {children}
     </Marker>
+  );
+}
+
+export function MapCircle({ center, radius, strokeColor, fillColor, strokeWidth }: MapCircleProps) {
+  return (
+    <Circle
+      center={center}
+      radius={radius}
+      strokeColor={strokeColor}
+      fillColor={fillColor}
+      strokeWidth={strokeWidth}
+    />
   );
 }

@@ -7,18 +7,26 @@ import {
   divIcon,
   type GeoJSON as GeoJsonLayer,
   type LatLngBoundsExpression,
+  type LeafletEvent,
   type Path,
   type PathOptions,
 } from 'leaflet';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
-import { GeoJSON, MapContainer, Marker, Pane } from 'react-leaflet';
+import { Circle, GeoJSON, MapContainer, Marker, Pane } from 'react-leaflet';
 
 import { landOutline } from './landOutline.web';
-import type { MapGeoJsonProps, MapMarkerProps, MapRegion, MapViewProps } from './mapTypes';
+import type {
+  MapCircleProps,
+  MapGeoJsonProps,
+  MapMarkerProps,
+  MapRegion,
+  MapViewProps,
+} from './mapTypes';
 
 export type {
+  MapCircleProps,
   MapCoordinate,
   MapGeoJsonProps,
   MapMarkerProps,
@@ -132,6 +140,41 @@ export function MapMarker({ coordinate, children, onPress, testID }: MapMarkerPr
         container,
       )}
     </>
+  );
+}
+
+export function MapCircle({
+  center,
+  radius,
+  strokeColor,
+  fillColor,
+  strokeWidth,
+  testID,
+}: MapCircleProps) {
+  // As for outlines, the fill colour carries its own alpha.
+  const style: PathOptions = {
+    fillColor,
+    fillOpacity: 1,
+    color: strokeColor,
+    opacity: 1,
+    weight: strokeWidth,
+  };
+  const handlers = useMemo(
+    () => ({
+      add: (event: LeafletEvent) => {
+        const element = (event.target as Path).getElement();
+        if (testID && element) element.setAttribute('data-testid', testID);
+      },
+    }),
+    [testID],
+  );
+  return (
+    <Circle
+      center={[center.latitude, center.longitude]}
+      radius={radius}
+      pathOptions={style}
+      eventHandlers={handlers}
+    />
   );
 }
 

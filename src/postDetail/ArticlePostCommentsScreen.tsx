@@ -1,18 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { CommentRecord } from '../api/records';
 import type { RootStackParamList } from '../navigation/routes';
 import type { AppDispatch, RootState } from '../state/types';
-import { Icon } from '../ui/icons';
-import { Text } from '../ui/theme/Text';
-import { Theme } from '../ui/theme/Theme';
 import { usePalette } from '../ui/theme/ThemeContext';
 import { toast } from '../ui/toast';
-import { Divider } from '../ui/views/Divider';
 import { ErrorHandler } from '../ui/views/ErrorHandler';
 import { GenericHeader } from '../ui/views/GenericHeader';
 import { LoadingIndicator } from '../ui/views/LoadingIndicator';
@@ -23,6 +19,7 @@ import {
   getMoreCommentsByPostId,
   getMoreSubComments,
 } from './commentActions';
+import { BestComments, LatestCommentsHeading } from './CommentListHeadings';
 import { CommentRowCard } from './CommentRowCard';
 import { CommentTextInput, type CommentTextInputHandle } from './CommentTextInput';
 import type { CreateCommentOutcome } from './createCommentActions';
@@ -93,7 +90,6 @@ export function ArticlePostCommentsScreen({ route, navigation }: Props) {
     void dispatch(getMoreCommentsByPostId(postId, comments.page + 1));
   };
 
-  const secondary = { color: palette.text.secondary };
   const loading = comments.loading || best.loading;
   const error = comments.error ?? best.error;
   let body;
@@ -108,35 +104,12 @@ export function ArticlePostCommentsScreen({ route, navigation }: Props) {
         onScrollToIndexFailed={() => list.current?.scrollToEnd({ animated: true })}
         ListHeaderComponent={
           <View>
-            {best.data.length > 0 ? (
-              <View testID="articleComments.best">
-                <View style={styles.line}>
-                  <Icon name="diamond-stone" size={14} color={palette.text.secondary} />
-                  <Text type="smaller" style={[styles.lineLabel, secondary]}>
-                    베스트 댓글
-                  </Text>
-                </View>
-                <Divider />
-                {best.data.map((comment) => (
-                  <CommentRowCard key={comment.id} item={comment} best navigation={navigation} />
-                ))}
-              </View>
-            ) : null}
-            <View style={styles.line}>
-              <Text type="smaller" style={[styles.latest, secondary]}>
-                최신순
-              </Text>
-              {comments.page < comments.totalPages ? (
-                comments.loadingMore ? (
-                  <ActivityIndicator size={18} color={palette.nuvra.primary} />
-                ) : (
-                  <Pressable accessibilityRole="button" hitSlop={8} onPress={onMore}>
-                    <Text style={[styles.more, { color: palette.nuvra.primary }]}>더 보기</Text>
-                  </Pressable>
-                )
-              ) : null}
-            </View>
-            <Divider />
+            <BestComments comments={best.data} navigation={navigation} />
+            <LatestCommentsHeading
+              more={comments.page < comments.totalPages}
+              loadingMore={comments.loadingMore}
+              onMoreComments={onMore}
+            />
           </View>
         }
         ListEmptyComponent={<NoCommentBox navigation={navigation} />}
@@ -180,13 +153,4 @@ export function ArticlePostCommentsScreen({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  line: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Theme.spacing.base,
-    paddingVertical: Theme.spacing.tiny,
-  },
-  lineLabel: { marginLeft: Theme.spacing.micro },
-  latest: { flex: 1 },
-  more: { fontFamily: 'Light', fontSize: 12, lineHeight: 18 },
 });

@@ -5,25 +5,20 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { VerticalDivider } from '../chat/VerticalDivider';
 import { updateListStates } from '../feeds/listSync';
 import { isOpenableAddress, toOpenableAddress } from '../lib/openableAddress';
 import type { RootStackParamList } from '../navigation/routes';
 import { openOutsideApp } from '../platform/linking';
 import { WebView } from '../platform/webView';
 import type { AppDispatch, RootState } from '../state/types';
-import { Theme } from '../ui/theme/Theme';
 import { usePalette } from '../ui/theme/ThemeContext';
 import { ErrorHandler } from '../ui/views/ErrorHandler';
 import { GenericHeader } from '../ui/views/GenericHeader';
 import { LoadingIndicator } from '../ui/views/LoadingIndicator';
 import { POST_PAGE_TITLE } from '../ui/views/pageTitleScript';
-import { CommentButton } from './CommentButton';
 import { getArticlePostDetail } from './couponArticleDetailActions';
-import { LikeButton } from './LikeButton';
-import { QuoteButton } from './QuoteButton';
+import { PostActionRow } from './PostActionRow';
 import { ScrapButton } from './ScrapButton';
-import { ShareButton } from './ShareButton';
 import { useFallingEdge } from '../ui/useFallingEdge';
 
 type Props = StackScreenProps<RootStackParamList, 'ArticlePostDetail'>;
@@ -96,23 +91,12 @@ export function ArticlePostDetailScreen({ route, navigation }: Props) {
         ) : (
           <View style={styles.page} />
         )}
-        <View style={styles.actions} testID="articleDetail.actions">
-          <View style={styles.cell}>
-            <LikeButton item={article} />
-          </View>
-          <VerticalDivider />
-          <View style={styles.cell}>
-            <CommentButton item={article} navigation={navigation} />
-          </View>
-          <VerticalDivider />
-          <View style={styles.cell}>
-            <QuoteButton item={article} />
-          </View>
-          <VerticalDivider />
-          <View style={styles.cell}>
-            <ShareButton item={article} />
-          </View>
-        </View>
+        <PostActionRow
+          item={article}
+          navigation={navigation}
+          style={styles.actions}
+          testID="articleDetail.actions"
+        />
         <View style={{ height: insets.bottom }} />
       </>
     );
@@ -133,11 +117,5 @@ export function ArticlePostDetailScreen({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   page: { flex: 1 },
-  actions: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginVertical: 24,
-    marginHorizontal: Theme.spacing.base,
-  },
-  cell: { flex: 1, alignItems: 'center' },
+  actions: { marginVertical: 24 },
 });

@@ -8,7 +8,9 @@ import {
   REFRESH_GROUP_DETAIL,
   RESET_GROUP_DETAIL,
   UPDATE_GROUP_DETAIL,
+  UPDATE_GROUP_DETAIL_REDUCER,
 } from '../state/actionTypes';
+import type { GroupDetailState } from '../state/slices/groups';
 import type { AppAction, AppThunk } from '../state/types';
 
 /** Loads a group; a refresh keeps the held group shown meanwhile. */
@@ -30,4 +32,8 @@ export function updateGroupDetail(data: Partial<GroupRecord>): AppAction {
 
 export function resetGroupDetail(): AppAction {
   return { type: RESET_GROUP_DETAIL };
+}
+
+export function updateGroupDetailReducer(cachedReducer: GroupDetailState): AppAction {
+  return { type: UPDATE_GROUP_DETAIL_REDUCER, payload: { cachedReducer } };
 }

@@ -645,6 +645,7 @@ export const ACTION_TYPES_BY_TAKER: Record<string, readonly string[]> = {
     'REFRESH_GROUP_DETAIL',
     'UPDATE_GROUP_DETAIL',
     'RESET_GROUP_DETAIL',
+    'UPDATE_GROUP_DETAIL_REDUCER',
   ],
   groupInteractionReducer: [
     'INTERACT_GROUP_STARTED',

@@ -213,6 +213,15 @@ describe('getGroupDetailReducer', () => {
     ).toBe(initial.getGroupDetailReducer);
   });
 
+  it('UPDATE_GROUP_DETAIL_REDUCER writes a kept copy back over another group', () => {
+    const kept = loaded.getGroupDetailReducer;
+    const other = run([{ type: T.GET_GROUP_DETAIL_SUCCESS, payload: { data: group('g2') } }], loaded);
+    expect(
+      run([{ type: T.UPDATE_GROUP_DETAIL_REDUCER, payload: { cachedReducer: kept } }], other)
+        .getGroupDetailReducer,
+    ).toEqual(kept);
+  });
+
   it('a refresh ends with its answer; a failure keeps the group beside the error', () => {
     const refreshing = run([{ type: T.REFRESH_GROUP_DETAIL }], loaded);
     expect(refreshing.getGroupDetailReducer).toMatchObject({ refreshing: true, loading: false });

@@ -61,6 +61,7 @@ import {
   RESET_STAGED_GROUPS,
   UPDATE_ALL_GROUP,
   UPDATE_GROUP_DETAIL,
+  UPDATE_GROUP_DETAIL_REDUCER,
   UPDATE_GROUP_POST,
   UPDATE_JOINED_GROUP,
 } from '../actionTypes';
@@ -74,6 +75,7 @@ import {
   payloadOf,
   requestReducer,
   type RequestState,
+  withSnapshotRestore,
 } from '../shapes';
 
 // --- Group lists ---------------------------------------------------------------------------------
@@ -173,32 +175,36 @@ export interface GroupDetailState extends RequestState<GroupRecord> {
   refreshing: boolean;
 }
 
-export const getGroupDetailReducer = requestReducer<GroupRecord, GroupDetailState>({
-  initialState: { loading: false, data: null, error: null, refreshing: false },
-  types: {
-    start: GET_GROUP_DETAIL_STARTED,
-    success: GET_GROUP_DETAIL_SUCCESS,
-    failure: GET_GROUP_DETAIL_FAILURE,
-    update: UPDATE_GROUP_DETAIL,
-    reset: RESET_GROUP_DETAIL,
-  },
-  cases: {
-    [REFRESH_GROUP_DETAIL]: (state) => ({ ...state, refreshing: true }),
-    [GET_GROUP_DETAIL_SUCCESS]: (state, action) => ({
-      ...state,
-      data: payloadOf<DataPayload<GroupRecord>>(action).data,
-      loading: false,
-      refreshing: false,
-      error: null,
-    }),
-    [GET_GROUP_DETAIL_FAILURE]: (state, action) => ({
-      ...state,
-      error: payloadOf<ErrorPayload>(action).error,
-      loading: false,
-      refreshing: false,
-    }),
-  },
-});
+// The post detail screen keeps a copy of this slice while covered and writes it back on return.
+export const getGroupDetailReducer = withSnapshotRestore(
+  UPDATE_GROUP_DETAIL_REDUCER,
+  requestReducer<GroupRecord, GroupDetailState>({
+    initialState: { loading: false, data: null, error: null, refreshing: false },
+    types: {
+      start: GET_GROUP_DETAIL_STARTED,
+      success: GET_GROUP_DETAIL_SUCCESS,
+      failure: GET_GROUP_DETAIL_FAILURE,
+      update: UPDATE_GROUP_DETAIL,
+      reset: RESET_GROUP_DETAIL,
+    },
+    cases: {
+      [REFRESH_GROUP_DETAIL]: (state) => ({ ...state, refreshing: true }),
+      [GET_GROUP_DETAIL_SUCCESS]: (state, action) => ({
+        ...state,
+        data: payloadOf<DataPayload<GroupRecord>>(action).data,
+        loading: false,
+        refreshing: false,
+        error: null,
+      }),
+      [GET_GROUP_DETAIL_FAILURE]: (state, action) => ({
+        ...state,
+        error: payloadOf<ErrorPayload>(action).error,
+        loading: false,
+        refreshing: false,
+      }),
+    },
+  }),
+);
 
 // --- Group requests and outcomes -----------------------------------------------------------------
 

@@ -185,8 +185,6 @@ export type RootStackParamList = {
   ArticlePostDetail: { postId: string };
   ArticlePostComments: { postId: string; highlightComment?: string };
   AddCommunityMarket: undefined;
-  /** The end-to-end export's page of a post's comments, likes, voice clips and report dialog. */
-  DetailPartsPreview: { postId: string };
   /** The end-to-end export's bench of the composer tool bar and the create pipeline. */
   ComposerPreview: undefined;
 };
@@ -287,7 +285,7 @@ export const ROOT_ROUTES = [
   'ArticlePostDetail',
   'ArticlePostComments',
   'AddCommunityMarket',
-  ...(config.E2E_HOOKS ? (['DetailPartsPreview', 'ComposerPreview'] as const) : []),
+  ...(config.E2E_HOOKS ? (['ComposerPreview'] as const) : []),
 ] as const satisfies readonly RootRouteName[];
 
 /** The bottom tabs in bar order; the index is the tab navigator's index of the route. */

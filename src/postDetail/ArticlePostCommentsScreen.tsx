@@ -12,7 +12,7 @@ import { toast } from '../ui/toast';
 import { ErrorHandler } from '../ui/views/ErrorHandler';
 import { GenericHeader } from '../ui/views/GenericHeader';
 import { LoadingIndicator } from '../ui/views/LoadingIndicator';
-import { articleCommentAdded } from './articleCommentBookkeeping';
+import { articleCommentAdded } from './commentBookkeeping';
 import {
   getBestComments,
   getCommentsByPostId,

@@ -39,8 +39,8 @@ import { AddCommunityPostScreen } from '../../composer/AddCommunityPostScreen';
 import { AddCommunityRentPostScreen } from '../../composer/AddCommunityRentPostScreen';
 import { AddCommunityRentScreen } from '../../composer/AddCommunityRentScreen';
 import { ComposerPreviewScreen } from '../../composer/ComposerPreviewScreen';
-import { DetailPartsPreviewScreen } from '../../postDetail/DetailPartsPreviewScreen';
 import { ImageScreen } from '../../postDetail/ImageScreen';
+import { PostDetailScreen } from '../../postDetail/PostDetailScreen';
 import { ExternalLinkScreen } from '../../ui/views/ExternalLinkScreen';
 
 import type {
@@ -93,9 +93,7 @@ export const screenRegistry: ScreenRegistry = {
     UserComment: UserCommentScreen,
     UserScrap: UserScrapScreen,
     // The end-to-end export alone: its route is in the table only there.
-    ...(config.E2E_HOOKS
-      ? { DetailPartsPreview: DetailPartsPreviewScreen, ComposerPreview: ComposerPreviewScreen }
-      : {}),
+    ...(config.E2E_HOOKS ? { ComposerPreview: ComposerPreviewScreen } : {}),
     Search: SearchScreen,
     SearchResult: SearchResultScreen,
     HashtagSearchResult: HashtagSearchResultScreen,
@@ -107,6 +105,7 @@ export const screenRegistry: ScreenRegistry = {
     AddCommunityRent: AddCommunityRentScreen,
     AddCommunityRentPost: AddCommunityRentPostScreen,
     AddCommunityPost: AddCommunityPostScreen,
+    PostDetail: PostDetailScreen,
   },
   home: { Home: HomeScreen },
   notification: {},

@@ -1,9 +1,13 @@
 import type { CommentRecord, PostRecord } from '../api/records';
 import { connectStore } from '../net/connectStore';
-import { GET_ARTICLE_POST_DETAIL_SUCCESS, GET_USER_DASHBOARD_SUCCESS } from '../state/actionTypes';
+import {
+  GET_ARTICLE_POST_DETAIL_SUCCESS,
+  GET_POST_BY_ID_SUCCESS,
+  GET_USER_DASHBOARD_SUCCESS,
+} from '../state/actionTypes';
 import { createAppStore } from '../state/createAppStore';
 import { createMemoryStorage } from '../state/testing/memoryStorage';
-import { articleCommentAdded } from './articleCommentBookkeeping';
+import { articleCommentAdded, postCommentAdded } from './commentBookkeeping';
 
 const comment: CommentRecord = {
   id: 'c-new',
@@ -19,15 +23,16 @@ const comment: CommentRecord = {
 let disconnect = () => {};
 afterEach(() => disconnect());
 
-async function storeHolding(articleId: string) {
+async function storeHolding(articleId: string, heldType: 'Article' | 'General' = 'Article') {
   const { store, sessionRestored } = createAppStore({
     storage: createMemoryStorage(),
     secureStore: createMemoryStorage(),
   });
   await sessionRestored;
   disconnect = connectStore(store);
-  const held = { id: articleId, type: 'Article', title: '기사', commentCount: 4 } as PostRecord;
-  store.dispatch({ type: GET_ARTICLE_POST_DETAIL_SUCCESS, payload: { data: held } });
+  const held = { id: articleId, type: heldType, title: '글', commentCount: 4 } as PostRecord;
+  const success = heldType === 'Article' ? GET_ARTICLE_POST_DETAIL_SUCCESS : GET_POST_BY_ID_SUCCESS;
+  store.dispatch({ type: success, payload: { data: held } });
   store.dispatch({ type: GET_USER_DASHBOARD_SUCCESS, payload: { data: { commentCount: 2 } } });
   return store;
 }
@@ -48,4 +53,29 @@ describe('articleCommentAdded', () => {
       expect(state.getUserDashboardReducer.data?.commentCount).toBe(3);
     },
   );
+});
+
+describe('postCommentAdded', () => {
+  it.each([
+    ['this post is held: its count rises', 'a1', 5],
+    ['another post is held: the counts stay', 'a2', 4],
+  ])('%s', async (_case, held, count) => {
+    const store = await storeHolding(held, 'General');
+    store.dispatch(postCommentAdded('a1', comment));
+    const state = store.getState();
+    expect(state.getPostDetailReducer.data?.commentCount).toBe(count);
+    expect(state.getCommentsReducer.data.map((entry) => entry.id)).toEqual(['c-new']);
+    expect(state.getUserDashboardReducer.data?.commentCount).toBe(3);
+  });
+
+  it('a dashboard never loaded stays unset rather than becoming NaN', async () => {
+    const { store, sessionRestored } = createAppStore({
+      storage: createMemoryStorage(),
+      secureStore: createMemoryStorage(),
+    });
+    await sessionRestored;
+    disconnect = connectStore(store);
+    store.dispatch(postCommentAdded('a1', comment));
+    expect(store.getState().getUserDashboardReducer.data?.commentCount).toBeUndefined();
+  });
 });

@@ -1,0 +1,45 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { PlaceRecord } from '../api/records';
+import { calculateCoordinatesDelta } from '../lib/coordinatesDelta';
+import { MapView } from '../platform/maps';
+import { Text } from '../ui/theme/Text';
+import { Theme } from '../ui/theme/Theme';
+import { Divider } from '../ui/views/Divider';
+import { RandomizedCircle } from './RandomizedCircle';
+
+export interface PlaceMapProps {
+  location?: PlaceRecord | null;
+}
+
+/** "지도로 보기": the circle of a post's place on a map as wide as the screen; nothing at `lat` 0. */
+export function PlaceMap({ location }: PlaceMapProps) {
+  const window = useWindowDimensions();
+  if (!location?.lat) return null;
+  const { latDelta, lngDelta } = calculateCoordinatesDelta(location.neLat, location.swLat, window);
+  return (
+    <View style={styles.section} testID="placeMap">
+      <Divider />
+      <Text type="regularBold" style={styles.heading}>
+        지도로 보기
+      </Text>
+      <MapView
+        initialRegion={{
+          latitude: location.lat,
+          longitude: location.lng,
+          latitudeDelta: latDelta,
+          longitudeDelta: lngDelta,
+        }}
+        style={{ width: window.width, height: (window.width * 3) / 4 }}
+        testID="placeMap.map"
+      >
+        <RandomizedCircle lat={location.lat} lng={location.lng} />
+      </MapView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: Theme.spacing.base },
+  heading: { padding: Theme.spacing.base },
+});

@@ -1,0 +1,57 @@
+// What a comment written on a detail screen changes besides the comment list.
+import type { CommentRecord, PostRecord } from '../api/records';
+import { updateListStates } from '../feeds/listSync';
+import { appendUserComment } from '../feeds/lists/ownLists';
+import { askReview } from '../net/askReview';
+import { moveDashboardCounts } from '../net/dashboardCounts';
+import type { AppAction, AppThunk, RootState } from '../state/types';
+import { appendComment } from './commentActions';
+import { updateArticlePostDetail } from './couponArticleDetailActions';
+import { updatePost } from './postDetailActions';
+
+type CountPatch = Pick<PostRecord, 'id' | 'commentCount'>;
+
+interface DetailKind {
+  held: (state: RootState) => PostRecord | null;
+  patch: (data: CountPatch) => AppAction;
+}
+
+const ARTICLE: DetailKind = {
+  held: (state) => state.getArticlePostDetailReducer.data,
+  patch: updateArticlePostDetail,
+};
+
+const POST: DetailKind = {
+  held: (state) => state.getPostDetailReducer.data,
+  patch: updatePost,
+};
+
+/**
+ * The new comment joins the list and the user's own comments, and the dashboard counts it. The
+ * post's count is raised only when its detail slice holds this post: with another one held there
+ * is no count to raise, and writing one into the lists would spread a wrong number.
+ */
+function commentAdded(kind: DetailKind, postId: string, comment: CommentRecord): AppThunk {
+  return (dispatch, getState) => {
+    const held = kind.held(getState());
+    void askReview();
+    if (held?.id === postId) {
+      const commentCount = (held.commentCount ?? 0) + 1;
+      updateListStates({ id: postId, commentCount }, dispatch);
+      dispatch(kind.patch({ id: postId, commentCount }));
+    }
+    dispatch(appendComment(comment));
+    dispatch(appendUserComment(comment));
+    dispatch(moveDashboardCounts({ commentCount: 1 }));
+  };
+}
+
+/** A comment written on the news article comments screen. */
+export function articleCommentAdded(postId: string, comment: CommentRecord): AppThunk {
+  return commentAdded(ARTICLE, postId, comment);
+}
+
+/** A comment or reply written on the post detail screen. */
+export function postCommentAdded(postId: string, comment: CommentRecord): AppThunk {
+  return commentAdded(POST, postId, comment);
+}

@@ -125,8 +125,8 @@ jest.mock('./src/platform/maps', () => {
   const { createElement } = require('react');
   const { Pressable, View } = require('react-native');
   return {
-    MapView: ({ children, onLayout, style, testID }: Record<string, unknown>) =>
-      createElement(View, { onLayout, style, testID }, children),
+    MapView: ({ children, initialRegion, onLayout, style, testID }: Record<string, unknown>) =>
+      createElement(View, { initialRegion, onLayout, style, testID }, children),
     MapGeoJson: ({ onPress, testID, fillColor, strokeColor }: Record<string, unknown>) =>
       createElement(Pressable, { onPress, testID, fillColor, strokeColor }),
     MapMarker: ({ children, onPress, testID }: Record<string, unknown>) =>

@@ -135,6 +135,8 @@ function kindFieldsOf(post: StoredPost): Partial<PostRecord> {
     hashtags: _hashtags,
     quote: _quote,
     images: _images,
+    imageOrder: _imageOrder,
+    outsideImages: _outsideImages,
     metadata: _metadata,
     poll: _poll,
     newsPage: _newsPage,
@@ -160,6 +162,11 @@ export function toPostRecord(db: Db, post: StoredPost, withQuote = true): PostRe
   return {
     ...kindFieldsOf(post),
     ...(post.newsPage ? { externalLink: sampleNewsAddress(post.newsPage, baseUrl) } : {}),
+    ...(post.outsideImages
+      ? {
+          externalImages: post.outsideImages.map((name) => sampleImageRecord(name, 0, baseUrl).lg),
+        }
+      : {}),
     ...(post.outsideThumbnail
       ? { externalImageThumbnail: sampleImageRecord(post.outsideThumbnail, 0, baseUrl).sm }
       : {}),
@@ -172,7 +179,9 @@ export function toPostRecord(db: Db, post: StoredPost, withQuote = true): PostRe
     anonymous: post.anonymous,
     appLocation: cityOf(db, post.appLocation),
     images: [
-      ...(post.images ?? []).map((name, order) => sampleImageRecord(name, order, baseUrl)),
+      ...(post.images ?? []).map((name, at) =>
+        sampleImageRecord(name, post.imageOrder?.[at] ?? at, baseUrl),
+      ),
       ...uploadedImageRecords(post, baseUrl),
     ],
     hashtags: hashtagsOf(db, post.hashtags),

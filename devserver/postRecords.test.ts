@@ -77,6 +77,18 @@ describe('post records of the local API server', () => {
     expect('metadata' in toPostRecord(db(), stored({ metadata: null }))).toBe(false);
   });
 
+  it('gives pictures their stored orders, and outside pictures as addresses', () => {
+    const post = toPostRecord(
+      db(),
+      stored({ images: ['a', 'b'], imageOrder: [1, 0], outsideImages: ['outside-1'] }),
+    );
+    expect(post.images.map((image) => [image.id, image.order])).toEqual([
+      ['a', 1],
+      ['b', 0],
+    ]);
+    expect(post.externalImages).toEqual([`${running.url}/sample-images/outside-1/lg.png`]);
+  });
+
   it('serves its sample pictures as PNG in four sizes, and refuses other names', async () => {
     const widths: number[] = [];
     for (const variant of ['sm', 'md', 'lg', 'xlg']) {

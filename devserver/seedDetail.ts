@@ -13,7 +13,17 @@ export const DETAIL_POSTS = {
   frozen: '69a0c1d2e3f4a5b6c7d80005',
   /** 박지호's market post, which nobody has scrapped. */
   market: '69a0c1d2e3f4a5b6c7d80006',
+  /** 박지호's market post in 몬트리올 with a place. */
+  withPlace: '69a0c1d2e3f4a5b6c7d80007',
+  /**
+   * 박지호's general post in 몬트리올: a web link then a video link in its text, pictures of
+   * `order` 2, 0, 1, two outside pictures, a hashtag and a quote of the market post.
+   */
+  withLinks: '69a0c1d2e3f4a5b6c7d80008',
 } as const;
+
+/** The video id of `DETAIL_POSTS.withLinks`'s video link. */
+export const DETAIL_VIDEO = 'Nuvra_Video';
 
 export const DETAIL_POLL = '69c0c1d2e3f4a5b6c7d80001';
 export const UNJOINED_GROUP = '68e1b2c3d4e5f6a7b8c90002';

@@ -101,6 +101,10 @@ export interface StoredPost extends StoredPostKindFields {
   quote?: string;
   /** Names of sample pictures, in order. */
   images?: string[];
+  /** The pictures' `order` values, when they are not their places in `images`. */
+  imageOrder?: number[];
+  /** Sample pictures standing for pictures kept outside the image store; they become `externalImages`. */
+  outsideImages?: string[];
   /** Fields over the defaults; null for a record sent without metadata. */
   metadata?: Partial<Pick<PostMetadata, 'viewCount' | 'version' | 'frozen'>> | null;
   poll?: StoredPoll;

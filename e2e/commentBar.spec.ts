@@ -5,7 +5,7 @@ import type { NewCommentBody } from '../src/api/newComment';
 import type { ImageRecord } from '../src/api/records';
 import { screenshot } from './appShell';
 import { pictureOfWidth } from './pictures';
-import { commentBody, openPreview } from './detailPreview';
+import { commentBody, openPostDetail, tapIntoPost } from './postDetailShell';
 import { type DevServerControl, expect, test } from './fixtures';
 import { E2E_API_URL } from './ports';
 
@@ -56,7 +56,7 @@ test.describe('the comment bar', () => {
     page,
     server,
   }) => {
-    await openPreview(page, server);
+    await openPostDetail(page, server);
     await box(page).fill('좋은 정보 감사합니다');
     await submit(page).click();
     await expect(box(page)).toHaveValue('');
@@ -78,7 +78,7 @@ test.describe('the comment bar', () => {
   });
 
   test('answers a comment through the reply notice', async ({ page, server }) => {
-    await openPreview(page, server);
+    await openPostDetail(page, server);
     const { minjunsOwn } = DETAIL_COMMENTS;
     await commentBody(page, minjunsOwn).getByText('답글 달기').click();
     const notice = page.getByTestId('commentBar.replyNotice');
@@ -95,7 +95,7 @@ test.describe('the comment bar', () => {
     server,
   }) => {
     await recordSentForms(page);
-    await openPreview(page, server);
+    await openPostDetail(page, server);
     await page.getByTestId('commentBar.trayButton').click();
     await page.getByTestId('commentWidget').getByText('사진', { exact: true }).click();
     const chooser = page.waitForEvent('filechooser');
@@ -140,11 +140,7 @@ test.describe('the comment bar', () => {
   test('signed out, the box asks for a sign-in and "올리기" is disabled', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByText('홈', { exact: true })).toBeVisible();
-    await page.evaluate((postId) => {
-      window.nuvraPush?.tap({
-        data: { route: 'DetailPartsPreview', action: 'navigate', params: { postId } },
-      });
-    }, DETAIL_POSTS.withComments);
+    await tapIntoPost(page, DETAIL_POSTS.withComments);
     await expect(box(page)).toHaveAttribute('placeholder', '로그인 해야 댓글을 쓸 수 있어요');
     await expect(box(page)).not.toBeEditable();
     await expect(submit(page)).toBeDisabled();

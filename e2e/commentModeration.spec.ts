@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { SEED_ACCOUNTS } from '../devserver/seedAccounts';
 import { DETAIL_COMMENTS, DETAIL_POSTS } from '../devserver/seedDetail';
 import { screenshot } from './appShell';
-import { commentBody, openPreview } from './detailPreview';
+import { commentBody, openPostDetail } from './postDetailShell';
 import { expect, test } from './fixtures';
 
 const sheet = (page: Page) => page.getByTestId('optionModal');
@@ -11,7 +11,7 @@ const confirmButton = (page: Page) => page.getByTestId('confirmation.confirm');
 
 test.describe('comment rows and the "..." button', () => {
   test('shows three replies and the older ones three at a time', async ({ page, server }) => {
-    await openPreview(page, server);
+    await openPostDetail(page, server);
     const row = page.getByTestId(`commentRow.${DETAIL_COMMENTS.withSevenReplies}`);
     const replies = row.locator('[data-testid^="subCommentRow."][data-testid$=".body"]');
     const more = row.getByText('ㅡ 답글 더 보기');
@@ -27,7 +27,7 @@ test.describe('comment rows and the "..." button', () => {
 
   test('deletes the viewer’s own comment for good', async ({ page, server }) => {
     const own = DETAIL_COMMENTS.minjunsOwn;
-    await openPreview(page, server);
+    await openPostDetail(page, server);
     await expect(commentBody(page, own)).toBeVisible();
 
     await page.getByTestId(`commentRow.${own}.ellipsisButton`).click();
@@ -38,14 +38,14 @@ test.describe('comment rows and the "..." button', () => {
     await expect(commentBody(page, own)).toHaveCount(0);
     await expect(page.getByText('현재 댓글을 삭제하시겠습니까?')).toHaveCount(0);
 
-    await openPreview(page, server);
+    await openPostDetail(page, server);
     await expect(commentBody(page, DETAIL_COMMENTS.withSevenReplies)).toBeVisible();
     await expect(commentBody(page, own)).toHaveCount(0);
   });
 
   test('hides another user’s comment until it is shown again', async ({ page, server }) => {
     const other = DETAIL_COMMENTS.likedByMinjun;
-    await openPreview(page, server);
+    await openPostDetail(page, server);
     const text = commentBody(page, other).getByTestId('commentRow.content');
     const content = await text.innerText();
 
@@ -60,7 +60,7 @@ test.describe('comment rows and the "..." button', () => {
   });
 
   test('tells an admin when freezing the post fails', async ({ page, server }) => {
-    await openPreview(page, server, SEED_ACCOUNTS.seoyeon.email);
+    await openPostDetail(page, server, SEED_ACCOUNTS.seoyeon.email);
     await server.fail('PATCH', `/v1/admin/freeze/${DETAIL_POSTS.withComments}`, 500);
 
     await page.getByTestId('postDetail.ellipsisButton').click();
@@ -72,7 +72,7 @@ test.describe('comment rows and the "..." button', () => {
 
   test('asks an admin for the reason of a deletion', async ({ page, server }) => {
     const other = DETAIL_COMMENTS.likedByMinjun;
-    await openPreview(page, server, SEED_ACCOUNTS.seoyeon.email);
+    await openPostDetail(page, server, SEED_ACCOUNTS.seoyeon.email);
 
     await page.getByTestId(`commentRow.${other}.ellipsisButton`).click();
     await sheet(page).getByText('삭제하기(어드민)').click();

@@ -74,7 +74,7 @@ test('the composer tool bar keeps its photos and poll under a covering screen an
   await screenshot(page, 'composer-tool-bar-poll');
 
   // A post with its comment tray covers the bench, then goes.
-  await openRoute(page, 'DetailPartsPreview', { postId: DETAIL_POSTS.withComments });
+  await openRoute(page, 'PostDetail', { postId: DETAIL_POSTS.withComments });
   await expect(page.getByText('토론토 한인 축구 동호회 회원 모집합니다')).toBeVisible();
   await page.getByTestId('header.back').last().click();
   await expect(page.getByTestId('composer.toolBar.polls.title')).toHaveValue('모이는 시간');

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DETAIL_COMMENTS } from '../devserver/seedDetail';
 import { screenshot } from './appShell';
-import { commentBody, openPreview } from './detailPreview';
+import { commentBody, openPostDetail } from './postDetailShell';
 import { expect, test } from './fixtures';
 import { E2E_API_URL } from './ports';
 
@@ -15,12 +15,18 @@ const likeCount = (page: Page, commentId: string) =>
 const like = (page: Page, commentId: string) =>
   row(page, commentId).getByTestId('postDetail.likeButton').click();
 
+/** "신고하기" of the post's "..." sheet. */
+async function openReport(page: Page): Promise<void> {
+  await page.getByTestId('postDetail.ellipsisButton').click();
+  await page.getByTestId('optionModal').getByText('신고하기').click();
+}
+
 test.describe('post detail parts', () => {
   test('likes comments with the server’s counts and shows the voice clip', async ({
     page,
     server,
   }) => {
-    await openPreview(page, server);
+    await openPostDetail(page, server);
     const { voice, photo, withSevenReplies } = DETAIL_COMMENTS;
 
     const clip = row(page, voice);
@@ -57,10 +63,10 @@ test.describe('post detail parts', () => {
   });
 
   test('reports the post once; a second report is refused', async ({ page, server }) => {
-    await openPreview(page, server);
+    await openPostDetail(page, server);
     const dialog = page.getByTestId('reportModal');
 
-    await page.getByTestId('detailPartsPreview.report').click();
+    await openReport(page);
     await expect(dialog.getByText('신고하시겠습니까?')).toBeVisible();
     await dialog.getByTestId('reportModal.input').fill('광고성 글이에요');
     await expect(dialog.getByText('8/250')).toBeVisible();
@@ -68,7 +74,7 @@ test.describe('post detail parts', () => {
     await expect(page.getByText('신고가 접수되었습니다')).toBeVisible();
     await expect(dialog).toHaveCount(0);
 
-    await page.getByTestId('detailPartsPreview.report').click();
+    await openReport(page);
     await dialog.getByTestId('reportModal.input').fill('다시 신고합니다');
     await dialog.getByTestId('reportModal.send').click();
     await expect(page.getByText('이미 신고한 게시물입니다')).toBeVisible();

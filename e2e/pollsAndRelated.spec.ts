@@ -4,19 +4,16 @@ import { SEED_ACCOUNTS } from '../devserver/seedAccounts';
 import { SHARING_POLL, SHARING_POSTS } from '../devserver/seedSharing';
 import { screenshot, storeSignedInSession } from './appShell';
 import { type DevServerControl, expect, test } from './fixtures';
+import { tapIntoPost } from './postDetailShell';
 
-/** Signed in as 김민준, the preview page of the poll post, opened as a tapped push opens it. */
+/** Signed in as 김민준, the detail screen of the poll post, opened as a tapped push opens it. */
 async function openPollPost(page: Page, server: DevServerControl): Promise<void> {
   await page.goto('/');
   await expect(page.getByText('홈', { exact: true })).toBeVisible();
   await storeSignedInSession(page, await server.login(SEED_ACCOUNTS.minjun.email));
   await page.reload();
   await expect(page.getByText('홈', { exact: true })).toBeVisible();
-  await page.evaluate((postId) => {
-    window.nuvraPush?.tap({
-      data: { route: 'DetailPartsPreview', action: 'navigate', params: { postId } },
-    });
-  }, SHARING_POSTS.withPoll);
+  await tapIntoPost(page, SHARING_POSTS.withPoll);
   await expect(page.getByText('이번 여름 캠핑 어디로 갈까요?')).toBeVisible();
 }
 

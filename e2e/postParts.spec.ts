@@ -6,18 +6,11 @@ import { DETAIL_POSTS } from '../devserver/seedDetail';
 import { REACTION_POSTS } from '../devserver/seedReactions';
 import { screenshot, storeSignedInSession } from './appShell';
 import { type DevServerControl, expect, test } from './fixtures';
+import { tapIntoPost } from './postDetailShell';
 
 const TORONTO = '64a1f0c2e4b0a1b2c3d4e5f1';
 // The theme's primary colour, as the browser reports it.
 const PRIMARY = 'rgb(249, 128, 128)';
-
-async function openByNotification(page: Page, route: string, params: object = {}) {
-  await page.evaluate(
-    ({ route: name, params: given }) =>
-      window.nuvraPush?.tap({ data: { route: name, action: 'navigate', params: given } }),
-    { route, params },
-  );
-}
 
 async function start(page: Page, server: DevServerControl, signedIn: boolean) {
   await page.goto('/');
@@ -29,11 +22,11 @@ async function start(page: Page, server: DevServerControl, signedIn: boolean) {
 }
 
 async function openParts(page: Page, postId: string) {
-  await openByNotification(page, 'DetailPartsPreview', { postId });
-  await expect(page.getByTestId('postPartsPreview')).toBeVisible();
+  await tapIntoPost(page, postId);
+  await expect(page.getByTestId('postDetail')).toBeVisible();
 }
 
-const parts = (page: Page) => page.getByTestId('postPartsPreview');
+const parts = (page: Page) => page.getByTestId('postDetail');
 
 test.describe('post parts', () => {
   test('signed out: the head of a general post, and sign-in asked for likes, scraps and comments', async ({
@@ -115,7 +108,7 @@ test.describe('post parts', () => {
     await page.getByTestId('header.back').last().click();
     await expect(page.locator('iframe')).toHaveCount(0);
 
-    await page.getByTestId('postPartsPreview.image.reaction-photo').click();
+    await page.getByTestId('postDetail.image.reaction-photo').click();
     await expect(page.getByTestId('imageScreen.picture.upper').locator('img')).toHaveAttribute(
       'src',
       /\/sample-images\/reaction-photo\/xlg\.png$/,
@@ -131,7 +124,7 @@ test.describe('post parts', () => {
     const deleted = page.getByTestId('quoteCard.deleted');
     await expect(deleted.getByText('삭제된 게시물입니다')).toBeVisible();
     await deleted.click();
-    await expect(page.getByTestId('postPartsPreview')).toBeVisible();
+    await expect(page.getByTestId('postDetail')).toBeVisible();
     await expect
       .poll(async () =>
         (await server.requests()).some((r) => r.method === 'POST' && r.path === '/link-preview'),

@@ -58,6 +58,8 @@ export function CommentRowCard(props: CommentRowCardProps) {
   // A voice field that does not decode to a playable clip leaves the row to its text.
   const clip = item.audio ? audioClipOf(item.audio) : null;
   const marked = best || highlight === item.id;
+  // A comment can stand twice on a screen, among the best ones and in the list.
+  const rowId = `${best ? 'bestCommentRow' : 'commentRow'}.${item.id}`;
   const canReply = !best && onPressSubComment && !groupNotJoined && !item.metadata?.frozen;
   const page = best ? undefined : replyPage;
   const morePages =
@@ -68,13 +70,13 @@ export function CommentRowCard(props: CommentRowCardProps) {
   };
 
   return (
-    <View testID={`commentRow.${item.id}`}>
+    <View testID={rowId}>
       <View
         style={[
           styles.row,
           { backgroundColor: marked ? palette.nuvra.offWhite : palette.nuvra.white },
         ]}
-        testID={`commentRow.${item.id}.body`}
+        testID={`${rowId}.body`}
       >
         <CommentHeader item={item} best={best} />
         {item.images.length > 0 ? (
@@ -92,7 +94,7 @@ export function CommentRowCard(props: CommentRowCardProps) {
                 accessibilityRole="button"
                 onPress={onPressSubComment}
                 hitSlop={8}
-                testID={`commentRow.${item.id}.reply`}
+                testID={`${rowId}.reply`}
               >
                 <Text style={[styles.small, { color: palette.text.secondary }]}>답글 달기</Text>
               </Pressable>
@@ -103,7 +105,7 @@ export function CommentRowCard(props: CommentRowCardProps) {
             item={item}
             anon={anon}
             navigation={navigation}
-            testID={`commentRow.${item.id}.ellipsisButton`}
+            testID={`${rowId}.ellipsisButton`}
           />
         </View>
       </View>
@@ -115,7 +117,7 @@ export function CommentRowCard(props: CommentRowCardProps) {
             disabled={page.loading === true}
             onPress={loadMore}
             style={styles.more}
-            testID={`commentRow.${item.id}.moreReplies`}
+            testID={`${rowId}.moreReplies`}
           >
             <Text style={[styles.small, { color: palette.text.secondary }]}>ㅡ 답글 더 보기</Text>
           </Pressable>

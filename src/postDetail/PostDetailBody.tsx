@@ -32,18 +32,20 @@ interface PictureProps {
 /** One picture of the post, as wide as the body, as high as its proportions ask. */
 function Picture({ image, externalImage, width, navigation, testID }: PictureProps) {
   return (
-    <SafeImage
-      image={image}
-      externalImage={externalImage}
-      size="lg"
-      dynamicHeight
-      resizeMode="contain"
-      backgroundColor="black"
-      pressable
-      navigation={navigation}
-      style={[styles.picture, { width }]}
-      testID={testID}
-    />
+    <View style={styles.picture} testID={testID}>
+      <SafeImage
+        image={image}
+        externalImage={externalImage}
+        size="lg"
+        dynamicHeight
+        resizeMode="contain"
+        backgroundColor="black"
+        pressable
+        navigation={navigation}
+        style={[styles.frame, { width }]}
+        testID={`${testID}.picture`}
+      />
+    </View>
   );
 }
 
@@ -104,6 +106,7 @@ export function PostDetailBody({ item, navigation }: PostDetailBodyProps) {
 const styles = StyleSheet.create({
   body: { paddingHorizontal: Theme.spacing.base },
   quote: { marginTop: Theme.spacing.tiny, marginBottom: Theme.spacing.base },
-  picture: { marginTop: Theme.spacing.base, borderRadius: 4 },
+  picture: { marginTop: Theme.spacing.base },
+  frame: { borderRadius: 4 },
   video: { marginTop: 12 },
 });

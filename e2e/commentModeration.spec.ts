@@ -51,11 +51,13 @@ test.describe('comment rows and the "..." button', () => {
 
     await page.getByTestId(`commentRow.${other}.ellipsisButton`).click();
     await sheet(page).getByText('숨기기').click();
-    await expect(page.getByText('숨겨진 댓글 입니다')).toBeVisible();
+    // Hidden among the best comments and in the list alike.
+    await expect(page.getByText('숨겨진 댓글 입니다')).toHaveCount(2);
     await expect(page.getByText(content)).toHaveCount(0);
     await screenshot(page, 'comment-rows-hidden');
 
-    await page.getByText('숨김해제').click();
+    await page.getByText('숨김해제').last().click();
+    await expect(page.getByText('숨겨진 댓글 입니다')).toHaveCount(0);
     await expect(commentBody(page, other).getByText(content)).toBeVisible();
   });
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { DETAIL_COMMENTS } from '../devserver/seedDetail';
+import { SEED_ACCOUNTS } from '../devserver/seedAccounts';
+import { DETAIL_COMMENTS, DETAIL_POSTS } from '../devserver/seedDetail';
 import { screenshot } from './appShell';
 import { commentBody, openPostDetail } from './postDetailShell';
 import { expect, test } from './fixtures';
@@ -62,8 +63,8 @@ test.describe('post detail parts', () => {
     expect(likes.map((r) => r.method)).toEqual(['POST', 'POST', 'POST', 'DELETE']);
   });
 
-  test('reports the post once; a second report is refused', async ({ page, server }) => {
-    await openPostDetail(page, server);
+  test('reports another user’s post once; a second report is refused', async ({ page, server }) => {
+    await openPostDetail(page, server, SEED_ACCOUNTS.minjun.email, DETAIL_POSTS.withPoll);
     const dialog = page.getByTestId('reportModal');
 
     await openReport(page);

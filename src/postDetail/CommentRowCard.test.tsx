@@ -107,7 +107,8 @@ describe('CommentRowCard', () => {
     expect(screen.queryByText('답글 달기') !== null).toBe(replyButton);
     // The like button and the "..." button stay on every row.
     expect(screen.getByTestId('postDetail.likeButton')).toBeTruthy();
-    expect(screen.getByTestId(`commentRow.${PARENT}.ellipsisButton`)).toBeTruthy();
+    const row = props.best ? 'bestCommentRow' : 'commentRow';
+    expect(screen.getByTestId(`${row}.${PARENT}.ellipsisButton`)).toBeTruthy();
   });
 
   it('shows the replies oldest first, with the line to the older ones', async () => {
@@ -120,7 +121,7 @@ describe('CommentRowCard', () => {
   it('marks a best row and stands it alone, replies held or not', async () => {
     await drawRow({ item: comment(PARENT), best: true, onPressSubComment }, { page });
     expect(screen.getByText('베스트 댓글')).toBeTruthy();
-    expect(background(`commentRow.${PARENT}.body`)).toBe(offWhite);
+    expect(background(`bestCommentRow.${PARENT}.body`)).toBe(offWhite);
     expect(replyTexts()).toEqual([]);
     expect(screen.queryByText('ㅡ 답글 더 보기')).toBeNull();
   });

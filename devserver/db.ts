@@ -69,7 +69,7 @@ export function loadSeed(): Db {
       readSeedFamily<StoredSearchTerm>('searchTerms'),
       generated.searchTerms,
     ),
-    groups: readSeed<StoredGroup[]>('groups.json'),
+    groups: joined('groups', readSeedFamily<StoredGroup>('groups')),
     chats: readSeed<StoredChat[]>('chats.json'),
     notifications: readSeed<StoredNotification[]>('notifications.json'),
     notices: joined('notices', readSeed<NoticeRecord[]>('notices.json'), generated.notices),

@@ -31,6 +31,7 @@ import { registerPollRoutes } from './routes/polls';
 import { registerPostByIdRoutes } from './routes/postsById';
 import { registerRelatedPostRoutes } from './routes/relatedPosts';
 import { registerPostCreationRoutes } from './routes/postCreation';
+import { registerPostEditRoutes } from './routes/postEdits';
 import { registerPushRoutes } from './routes/push';
 import { registerReportRoutes } from './routes/reports';
 import { registerSampleImageRoutes } from './routes/sampleImages';
@@ -145,6 +146,7 @@ export async function buildServer(options: ServerOptions): Promise<DevServer> {
   registerScrapRoutes(app, ctx);
   registerPollRoutes(app, ctx);
   registerPostCreationRoutes(app, ctx);
+  registerPostEditRoutes(app, ctx);
   registerCommentRoutes(app, ctx);
   registerCommentCreationRoutes(app, ctx);
   registerReportRoutes(app, ctx);

@@ -1,12 +1,18 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { GroupRecord } from '../../src/api/records';
+import type { GroupRecord, PagedResult } from '../../src/api/records';
 import type { UserGroupRecord } from '../../src/api/social';
 import { optionalUser, requireUser } from '../auth';
 import { toGroupRecord } from '../community';
 import type { ServerContext } from '../context';
 import { HttpError } from '../errors';
+import { type ListQuery, listQuerySchema, type ListRules, pageOfRows } from '../listEngine';
 import { idParams } from '../schemas';
+
+const JOINED_RULES: ListRules = {
+  filterable: [],
+  sortable: ['lastActivityAt', 'createdAt', 'memberCount', 'postCount'],
+};
 
 export function registerGroupRoutes(app: FastifyInstance, ctx: ServerContext): void {
   // The signed-in user's memberships: the groups joined, and those followed in the feed.
@@ -21,6 +27,30 @@ export function registerGroupRoutes(app: FastifyInstance, ctx: ServerContext): v
         .map((group) => group.id),
     };
   });
+
+  // The groups the signed-in user is a member of, in every city, most lately active first.
+  app.get<{ Querystring: ListQuery }>(
+    '/v1/groups/joined',
+    {
+      schema: { querystring: listQuerySchema({ city: false, defaultSort: 'lastActivityAt:desc' }) },
+    },
+    async (request): Promise<PagedResult<GroupRecord>> => {
+      const user = requireUser(request, ctx);
+      const rows = ctx.db.groups
+        .filter((group) => group.members.includes(user.id))
+        .map((group) => ({
+          fields: {
+            id: group.id,
+            createdAt: group.createdAt,
+            lastActivityAt: group.lastActivityAt,
+            memberCount: group.members.length,
+            postCount: group.postCount,
+          },
+          record: () => toGroupRecord(ctx.db, group, user.id),
+        }));
+      return pageOfRows(rows, request.query, JOINED_RULES);
+    },
+  );
 
   // One group as the viewer sees it: `joined` and `subscribed` are theirs.
   app.get<{ Params: { id: string } }>(

@@ -49,7 +49,7 @@ const board = {
   quote: { type: 'string', pattern: OBJECT_ID },
 } as const;
 
-interface KindRoute {
+export interface KindRoute {
   type: PostType;
   required: readonly string[];
   properties: Record<string, unknown>;
@@ -58,7 +58,7 @@ interface KindRoute {
 const BASE_REQUIRED = ['title', 'content', 'images', 'appLocation', 'group'];
 const BOARD_REQUIRED = [...BASE_REQUIRED, 'acceptMessage', 'audio', 'poll'];
 
-const KIND_ROUTES: Record<NewPostPath, KindRoute> = {
+export const KIND_ROUTES: Record<NewPostPath, KindRoute> = {
   General: {
     type: 'General',
     required: BOARD_REQUIRED,
@@ -188,7 +188,7 @@ const adSchema = {
 } as const;
 
 /** The fields a request may carry: the pipeline's attachments and each kind's own. */
-type NewPostRequestBody = Partial<NewPostAttachments> &
+export type NewPostRequestBody = Partial<NewPostAttachments> &
   StoredPostKindFields & {
     title: string;
     content: string;
@@ -201,13 +201,13 @@ type NewPostRequestBody = Partial<NewPostAttachments> &
 const ATTACHMENT_KEYS = ['images', 'appLocation', 'group', 'audio', 'poll'] as const;
 const BOARD_KEYS = ['title', 'content', 'acceptMessage', 'anonymous', 'quote', 'stage'] as const;
 
-function kindFieldsOf(body: NewPostRequestBody): StoredPostKindFields {
+export function kindFieldsOf(body: NewPostRequestBody): StoredPostKindFields {
   const fields: Record<string, unknown> = { ...body };
   for (const key of [...ATTACHMENT_KEYS, ...BOARD_KEYS]) delete fields[key];
   return fields as StoredPostKindFields;
 }
 
-function servedCity(ctx: ServerContext, id: string): string {
+export function servedCity(ctx: ServerContext, id: string): string {
   if (!ctx.db.appLocations.some((city) => city.id === id && city.active)) {
     throw new HttpError(400, '서비스하지 않는 도시입니다.');
   }
@@ -215,7 +215,7 @@ function servedCity(ctx: ServerContext, id: string): string {
 }
 
 /** The poll created ahead of the post, taken out of the waiting ones. */
-function takePoll(ctx: ServerContext, id: string): StoredPost['poll'] {
+export function takePoll(ctx: ServerContext, id: string): StoredPost['poll'] {
   const index = ctx.db.uploads.polls.findIndex((poll) => poll.id === id);
   if (index < 0) throw new HttpError(400, '저장되지 않은 투표입니다.');
   const [poll] = ctx.db.uploads.polls.splice(index, 1);
@@ -270,7 +270,7 @@ function createKindPost(
  * Signed out is 401 before any check of the body; a field the kind does not take is 400 (the
  * schema alone would drop it silently).
  */
-function guard(ctx: ServerContext, accepted: readonly string[], admin = false) {
+export function guard(ctx: ServerContext, accepted: readonly string[], admin = false) {
   return async (request: FastifyRequest) => {
     if (admin) requireAdmin(request, ctx);
     else requireUser(request, ctx);

@@ -43,7 +43,7 @@ export interface CreatePostArgs<K extends CreatableKind> {
 }
 
 /** The uploaded photos, each record given the position of its part. */
-async function uploadPostImages(imageList: readonly string[]): Promise<ImageRecord[]> {
+export async function uploadPostImages(imageList: readonly string[]): Promise<ImageRecord[]> {
   const { form, orders } = await imageProcessHelper(orderImages(imageList));
   const { data } = await apiClient.post<unknown>('/images/upload', form);
   // Anything but one record per part would attach the wrong photos, or none.
@@ -53,7 +53,8 @@ async function uploadPostImages(imageList: readonly string[]): Promise<ImageReco
   return (data as ImageRecord[]).map((record, index) => ({ ...record, order: orders[index] }));
 }
 
-async function uploadClip(clip: ClipToUpload): Promise<string> {
+/** The uploaded clip's id. */
+export async function uploadClip(clip: ClipToUpload): Promise<string> {
   const { data } = await apiClient.post<AudioClipRecord>(
     '/audios/upload',
     await audioProcessHelper(clip),
@@ -61,7 +62,8 @@ async function uploadClip(clip: ClipToUpload): Promise<string> {
   return data.id;
 }
 
-async function createPoll(poll: NewPollBody): Promise<string> {
+/** The created poll's id. */
+export async function createPoll(poll: NewPollBody): Promise<string> {
   const { data } = await apiClient.post<PollRecord>('/polls', poll);
   return data.id;
 }

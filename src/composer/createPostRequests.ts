@@ -11,6 +11,7 @@ import type {
   NewPostPath,
   RentPostFields,
 } from '../api/newPost';
+import type { PostType } from '../api/records';
 import { audioForm, type ClipToUpload, imagesForm, type OrderedImage } from '../net/uploadForms';
 
 export { orderImages } from '../net/uploadForms';
@@ -38,7 +39,10 @@ export async function imageProcessHelper(
 
 export const audioProcessHelper = (clip: ClipToUpload): Promise<FormData> => audioForm(clip);
 
-const BOARD_KINDS: readonly CreatableKind[] = ['General', 'Anon', 'NuvraGroup'];
+const BOARD_KINDS: ReadonlySet<string> = new Set<PostType>(['General', 'Anon', 'NuvraGroup']);
+
+/** Only these kinds keep a voice clip and a poll. */
+export const isBoardKind = (kind: string): boolean => BOARD_KINDS.has(kind);
 
 export type PostBody = Record<string, unknown>;
 
@@ -57,7 +61,7 @@ export function postRequestOf<K extends CreatableKind>(
   attachments: NewPostAttachments,
 ): PostRequest {
   const body: PostBody = { ...post, ...attachments };
-  if (!BOARD_KINDS.includes(kind)) {
+  if (!isBoardKind(kind)) {
     delete body.audio;
     delete body.poll;
   }
@@ -70,6 +74,7 @@ export function postRequestOf<K extends CreatableKind>(
   return { path: `/posts/${pathWordOf(kind as Exclude<K, AdminAdsKind>)}`, body };
 }
 
-function pathWordOf(kind: Exclude<CreatableKind, AdminAdsKind>): NewPostPath {
+/** The path word of a kind under "/posts/". */
+export function pathWordOf(kind: Exclude<CreatableKind, AdminAdsKind>): NewPostPath {
   return kind === 'NuvraGroup' ? 'nuvra-group' : kind;
 }

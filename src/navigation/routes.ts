@@ -2,7 +2,6 @@
 // so this one file is the vocabulary all subsystems share.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import { config } from '../config';
 import type {
   ChatRecord,
   ErrorLogRecord,
@@ -185,8 +184,6 @@ export type RootStackParamList = {
   ArticlePostDetail: { postId: string };
   ArticlePostComments: { postId: string; highlightComment?: string };
   AddCommunityMarket: undefined;
-  /** The end-to-end export's bench of the composer tool bar and the create pipeline. */
-  ComposerPreview: undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;
@@ -285,7 +282,6 @@ export const ROOT_ROUTES = [
   'ArticlePostDetail',
   'ArticlePostComments',
   'AddCommunityMarket',
-  ...(config.E2E_HOOKS ? (['ComposerPreview'] as const) : []),
 ] as const satisfies readonly RootRouteName[];
 
 /** The bottom tabs in bar order; the index is the tab navigator's index of the route. */

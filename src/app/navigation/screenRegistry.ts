@@ -4,7 +4,6 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { config } from '../../config';
 import { AccountScreen } from '../../account/AccountScreen';
 import { BlockedUserScreen } from '../../account/BlockedUserScreen';
 import { DefaultLocationSetupScreen } from '../../account/DefaultLocationSetupScreen';
@@ -38,7 +37,8 @@ import { AddCommunityMarketScreen } from '../../composer/AddCommunityMarketScree
 import { AddCommunityPostScreen } from '../../composer/AddCommunityPostScreen';
 import { AddCommunityRentPostScreen } from '../../composer/AddCommunityRentPostScreen';
 import { AddCommunityRentScreen } from '../../composer/AddCommunityRentScreen';
-import { ComposerPreviewScreen } from '../../composer/ComposerPreviewScreen';
+import { AddPostScreen } from '../../composer/AddPostScreen';
+import { ModifyPost } from '../../composer/ModifyPostScreen';
 import { ImageScreen } from '../../postDetail/ImageScreen';
 import { PostDetailScreen } from '../../postDetail/PostDetailScreen';
 import { ExternalLinkScreen } from '../../ui/views/ExternalLinkScreen';
@@ -92,8 +92,6 @@ export const screenRegistry: ScreenRegistry = {
     UserPost: UserPostScreen,
     UserComment: UserCommentScreen,
     UserScrap: UserScrapScreen,
-    // The end-to-end export alone: its route is in the table only there.
-    ...(config.E2E_HOOKS ? { ComposerPreview: ComposerPreviewScreen } : {}),
     Search: SearchScreen,
     SearchResult: SearchResultScreen,
     HashtagSearchResult: HashtagSearchResultScreen,
@@ -106,6 +104,8 @@ export const screenRegistry: ScreenRegistry = {
     AddCommunityRentPost: AddCommunityRentPostScreen,
     AddCommunityPost: AddCommunityPostScreen,
     PostDetail: PostDetailScreen,
+    AddPost: AddPostScreen,
+    ModifyPost,
   },
   home: { Home: HomeScreen },
   notification: {},

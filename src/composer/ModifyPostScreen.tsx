@@ -1,0 +1,256 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  TextInput,
+  View,
+} from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import type { PostRecord } from '../api/records';
+import { updateListStates } from '../feeds/listSync';
+import { BOARD_TYPES, POST_TYPES } from '../feeds/postTypes';
+import { navigate } from '../navigation/navigationService';
+import type { RootStackParamList } from '../navigation/routes';
+import { updatePost } from '../postDetail/postDetailActions';
+import { QuoteCard } from '../postDetail/QuoteCard';
+import type { AudioState } from '../state/slices/composerScratch';
+import type { AppDispatch, RootState } from '../state/types';
+import { Text } from '../ui/theme/Text';
+import { usePalette } from '../ui/theme/ThemeContext';
+import { toast } from '../ui/toast';
+import { useFallingEdge } from '../ui/useFallingEdge';
+import { AlertModal } from '../ui/views/AlertModal';
+import { Divider } from '../ui/views/Divider';
+import { GenericHeader } from '../ui/views/GenericHeader';
+import { LoadingIndicator } from '../ui/views/LoadingIndicator';
+import {
+  setAcceptMessage,
+  setAudio,
+  setAudioRate,
+  setAudioTime,
+  setPolls,
+} from './composerScratchActions';
+import { HorizontalSelection } from './HorizontalSelection';
+import { addImage, clearImage } from './imageListActions';
+import { type EditedClip, modifyPost, modifyPostReset } from './modifyPost';
+import { postInputProblem, pollToSave } from './postComposerRules';
+import { editorHasChanges } from './postEditChange';
+import {
+  ANONYMITY,
+  CONTENT_MAX_LENGTH,
+  CONTENT_PLACEHOLDER,
+  postFormStyles,
+  TITLE_MAX_LENGTH,
+} from './postForm';
+import { PostWidget } from './PostWidget';
+
+type Props = StackScreenProps<RootStackParamList, 'ModifyPost'>;
+
+const FAILED = '요청에 실패했습니다';
+const ALERT_TITLE = '아직 정보 입력이 안된 곳이 있습니다.';
+const doNothing = () => {};
+
+/** The scratch state filled from the post, so the tool bar shows what it holds. */
+function feedModifyFields(item: PostRecord, dispatch: AppDispatch): void {
+  dispatch(clearImage());
+  for (const image of item.images ?? []) dispatch(addImage(image.md));
+  if (item.audio) {
+    dispatch(setAudio({ uri: item.audio.uri }));
+    dispatch(setAudioRate({ rate: item.audio.rate }));
+    dispatch(setAudioTime({ time: item.audio.time }));
+  }
+  if (item.poll) {
+    const options = item.poll.options.map(({ option }) => ({ option }));
+    dispatch(setPolls({ title: item.poll.title, options, validated: true }));
+  }
+  dispatch(setAcceptMessage(item.acceptMessage));
+}
+
+/** The clip as the edit sends it: the post's own by reference while it is the same file. */
+function clipToSave(audio: AudioState, item: PostRecord): EditedClip | null {
+  if (!audio.uri) return null;
+  if (item.audio && item.audio.uri === audio.uri) return { id: item.audio.id };
+  return { uri: audio.uri, rate: audio.rate, time: audio.time };
+}
+
+/** The edit screen of general, anonymous and group posts. */
+export function ModifyPost({ navigation, route }: Props) {
+  const { item } = route.params;
+  const palette = usePalette();
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+
+  const [title, setTitle] = useState(item.title);
+  const [content, setContent] = useState(item.content);
+  const [loading, setLoading] = useState(false);
+  const [bypassDiscard, setBypassDiscard] = useState(false);
+  const [alertVisible, setAlertVisible] = useState(false);
+  const [validation, setValidation] = useState('');
+  const sent = useRef(false);
+
+  const images = useSelector((state: RootState) => state.imagePickerReducer);
+  const audioUri = useSelector((state: RootState) => state.audioReducer.uri);
+  const acceptMessage = useSelector((state: RootState) => state.acceptMessageReducer.acceptMessage);
+  const poll = useSelector((state: RootState) => state.pollsReducer);
+  const edit = useSelector((state: RootState) => state.modifyPostReducer);
+
+  useEffect(() => {
+    feedModifyFields(item, dispatch);
+    // Once, from the post the screen opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const hasChanges = editorHasChanges(item, {
+    title,
+    content,
+    type: item.type,
+    images,
+    acceptMessage,
+    audioUri,
+    poll,
+  });
+
+  useFallingEdge(edit.loading, () => {
+    if (!sent.current) return;
+    sent.current = false;
+    setLoading(false);
+    const { data, error } = store.getState().modifyPostReducer;
+    if (error || !data) {
+      toast(FAILED, 'danger');
+      dispatch(modifyPostReset());
+      return;
+    }
+    setBypassDiscard(true);
+    dispatch(updatePost(data));
+    dispatch(clearImage());
+    updateListStates(data, dispatch);
+    dispatch(modifyPostReset());
+    navigate('PostDetail', { postId: item.id });
+  });
+
+  const save = () => {
+    if (!hasChanges || loading || edit.loading) return;
+    const scratch = store.getState();
+    const problem = postInputProblem({ title, content, poll: scratch.pollsReducer });
+    if (problem) {
+      setValidation(problem);
+      setAlertVisible(true);
+      return;
+    }
+    setLoading(true);
+    sent.current = true;
+    const quote = item.quote ? (item.quote._id ?? item.quote.id) : undefined;
+    void dispatch(
+      modifyPost(
+        {
+          id: item.id,
+          type: item.type,
+          title: title.trim(),
+          content: content.trim(),
+          images: item.images,
+          acceptMessage: scratch.acceptMessageReducer.acceptMessage,
+          ...(item.appLocation ? { appLocation: item.appLocation.id } : {}),
+          ...(quote ? { quote } : {}),
+        },
+        scratch.imagePickerReducer,
+        clipToSave(scratch.audioReducer, item),
+        pollToSave(scratch.pollsReducer, item.poll),
+      ),
+    );
+  };
+
+  const actionComponent =
+    loading || edit.loading ? (
+      <LoadingIndicator />
+    ) : (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !hasChanges }}
+        disabled={!hasChanges}
+        onPress={save}
+        style={{ opacity: hasChanges ? 1 : 0.6 }}
+        testID="composer.submitButton"
+      >
+        <Text type="smallBold" style={{ color: palette.nuvra.primary }}>
+          완료
+        </Text>
+      </Pressable>
+    );
+
+  const input = { color: palette.text.primary };
+  return (
+    <View
+      style={[postFormStyles.screen, { backgroundColor: palette.nuvra.white }]}
+      testID="modifyPost"
+    >
+      <GenericHeader
+        header="편집하기"
+        askDiscard={hasChanges && !bypassDiscard}
+        actionComponent={actionComponent}
+        navigation={navigation}
+      />
+      <ScrollView keyboardShouldPersistTaps="always" contentContainerStyle={postFormStyles.scroll}>
+        <TextInput
+          value={title}
+          onChangeText={setTitle}
+          maxLength={TITLE_MAX_LENGTH}
+          placeholder="제목을 적어주세요."
+          placeholderTextColor={palette.text.disabled}
+          style={[postFormStyles.title, input]}
+          testID="composer.titleInput"
+        />
+        <Divider />
+        <View style={postFormStyles.pills}>
+          {item.type === POST_TYPES.GROUP ? (
+            <HorizontalSelection
+              items={ANONYMITY}
+              selected={item.anonymous}
+              onSelect={doNothing}
+              disabled
+              testID="composer.anonymity"
+            />
+          ) : (
+            <HorizontalSelection
+              items={BOARD_TYPES}
+              selected={item.type}
+              onSelect={doNothing}
+              disabled
+              testID="composer.board"
+            />
+          )}
+        </View>
+        <Divider />
+        {item.quote ? (
+          <View style={postFormStyles.quote}>
+            <QuoteCard item={item.quote} quoted pressable={false} />
+          </View>
+        ) : null}
+        <TextInput
+          value={content}
+          onChangeText={setContent}
+          maxLength={CONTENT_MAX_LENGTH}
+          multiline
+          textAlignVertical="top"
+          placeholder={CONTENT_PLACEHOLDER}
+          placeholderTextColor={palette.text.disabled}
+          style={[postFormStyles.content, input]}
+          testID="composer.contentInput"
+        />
+      </ScrollView>
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <PostWidget navigation={navigation} postContent={`${title}${content}`} edit item={item} />
+      </KeyboardAvoidingView>
+      <AlertModal
+        visible={alertVisible}
+        title={ALERT_TITLE}
+        content={validation}
+        onButtonPress={() => setAlertVisible(false)}
+        onBackdropPress={() => setAlertVisible(false)}
+      />
+    </View>
+  );
+}

@@ -33,7 +33,7 @@ afterAll(async () => {
 const [toronto] = SEED_CITIES;
 const CREW = '68e1b2c3d4e5f6a7b8c90001';
 
-async function signedIn(email = SEED_ACCOUNTS.minjun.email) {
+async function signedIn(email: string = SEED_ACCOUNTS.minjun.email) {
   await net.reset();
   await net.signIn(email);
   const city = net.running.server.ctx.db.appLocations.find(({ id }) => id === toronto.id);
@@ -105,9 +105,11 @@ describe('AddPostScreen', () => {
     await written();
     await settle(() => focused() === landing);
     const [post] = await posts();
-    expect(post.path).toBe(`/v1/posts/${params?.type ?? 'General'}`);
-    expect(post.body).toMatchObject({ title: '주말 러닝', content: '토요일 아침에 모여요' });
-    expect(navigationRef.getRootState().routes.map(({ name }) => name)).toEqual(['Main']);
+    expect(post).toMatchObject({
+      path: `/v1/posts/${params?.type ?? 'General'}`,
+      body: { title: '주말 러닝', content: '토요일 아침에 모여요' },
+    });
+    expect((navigationRef.getRootState()?.routes ?? []).map(({ name }) => name)).toEqual(['Main']);
   });
 
   it('posts to the group chosen in the modal and returns to the feed', async () => {

@@ -61,6 +61,12 @@ type BoardKind = 'General' | 'Anon' | 'NuvraGroup';
 const boardKindOf = (kind: PostType | undefined): BoardKind =>
   kind === POST_TYPES.ANONYMOUS || kind === POST_TYPES.GROUP ? kind : POST_TYPES.GENERAL;
 
+/** Where a post leads. */
+interface Landing {
+  name: string;
+  params?: object;
+}
+
 /** Where the success path is: waiting for the feed, or for the group's page and its posts. */
 type Waiting = 'none' | 'feed' | 'groupDetail' | 'groupPosts';
 
@@ -103,11 +109,18 @@ export function AddPostScreen({ navigation, route }: Props) {
     };
   }, [dispatch]);
 
-  const leave = (to: () => void) => {
+  const [landing, setLanding] = useState<Landing | null>(null);
+  useEffect(() => {
+    // After the draw that stops asking: the header lets the screen go without its question.
+    if (!landing) return;
+    navigate(landing.name, landing.params);
+    void askReview();
+  }, [landing]);
+
+  const leave = (to: Landing) => {
     setWaiting('none');
     setBypassDiscard(true);
-    to();
-    void askReview();
+    setLanding(to);
   };
 
   useFallingEdge(created.loading, () => {
@@ -131,11 +144,8 @@ export function AddPostScreen({ navigation, route }: Props) {
 
   useFallingEdge(feedLoading, () => {
     if (waiting !== 'feed') return;
-    leave(() => {
-      // The onboarding opener gives nothing, and its stack holds no tab below the composer.
-      if (!params) navigate('Main');
-      else navigate(params.prevScreen ?? 'FeedScreen');
-    });
+    // The onboarding opener gives nothing, and its stack holds no tab below the composer.
+    leave({ name: params ? (params.prevScreen ?? 'FeedScreen') : 'Main' });
   });
 
   useFallingEdge(groupDetailLoading, () => {
@@ -150,12 +160,10 @@ export function AddPostScreen({ navigation, route }: Props) {
     // A failed detail load leaves the record the slice held; the route's id stands in for none.
     const group = store.getState().getGroupDetailReducer.data;
     const held = group?.id === params.groupId ? group : null;
-    leave(() =>
-      navigate('NuvraGroupDetail', {
-        groupId: held?.id ?? params.groupId ?? '',
-        groupName: held?.name,
-      }),
-    );
+    leave({
+      name: 'NuvraGroupDetail',
+      params: { groupId: held?.id ?? params.groupId, groupName: held?.name },
+    });
   });
 
   const askDiscardCondition = (): boolean =>

@@ -90,6 +90,8 @@ export function ModifyPost({ navigation, route }: Props) {
   const [bypassDiscard, setBypassDiscard] = useState(false);
   const [alertVisible, setAlertVisible] = useState(false);
   const [validation, setValidation] = useState('');
+  const filled = useRef(false);
+  const [saved, setSaved] = useState(false);
   const sent = useRef(false);
 
   const images = useSelector((state: RootState) => state.imagePickerReducer);
@@ -100,19 +102,28 @@ export function ModifyPost({ navigation, route }: Props) {
 
   useEffect(() => {
     feedModifyFields(item, dispatch);
+    filled.current = true;
     // Once, from the post the screen opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const hasChanges = editorHasChanges(item, {
-    title,
-    content,
-    type: item.type,
-    images,
-    acceptMessage,
-    audioUri,
-    poll,
-  });
+  useEffect(() => {
+    // After the draw that stops asking: the header lets the screen go without its question.
+    if (saved) navigate('PostDetail', { postId: item.id });
+  }, [saved, item.id]);
+
+  // Until the scratch state holds the post, the screen counts as unchanged.
+  const hasChanges =
+    filled &&
+    editorHasChanges(item, {
+      title,
+      content,
+      type: item.type,
+      images,
+      acceptMessage,
+      audioUri,
+      poll,
+    });
 
   useFallingEdge(edit.loading, () => {
     if (!sent.current) return;
@@ -129,7 +140,7 @@ export function ModifyPost({ navigation, route }: Props) {
     dispatch(clearImage());
     updateListStates(data, dispatch);
     dispatch(modifyPostReset());
-    navigate('PostDetail', { postId: item.id });
+    setSaved(true);
   });
 
   const save = () => {

@@ -18,9 +18,9 @@ async function openRoute(page: Page, route: string, params: object = {}) {
   );
 }
 
-const openBench = async (page: Page) => {
-  await openRoute(page, 'ComposerPreview');
-  await expect(page.getByTestId('composerPreview.title')).toBeVisible();
+const openComposer = async (page: Page) => {
+  await page.getByTestId('home.addButton').click();
+  await expect(page.getByTestId('composer.titleInput')).toBeVisible();
 };
 const toolButton = (page: Page, label: string) =>
   page.getByTestId('composer.toolBar').getByText(label, { exact: true });
@@ -46,9 +46,9 @@ test('the composer tool bar keeps its photos and poll under a covering screen an
   await storeSignedInSession(page, await server.login(SEED_ACCOUNTS.jiho.email));
   await page.reload();
   await expect(page.getByText('홈', { exact: true })).toBeVisible();
-  await openBench(page);
-  await page.getByTestId('composerPreview.title').fill('주말 러닝');
-  await page.getByTestId('composerPreview.content').fill('토요일 아침에 모여요');
+  await openComposer(page);
+  await page.getByTestId('composer.titleInput').fill('주말 러닝');
+  await page.getByTestId('composer.contentInput').fill('토요일 아침에 모여요');
 
   await toolButton(page, '메시지').click();
   const toggle = page.getByRole('switch');
@@ -73,7 +73,7 @@ test('the composer tool bar keeps its photos and poll under a covering screen an
   await page.getByTestId('composer.toolBar.polls.option.1').fill('8시');
   await screenshot(page, 'composer-tool-bar-poll');
 
-  // A post with its comment tray covers the bench, then goes.
+  // A post with its comment tray covers the composer, then goes.
   await openRoute(page, 'PostDetail', { postId: DETAIL_POSTS.withComments });
   await expect(page.getByText('토론토 한인 축구 동호회 회원 모집합니다')).toBeVisible();
   await page.getByTestId('header.back').last().click();
@@ -83,8 +83,9 @@ test('the composer tool bar keeps its photos and poll under a covering screen an
   await expect(page.getByTestId('imageUploadRoll.image.1')).toBeVisible();
   await expect(page.getByTestId('imageUploadRoll.image.2')).toHaveCount(0);
 
-  await page.getByTestId('composerPreview.send').click();
-  await expect(page.getByTestId('composerPreview.created')).toBeVisible();
+  await page.getByTestId('composer.submitButton').click();
+  await expect(page.getByTestId('composer.titleInput')).toHaveCount(0);
+  await expect(page.getByText('주말 러닝', { exact: true }).first()).toBeVisible();
   const requests = (await server.requests()).filter(
     ({ method, path }) =>
       method === 'POST' && ['/v1/images/upload', '/v1/polls', '/v1/posts/General'].includes(path),
@@ -138,9 +139,7 @@ test('the composer tool bar keeps its photos and poll under a covering screen an
     { jpeg: true, width: 800 },
   ]);
 
-  await page.getByTestId('header.back').last().click();
-  await expect(page.getByTestId('composerPreview.title')).toHaveCount(0);
-  await openBench(page);
+  await openComposer(page);
   await toolButton(page, '투표').click();
   await expect(page.getByTestId('composer.toolBar.polls.title')).toHaveValue('');
   await toolButton(page, '사진').click();

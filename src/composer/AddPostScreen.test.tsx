@@ -8,8 +8,9 @@ import { Provider } from 'react-redux';
 import { SEED_ACCOUNTS } from '../../devserver/seedAccounts';
 import { SEED_CITIES } from '../../devserver/seedGenerator';
 import type { RecordedRequest } from '../../devserver/testControl';
-import type { AppLocationRecord } from '../api/records';
+import type { AppLocationRecord, PostRecord } from '../api/records';
 import { setAppLocation } from '../feeds/appLocations';
+import { apiClient } from '../net/apiClient';
 import { startNetHarness, type NetHarness } from '../net/testing/netHarness';
 import { navigationRef } from '../navigation/navigationService';
 import type { RootStackParamList } from '../navigation/routes';
@@ -32,6 +33,8 @@ afterAll(async () => {
 
 const [toronto] = SEED_CITIES;
 const CREW = '68e1b2c3d4e5f6a7b8c90001';
+// 박지호's post of the feed.
+const QUOTED = '67d1a2b3c4d5e6f7a8b90002';
 
 async function signedIn(email: string = SEED_ACCOUNTS.minjun.email) {
   await net.reset();
@@ -110,6 +113,17 @@ describe('AddPostScreen', () => {
       body: { title: '주말 러닝', content: '토요일 아침에 모여요' },
     });
     expect((navigationRef.getRootState()?.routes ?? []).map(({ name }) => name)).toEqual(['Main']);
+  });
+
+  it('shows the quoted post and sends its id', async () => {
+    await signedIn();
+    const quoted = (await apiClient.get<PostRecord>(`/posts/${QUOTED}`)).data;
+    await openComposer({ quote: quoted });
+    expect(screen.getByText(quoted.title)).toBeTruthy();
+    await written();
+    await settle(() => focused() === 'FeedScreen');
+    const [post] = await posts();
+    expect(post).toMatchObject({ path: '/v1/posts/General', body: { quote: QUOTED } });
   });
 
   it('posts to the group chosen in the modal and returns to the feed', async () => {

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { SEED_ACCOUNTS } from '../devserver/seedAccounts';
+import { DETAIL_POSTS } from '../devserver/seedDetail';
 import type { RecordedRequest } from '../devserver/testControl';
 import type { PostRecord } from '../src/api/records';
-import { screenshot, storeSignedInSession } from './appShell';
+import { openRoute, screenshot, storeSignedInSession } from './appShell';
 import { type DevServerControl, expect, test } from './fixtures';
 import { pictureOfWidth } from './pictures';
 
@@ -43,6 +44,8 @@ async function pick(page: Page, name: string, width: number) {
   });
 }
 
+const detailPictures = (page: Page) => page.getByTestId(/^postDetail\.image\.[^.]+$/);
+
 const firstCard = (page: Page) =>
   page
     .getByTestId('feed.list')
@@ -54,7 +57,7 @@ async function sent(server: DevServerControl, paths: string[]): Promise<Recorded
   return (await server.requests()).filter(({ path }) => paths.includes(path));
 }
 
-test('a general post with two photos and a poll lands first on the feed', async ({
+test('a general post with photos and a poll lands first on the feed; its edit survives a covering post', async ({
   page,
   server,
 }) => {
@@ -104,6 +107,45 @@ test('a general post with two photos and a poll lands first on the feed', async 
     group: null,
   });
   expect(body.images.map(({ order }) => order)).toEqual([0, 1]);
+
+  // Its edit, from the detail screen's "..." sheet.
+  const postId = (await firstCard(page).getAttribute('data-testid'))?.replace('boardCard.', '');
+  await firstCard(page).click();
+  await expect(detailPictures(page)).toHaveCount(2);
+  await page.getByTestId('postDetail.ellipsisButton').click();
+  await page.getByText('편집하기', { exact: true }).click();
+  await expect(page.getByTestId('modifyPost')).toBeVisible();
+  const done = page.getByTestId('composer.submitButton');
+  await expect(done).toBeDisabled();
+
+  // Another post over the editor, then back: the pictures and the poll are still the post's.
+  await openRoute(page, 'PostDetail', { postId: DETAIL_POSTS.withComments }, 'push');
+  await expect(page.getByText('토론토 한인 축구 동호회 회원 모집합니다')).toBeVisible();
+  await page.getByTestId('header.back').last().click();
+  await expect(page.getByTestId('modifyPost')).toBeVisible();
+  await toolButton(page, '사진').click();
+  await expect(page.getByTestId('imageUploadRoll.image.1')).toBeVisible();
+  await expect(done).toBeDisabled();
+  await toolButton(page, '투표').click();
+  await expect(page.getByTestId('composer.toolBar.polls.title')).toHaveValue('모이는 시간');
+
+  await toolButton(page, '사진').click();
+  await page.getByTestId('imageUploadRoll.remove.0').click();
+  await page.getByTestId('composer.titleInput').fill('주말 러닝 시간 바꿔요');
+  await expect(done).toBeEnabled();
+  await done.click();
+  await expect(page.getByTestId('modifyPost')).toHaveCount(0);
+  await expect(page.getByText('주말 러닝 시간 바꿔요', { exact: true }).last()).toBeVisible();
+  await expect(detailPictures(page)).toHaveCount(1);
+  const [edit] = (await server.requests()).filter(({ method }) => method === 'PUT');
+  expect(edit.path).toBe(`/v1/posts/General/${postId}`);
+  const edited = edit.body as Pick<PostRecord, 'images'> & Record<string, unknown>;
+  expect(edited.images.map(({ id, order }) => [id, order])).toEqual([[body.images[1].id, 0]]);
+  expect(edited.poll).toBe(body.poll);
+
+  // The feed's card took the edit without a reload.
+  await page.getByTestId('header.back').last().click();
+  await expect(firstCard(page)).toContainText('주말 러닝 시간 바꿔요');
 });
 
 test('a post in a joined group goes to that group and back to the feed', async ({

@@ -65,6 +65,21 @@ export async function fontsReady(page: Page): Promise<void> {
   });
 }
 
+/** Opened as a tapped notification opens a route: "navigate" goes back to an open screen of it. */
+export async function openRoute(
+  page: Page,
+  route: string,
+  params: object = {},
+  action: 'navigate' | 'push' = 'navigate',
+) {
+  await page.evaluate(
+    ({ name, given, how }) => {
+      window.nuvraPush?.tap({ data: { route: name, action: how, params: given } });
+    },
+    { name: route, given: params, how: action },
+  );
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   await fontsReady(page);
   await page.screenshot({ path: `test-results/screenshots/${name}.png` });

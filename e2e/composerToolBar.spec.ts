@@ -4,19 +4,9 @@ import { SEED_ACCOUNTS } from '../devserver/seedAccounts';
 import { DETAIL_POSTS } from '../devserver/seedDetail';
 import type { RecordedRequest } from '../devserver/testControl';
 import type { PostRecord } from '../src/api/records';
-import { screenshot, storeSignedInSession } from './appShell';
+import { openRoute, screenshot, storeSignedInSession } from './appShell';
 import { expect, test } from './fixtures';
 import { pictureOfWidth } from './pictures';
-
-/** Opened as a tapped notification opens a route. */
-async function openRoute(page: Page, route: string, params: object = {}) {
-  await page.evaluate(
-    ({ name, given }) => {
-      window.nuvraPush?.tap({ data: { route: name, action: 'navigate', params: given } });
-    },
-    { name: route, given: params },
-  );
-}
 
 const openComposer = async (page: Page) => {
   await page.getByTestId('home.addButton').click();

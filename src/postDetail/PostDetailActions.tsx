@@ -24,6 +24,7 @@ export function PostDetailActions({ item, navigation, groupNotJoined }: PostDeta
         item={item}
         navigation={navigation}
         anon={isAnonymousPost(item)}
+        onModify={() => navigation?.navigate('ModifyPost', { item })}
         testID="postDetail.ellipsisButton"
       />
     </View>

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { CommentRecord } from '../api/records';
 import type { RootStackParamList } from '../navigation/routes';
@@ -20,7 +20,7 @@ import { CommentRowCard } from './CommentRowCard';
 import { CommentTextInput, type CommentTextInputHandle } from './CommentTextInput';
 import type { CreateCommentOutcome } from './createCommentActions';
 import { anyLoading, failedSlices, firstError, selectDetailSlices } from './detailSlices';
-import { type DetailSnapshot, restoreDetailSnapshot } from './detailSnapshot';
+import { type DetailSnapshot, restoreDetailSnapshot, withEditedPost } from './detailSnapshot';
 import { getGroupDetail } from './groupDetailActions';
 import { NoCommentBox } from './NoCommentBox';
 import { PostDetailActions } from './PostDetailActions';
@@ -49,6 +49,7 @@ export function PostDetailScreen({ navigation, route }: Props) {
   const { postId, highlightComment } = route.params;
   const palette = usePalette();
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
   const live = useSelector(selectDetailSlices, shallowEqual);
   const moderating = useSelector((state: RootState) => state.adminActionReducer.loading);
 
@@ -136,6 +137,19 @@ export function PostDetailScreen({ navigation, route }: Props) {
       if (scrollTimer.current) clearTimeout(scrollTimer.current);
     };
   }, [dispatch, followPostLoad, keep, navigation]);
+
+  // The editor answers while this screen is covered and resets its slice at once: every dispatch
+  // is watched, so the answer reaches the copy before it goes.
+  useEffect(() => {
+    let applied: unknown = null;
+    return store.subscribe(() => {
+      const edited = store.getState().modifyPostReducer.data;
+      const held = kept.current;
+      if (!edited || !held || edited === applied) return;
+      applied = edited;
+      keep(withEditedPost(held, edited));
+    });
+  }, [store, keep]);
 
   // A moderator's action on this post, taken while the screen is shown.
   useFallingEdge(moderating, () => {

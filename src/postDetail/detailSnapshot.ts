@@ -1,5 +1,6 @@
 // The copy of the shared detail slices that a covered post detail screen keeps, and writing it
 // back when the screen shows again.
+import type { PostRecord } from '../api/records';
 import type { CommentsState } from '../state/slices/postDetail';
 import type { AppThunk } from '../state/types';
 import { updateBestCommentsReducer, updateCommentsReducer } from './commentActions';
@@ -48,5 +49,18 @@ export function restoreDetailSnapshot({ slices }: DetailSnapshot): AppThunk<Deta
     restore('relatedPosts', () => dispatch(updateGetRelatedPostsReducer(slices.relatedPosts)));
     restore('group', () => dispatch(updateGroupDetailReducer(slices.group)));
     return stale;
+  };
+}
+
+/**
+ * The copy with an edit of its post laid over the kept record: an edit saved while the screen is
+ * covered is part of what it writes back. Another post's edit leaves the copy as it is.
+ */
+export function withEditedPost(held: DetailSnapshot, edited: PostRecord): DetailSnapshot {
+  const post = held.slices.post;
+  if (edited.id !== held.postId || post.data?.id !== edited.id) return held;
+  return {
+    ...held,
+    slices: { ...held.slices, post: { ...post, data: { ...post.data, ...edited } } },
   };
 }

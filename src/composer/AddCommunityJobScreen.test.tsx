@@ -4,47 +4,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setLocation } from '../boards/locationActions';
-import { getAppLocations, setAppLocation } from '../feeds/appLocations';
 import { apiClient } from '../net/apiClient';
-import { startNetHarness, type NetHarness } from '../net/testing/netHarness';
 import { navigationRef } from '../navigation/navigationService';
 import type { JobHandOver } from '../navigation/routes';
+import { composerNet, PLACE, postsSent, tap, type } from './testing/composerNet';
 import { renderComposer, stackRoutes } from './testing/composerScreens';
 
-let net: NetHarness;
+const net = composerNet({ city: true, signedIn: true });
 
-beforeAll(async () => {
-  net = await startNetHarness();
-});
-afterAll(async () => {
-  await net.close();
-});
-beforeEach(async () => {
-  await net.reset();
-  await net.store.dispatch(getAppLocations());
-  net.store.dispatch(setAppLocation(net.store.getState().appLocationReducer.data[0]));
-  await net.signIn();
-});
-
-const PLACE = {
-  lat: 43.6531,
-  lng: -79.3842,
-  neLat: 43.6725,
-  swLat: 43.6325,
-  address: '100 Queen St W',
-  city: '토론토',
-  region: '다운타운',
-};
 const HAND_OVER: JobHandOver = { hours: [1], options: [], visa: [2, 0], wageType: 1, wage: '3200' };
 
-const tap = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
-const type = (testID: string, text: string) =>
-  act(() => fireEvent.changeText(screen.getByTestId(testID), text));
 const step2Params = () =>
   navigationRef.getRootState()?.routes.find((r) => r.name === 'AddCommunityJobPost')?.params as
     { data: JobHandOver } | undefined;
-const jobPosts = async () =>
-  (await net.requests()).filter((r) => r.method === 'POST' && r.path === '/v1/posts/Job');
 
 describe('job composer, first step', () => {
   it('hands over the chips in the order tapped, a chip tapped twice left out', async () => {
@@ -113,7 +85,7 @@ describe('job composer, second step', () => {
       await tap('composer.job.category.0');
       await tap('composer.job.send');
       expect(screen.getByText(text)).toBeTruthy();
-      expect(await jobPosts()).toHaveLength(0);
+      expect(await postsSent(net, 'Job')).toHaveLength(0);
     },
   );
 
@@ -134,7 +106,7 @@ describe('job composer, second step', () => {
       fireEvent.press(screen.getByTestId('composer.job.send'));
     });
     await screen.findByText('probe:Main JobScreen');
-    expect(await jobPosts()).toHaveLength(1);
+    expect(await postsSent(net, 'Job')).toHaveLength(1);
     const body = post.mock.calls.find(([path]) => path === '/posts/Job')?.[1];
     post.mockRestore();
     const { address, region, ...sentPlace } = PLACE;

@@ -5,43 +5,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { setLocation } from '../boards/locationActions';
-import { getAppLocations, setAppLocation } from '../feeds/appLocations';
 import { apiClient } from '../net/apiClient';
-import { eventually, startNetHarness, type NetHarness } from '../net/testing/netHarness';
+import { eventually } from '../net/testing/netHarness';
+import { composerNet, PLACE, postsSent, tap } from './testing/composerNet';
 import { renderComposer, stackRoutes } from './testing/composerScreens';
 
-let net: NetHarness;
+const net = composerNet({ city: true, signedIn: false });
 let show: jest.SpyInstance;
 
-beforeAll(async () => {
-  net = await startNetHarness();
-});
-afterAll(async () => {
-  await net.close();
-});
-beforeEach(async () => {
-  await net.reset();
-  await net.store.dispatch(getAppLocations());
-  net.store.dispatch(setAppLocation(net.store.getState().appLocationReducer.data[0]));
+beforeEach(() => {
   show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
 afterEach(() => show.mockRestore());
 
-const PLACE = {
-  lat: 43.6531,
-  lng: -79.3842,
-  neLat: 43.6725,
-  swLat: 43.6325,
-  address: '100 Queen St W',
-  city: '토론토',
-  region: '다운타운',
-};
-
 const box = (name: string) => screen.getByTestId(`composer.market.${name}`);
 const type = (name: string, text: string) => act(() => fireEvent.changeText(box(name), text));
-const tap = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
-const marketPosts = async () =>
-  (await net.requests()).filter((r) => r.method === 'POST' && r.path === '/v1/posts/Market');
 
 async function fill(title: string, content: string, category?: number) {
   await type('titleInput', title);
@@ -92,7 +70,7 @@ describe('AddCommunityMarketScreen', () => {
       await tap('composer.market.send');
       expect(screen.getByText('아직 정보 입력이 안된 곳이 있습니다.')).toBeTruthy();
       expect(screen.getByText(message)).toBeTruthy();
-      expect(await marketPosts()).toHaveLength(0);
+      expect(await postsSent(net, 'Market')).toHaveLength(0);
     },
   );
 
@@ -107,7 +85,7 @@ describe('AddCommunityMarketScreen', () => {
     });
     await screen.findByText('probe:Main MarketScreen');
 
-    const posts = await marketPosts();
+    const posts = await postsSent(net, 'Market');
     expect(posts).toHaveLength(1);
     expect(posts[0].body).toMatchObject({
       title: '책상',

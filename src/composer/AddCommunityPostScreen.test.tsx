@@ -3,30 +3,14 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getAppLocations, setAppLocation } from '../feeds/appLocations';
-import { eventually, startNetHarness, type NetHarness } from '../net/testing/netHarness';
+import { eventually } from '../net/testing/netHarness';
 import type { PollsState } from '../state/slices/composerScratch';
 import { setAcceptMessage, setPolls } from './composerScratchActions';
+import { composerNet, tap, type } from './testing/composerNet';
 import { renderComposer, stackRoutes } from './testing/composerScreens';
 
-let net: NetHarness;
+const net = composerNet({ city: true, signedIn: true });
 
-beforeAll(async () => {
-  net = await startNetHarness();
-});
-afterAll(async () => {
-  await net.close();
-});
-beforeEach(async () => {
-  await net.reset();
-  await net.store.dispatch(getAppLocations());
-  net.store.dispatch(setAppLocation(net.store.getState().appLocationReducer.data[0]));
-  await net.signIn();
-});
-
-const tap = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
-const type = (testID: string, text: string) =>
-  act(() => fireEvent.changeText(screen.getByTestId(testID), text));
 const sent = async () =>
   (await net.requests())
     .filter((r) => r.method !== 'OPTIONS')

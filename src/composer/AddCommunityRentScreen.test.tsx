@@ -4,40 +4,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setLocation } from '../boards/locationActions';
-import { getAppLocations, setAppLocation } from '../feeds/appLocations';
 import { apiClient } from '../net/apiClient';
-import { startNetHarness, type NetHarness } from '../net/testing/netHarness';
 import { navigationRef } from '../navigation/navigationService';
 import type { RentHandOver } from '../navigation/routes';
 import { ADD_IMAGE_UPLOAD } from '../state/actionTypes';
 import { jpegWith } from '../platform/testing/imageFiles';
 import { rentPostRefusal } from './AddCommunityRentPostScreen';
+import { composerNet, PLACE, postsSent, tap, type } from './testing/composerNet';
 import { renderComposer, stackRoutes } from './testing/composerScreens';
 
-let net: NetHarness;
+const net = composerNet({ city: true, signedIn: true });
 
-beforeAll(async () => {
-  net = await startNetHarness();
-});
-afterAll(async () => {
-  await net.close();
-});
-beforeEach(async () => {
-  await net.reset();
-  await net.store.dispatch(getAppLocations());
-  net.store.dispatch(setAppLocation(net.store.getState().appLocationReducer.data[0]));
-  await net.signIn();
-});
-
-const PLACE = {
-  lat: 43.6531,
-  lng: -79.3842,
-  neLat: 43.6725,
-  swLat: 43.6325,
-  address: '100 Queen St W',
-  city: '토론토',
-  region: '다운타운',
-};
 const HAND_OVER: RentHandOver = {
   category: 0,
   rentType: 1,
@@ -47,13 +24,8 @@ const HAND_OVER: RentHandOver = {
   options: [5, 0],
 };
 
-const tap = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
-const type = (testID: string, text: string) =>
-  act(() => fireEvent.changeText(screen.getByTestId(testID), text));
 const value = (testID: string) => screen.getByTestId(testID).props.value as string;
 const picture = `data:image/jpeg;base64,${jpegWith('room').toString('base64')}`;
-const rentPosts = async () =>
-  (await net.requests()).filter((r) => r.method === 'POST' && r.path === '/v1/posts/Rent');
 
 describe('rent composer, first step', () => {
   it('the count boxes keep one digit, letters dropped', async () => {
@@ -124,7 +96,7 @@ describe('rent composer, second step', () => {
     await type('composer.rent.contentInput', '역 근처');
     await tap('composer.rent.send');
     expect(screen.getByText('최소 1장의 사진을 올려주세요.')).toBeTruthy();
-    expect(await rentPosts()).toHaveLength(0);
+    expect(await postsSent(net, 'Rent')).toHaveLength(0);
   });
 
   it("posts once with the first step's choices and lands on the rent tab", async () => {
@@ -142,7 +114,7 @@ describe('rent composer, second step', () => {
       fireEvent.press(screen.getByTestId('composer.rent.send'));
     });
     await screen.findByText('probe:Main RentScreen');
-    expect(await rentPosts()).toHaveLength(1);
+    expect(await postsSent(net, 'Rent')).toHaveLength(1);
     const body = post.mock.calls.find(([path]) => path === '/posts/Rent')?.[1];
     post.mockRestore();
     const { region, ...sentPlace } = PLACE;

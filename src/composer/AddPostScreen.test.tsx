@@ -11,25 +11,18 @@ import type { RecordedRequest } from '../../devserver/testControl';
 import type { AppLocationRecord, PostRecord } from '../api/records';
 import { setAppLocation } from '../feeds/appLocations';
 import { apiClient } from '../net/apiClient';
-import { startNetHarness, type NetHarness } from '../net/testing/netHarness';
 import { navigationRef } from '../navigation/navigationService';
 import type { RootStackParamList } from '../navigation/routes';
 import { ServiceNavigators } from '../navigation/testing/serviceNavigators';
 import { withTheme } from '../ui/testing/themedRender';
 import { toast } from '../ui/toast';
+import { composerNet } from './testing/composerNet';
 import { AddPostScreen } from './AddPostScreen';
 import { setAcceptMessage } from './composerScratchActions';
 
 jest.mock('../ui/toast', () => ({ toast: jest.fn() }));
 
-let net: NetHarness;
-
-beforeAll(async () => {
-  net = await startNetHarness();
-});
-afterAll(async () => {
-  await net.close();
-});
+const net = composerNet();
 
 const [toronto] = SEED_CITIES;
 const CREW = '68e1b2c3d4e5f6a7b8c90001';

@@ -9,28 +9,20 @@ import { Provider } from 'react-redux';
 import type { RecordedRequest } from '../../devserver/testControl';
 import type { PostRecord } from '../api/records';
 import { apiClient } from '../net/apiClient';
-import { startNetHarness, type NetHarness } from '../net/testing/netHarness';
 import { navigationRef } from '../navigation/navigationService';
 import { ServiceNavigators } from '../navigation/testing/serviceNavigators';
 import { withTheme } from '../ui/testing/themedRender';
 import { toast } from '../ui/toast';
+import { composerNet } from './testing/composerNet';
 import { setPolls } from './composerScratchActions';
 import { removeImage } from './imageListActions';
 import { ModifyPost } from './ModifyPostScreen';
 
 jest.mock('../ui/toast', () => ({ toast: jest.fn() }));
 
-let net: NetHarness;
+const net = composerNet({ city: false, signedIn: true });
 
-beforeAll(async () => {
-  net = await startNetHarness();
-});
-afterAll(async () => {
-  await net.close();
-});
-beforeEach(async () => {
-  await net.reset();
-  await net.signIn();
+beforeEach(() => {
   jest.mocked(toast).mockClear();
 });
 

@@ -6,26 +6,20 @@ import { Provider } from 'react-redux';
 
 import { SEED_ACCOUNTS } from '../../devserver/seedAccounts';
 import type { PostRecord } from '../api/records';
-import { eventually, startNetHarness, type NetHarness } from '../net/testing/netHarness';
+import { eventually } from '../net/testing/netHarness';
 import { withTheme } from '../ui/testing/themedRender';
 import { toast } from '../ui/toast';
 import type { AnyNavigation } from '../ui/views/navigationAccess';
+import { composerNet } from './testing/composerNet';
 import { setAcceptMessage, setAudio, setPolls } from './composerScratchActions';
 import { addImage } from './imageListActions';
 import { PostWidget } from './PostWidget';
 
 jest.mock('../ui/toast', () => ({ toast: jest.fn() }));
 
-let net: NetHarness;
+const net = composerNet({ city: false, signedIn: false });
 
-beforeAll(async () => {
-  net = await startNetHarness();
-});
-afterAll(async () => {
-  await net.close();
-});
-beforeEach(async () => {
-  await net.reset();
+beforeEach(() => {
   jest.mocked(toast).mockClear();
 });
 

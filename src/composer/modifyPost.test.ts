@@ -4,22 +4,11 @@
 import type { RecordedRequest } from '../../devserver/testControl';
 import type { PostRecord } from '../api/records';
 import { apiClient } from '../net/apiClient';
-import { startNetHarness, type NetHarness } from '../net/testing/netHarness';
 import { JPEG_ADDRESS } from '../platform/testing/imageFiles';
+import { composerNet } from './testing/composerNet';
 import { type EditedClip, type EditedPoll, type EditedPost, modifyPost } from './modifyPost';
 
-let net: NetHarness;
-
-beforeAll(async () => {
-  net = await startNetHarness();
-});
-afterAll(async () => {
-  await net.close();
-});
-beforeEach(async () => {
-  await net.reset();
-  await net.signIn();
-});
+const net = composerNet({ city: false, signedIn: true });
 
 // 김민준's posts: four sample pictures, a group post, a market post.
 const WITH_PICTURES = '6b25274800000000f000000f';

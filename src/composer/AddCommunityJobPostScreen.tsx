@@ -2,37 +2,27 @@
 // pictures; the post lands on the home screen's job tab.
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
-import { resetLocationReducer } from '../boards/locationActions';
-import { PlaceField } from '../boards/PlaceField';
 import { getJobPosts } from '../feeds/lists/boards';
 import { POST_TYPES } from '../feeds/postTypes';
-import { navigate } from '../navigation/navigationService';
 import type { JobHandOver, RootStackParamList } from '../navigation/routes';
 import { jobCategory } from '../postDetail/jobTables';
-import type { AppDispatch, RootState } from '../state/types';
-import { Theme } from '../ui/theme/Theme';
-import { toast } from '../ui/toast';
-import { Divider } from '../ui/views/Divider';
+import type { RootState } from '../state/types';
 import { TextDetectModal } from '../ui/views/TextDetectModal';
 import { ComposerCaption } from './ComposerCaption';
-import { type ComposerAlert, ComposerFrame } from './ComposerFrame';
-import { ComposerTextInput } from './ComposerTextInput';
+import { ComposerFrame } from './ComposerFrame';
 import { hasPoint, isBlank, wageNumber } from './composerInputRules';
-import { createPost, createPostReset } from './createPost';
+import { ComposerTextInput } from './ComposerTextInput';
 import { jobHandOverOf } from './handOvers';
 import { HeaderAction } from './HeaderAction';
 import { HorizontalSelection } from './HorizontalSelection';
-import { clearImage } from './imageListActions';
-import { ImageUploadRoll } from './ImageUploadRoll';
-import { useCreateOutcome } from './useCreateOutcome';
+import { InputBesidePlace } from './InputBesidePlace';
+import { PicturesFooter } from './PicturesFooter';
+import { useBoardPostSend } from './useBoardPostSend';
+import { INCOMPLETE_TITLE, useComposerAlert } from './useComposerAlert';
 
 type Props = StackScreenProps<RootStackParamList, 'AddCommunityJobPost'>;
-
-const MISSING = '아직 정보 입력이 안된 곳이 있습니다.';
-const NO_ALERT: ComposerAlert = { visible: false, title: MISSING, content: '' };
 
 export function AddCommunityJobPostScreen({ navigation, route }: Props) {
   const data = jobHandOverOf(route.params?.data);
@@ -44,7 +34,6 @@ export function AddCommunityJobPostScreen({ navigation, route }: Props) {
 }
 
 function JobPostForm({ data }: { data: JobHandOver }) {
-  const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const me = useSelector((state: RootState) => state.authReducer.me);
   const placeCity = useSelector((state: RootState) => state.locationReducer.locationToSave.city);
@@ -55,28 +44,12 @@ function JobPostForm({ data }: { data: JobHandOver }) {
   const [company, setCompany] = useState('');
   const [replyTo, setReplyTo] = useState(me?.email ?? '');
   const [category, setCategory] = useState<number | null>(null);
-  const [alert, setAlert] = useState<ComposerAlert>(NO_ALERT);
-  const [bypassDiscard, setBypassDiscard] = useState(false);
-
-  useEffect(() => {
-    dispatch(resetLocationReducer());
-    dispatch(clearImage());
-  }, [dispatch]);
-
-  const { loading, sendOnce } = useCreateOutcome({
-    onFailed: () => {
-      toast('요청에 실패했습니다.', 'danger');
-      dispatch(createPostReset());
-    },
-    onCreated: () => {
-      setBypassDiscard(true);
-      void dispatch(getJobPosts({ refresh: false, filter: null }));
-      // Back to the home screen's job tab, both steps off the stack.
-      navigate('JobScreen');
-      dispatch(clearImage());
-      dispatch(resetLocationReducer());
-      dispatch(createPostReset());
-    },
+  const alert = useComposerAlert(INCOMPLETE_TITLE);
+  const { loading, created, send } = useBoardPostSend({
+    tab: 'JobScreen',
+    reload: getJobPosts({ refresh: false, filter: null }),
+    asksReview: false,
+    failure: '요청에 실패했습니다.',
   });
 
   const submit = () => {
@@ -87,30 +60,22 @@ function JobPostForm({ data }: { data: JobHandOver }) {
         ? '필수항목을 적어주세요.'
         : null;
     if (refusal || !hasPoint(place) || category === null) {
-      setAlert({ visible: true, title: MISSING, content: refusal ?? '' });
+      alert.show(refusal ?? '');
       return;
     }
-    sendOnce(() => {
-      const { lat, lng, neLat, swLat, city } = place;
-      void dispatch(
-        createPost({
-          post: {
-            title,
-            content,
-            company,
-            category,
-            location: { lat, lng, neLat, swLat, city },
-            wageType: data.wageType,
-            wage: wageNumber(data.wage),
-            hours: [...data.hours],
-            visa: [...data.visa],
-            options: [...data.options],
-            replyTo,
-          },
-          postType: POST_TYPES.JOB,
-          imageList: store.getState().imagePickerReducer,
-        }),
-      );
+    const { lat, lng, neLat, swLat, city } = place;
+    send(POST_TYPES.JOB, {
+      title,
+      content,
+      company,
+      category,
+      location: { lat, lng, neLat, swLat, city },
+      wageType: data.wageType,
+      wage: wageNumber(data.wage),
+      hours: [...data.hours],
+      visa: [...data.visa],
+      options: [...data.options],
+      replyTo,
     });
   };
 
@@ -126,15 +91,9 @@ function JobPostForm({ data }: { data: JobHandOver }) {
       action={
         <HeaderAction label="완료" loading={loading} onPress={submit} testID="composer.job.send" />
       }
-      askDiscard={!bypassDiscard && holdsInput}
+      askDiscard={!created && holdsInput}
       alert={alert}
-      closeAlert={() => setAlert((current) => ({ ...current, visible: false }))}
-      footer={
-        <>
-          <Divider />
-          <ImageUploadRoll allowsEditing />
-        </>
-      }
+      footer={<PicturesFooter />}
     >
       <ComposerTextInput
         value={title}
@@ -150,17 +109,14 @@ function JobPostForm({ data }: { data: JobHandOver }) {
         onSelect={setCategory}
         testID="composer.job.category"
       />
-      <View style={styles.halves}>
-        <ComposerTextInput
-          value={company}
-          onChangeText={setCompany}
-          maxLength={20}
-          placeholder="회사명*"
-          style={styles.half}
-          testID="composer.job.companyInput"
-        />
-        <PlaceField placeholder="지역*" testID="composer.job.place" />
-      </View>
+      <InputBesidePlace
+        value={company}
+        onChangeText={setCompany}
+        maxLength={20}
+        placeholder="회사명*"
+        testID="composer.job.companyInput"
+        place={{ placeholder: '지역*', testID: 'composer.job.place' }}
+      />
       <ComposerTextInput
         value={replyTo}
         onChangeText={setReplyTo}
@@ -186,8 +142,3 @@ function JobPostForm({ data }: { data: JobHandOver }) {
     </ComposerFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  halves: { flexDirection: 'row', gap: Theme.spacing.base },
-  half: { flex: 1 },
-});

@@ -22,7 +22,7 @@ import { ComposerTextInput } from './ComposerTextInput';
 import { isDecimalText, toggled } from './composerInputRules';
 import { HeaderAction } from './HeaderAction';
 import { HorizontalSelection } from './HorizontalSelection';
-import { useRegainedFocus } from './useRegainedFocus';
+import { useFirstStep } from './useFirstStep';
 
 type Props = StackScreenProps<RootStackParamList, 'AddCommunityJob'>;
 
@@ -45,11 +45,7 @@ export function AddCommunityJobScreen({ navigation }: Props) {
   const [wageKind, setWageKind] = useState<number>(WAGE_TYPE.HOURLY);
   const [wage, setWage] = useState('');
   const [wageValidationError, setWageValidationError] = useState(false);
-  const [bypassDiscardAlert, setBypassDiscardAlert] = useState(false);
-  const [alertVisible, setAlertVisible] = useState(false);
-
-  // Back from the second step, leaving asks again.
-  useRegainedFocus(() => setBypassDiscardAlert(false));
+  const { alert, handedOver, refuse, handOver } = useFirstStep();
 
   const changeWage = (text: string) => {
     setWage(text);
@@ -59,10 +55,10 @@ export function AddCommunityJobScreen({ navigation }: Props) {
   const next = () => {
     // A wage nobody could have meant ("abc", "12.5.3") is refused rather than sent as a guess.
     if (chosen.visa.length === 0 || chosen.hours.length === 0 || wageValidationError) {
-      setAlertVisible(true);
+      refuse();
       return;
     }
-    setBypassDiscardAlert(true);
+    handOver();
     navigation.navigate('AddCommunityJobPost', {
       data: { ...chosen, wageType: wageKind, wage },
     });
@@ -73,13 +69,8 @@ export function AddCommunityJobScreen({ navigation }: Props) {
     <ComposerFrame
       header="구인 해당사항"
       action={<HeaderAction label="다음" onPress={next} testID="composer.job.next" />}
-      askDiscard={!bypassDiscardAlert && holdsInput}
-      alert={{
-        visible: alertVisible,
-        title: '아직 정보 입력이 안된 곳이 있습니다.',
-        content: '모든 정보를 입력하셔야 다음 단계로 진행 할 수 있습니다.',
-      }}
-      closeAlert={() => setAlertVisible(false)}
+      askDiscard={!handedOver && holdsInput}
+      alert={alert}
     >
       {CHOICE_GROUPS.map(({ key, caption, choices }) => (
         <ChipGroup key={key} caption={caption}>

@@ -26,6 +26,7 @@ import { clearImage } from './imageListActions';
 import { isPollValid, pollHasInput } from './pollDraft';
 import { pollToSend } from './pollToSend';
 import { PostWidget } from './PostWidget';
+import { MALFORMED_TITLE, useComposerAlert } from './useComposerAlert';
 import { useCreateOutcome } from './useCreateOutcome';
 
 type Props = StackScreenProps<RootStackParamList, 'AddCommunityPost'>;
@@ -53,8 +54,7 @@ export function AddCommunityPostScreen({ navigation }: Props) {
   const [content, setContent] = useState('');
   const [type, setType] = useState<BoardKind>(POST_TYPES.GENERAL);
   const [loading, setLoading] = useState(false);
-  const [validation, setValidation] = useState('');
-  const [alertVisible, setAlertVisible] = useState(false);
+  const alert = useComposerAlert(MALFORMED_TITLE);
   const [bypassDiscard, setBypassDiscard] = useState(false);
   const reloading = useRef(false);
 
@@ -103,8 +103,7 @@ export function AddCommunityPostScreen({ navigation }: Props) {
           ? null
           : '잘못된 형식의 투표입니다.';
     if (failed) {
-      setValidation(failed);
-      setAlertVisible(true);
+      alert.show(failed);
       return;
     }
     sendOnce(() => {
@@ -139,8 +138,7 @@ export function AddCommunityPostScreen({ navigation }: Props) {
         />
       }
       askDiscard={!bypassDiscard && holdsInput}
-      alert={{ visible: alertVisible, title: '잘못된 형식의 게시글입니다.', content: validation }}
-      closeAlert={() => setAlertVisible(false)}
+      alert={alert}
       footer={<PostWidget navigation={navigation} postContent={`${title}${content}`} />}
     >
       <ComposerTextInput

@@ -2,36 +2,25 @@
 // least one picture; the post lands on the home screen's rent tab.
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
-import { resetLocationReducer } from '../boards/locationActions';
-import { PlaceField } from '../boards/PlaceField';
-import { config } from '../config';
 import { getRentPosts } from '../feeds/lists/boards';
 import { POST_TYPES } from '../feeds/postTypes';
-import { askReview } from '../net/askReview';
-import { navigate } from '../navigation/navigationService';
 import type { RentHandOver, RootStackParamList } from '../navigation/routes';
-import type { AppDispatch, RootState } from '../state/types';
-import { Theme } from '../ui/theme/Theme';
-import { toast } from '../ui/toast';
-import { Divider } from '../ui/views/Divider';
-import { TextDetectModal } from '../ui/views/TextDetectModal';
-import { type ComposerAlert, ComposerFrame } from './ComposerFrame';
-import { ComposerTextInput } from './ComposerTextInput';
+import type { RootState } from '../state/types';
+import { AdminReplyToInput } from './AdminReplyToInput';
+import { ComposerFrame } from './ComposerFrame';
 import { digitsOnly, hasPoint, isBlank, placeToSend, priceValue } from './composerInputRules';
-import { createPost, createPostReset } from './createPost';
+import { ComposerTextInput } from './ComposerTextInput';
 import { rentHandOverOf } from './handOvers';
 import { HeaderAction } from './HeaderAction';
-import { clearImage } from './imageListActions';
-import { ImageUploadRoll } from './ImageUploadRoll';
-import { useCreateOutcome } from './useCreateOutcome';
+import { InputBesidePlace } from './InputBesidePlace';
+import { OpenChatLinkTip } from './OpenChatLinkTip';
+import { PicturesFooter } from './PicturesFooter';
+import { useBoardPostSend } from './useBoardPostSend';
+import { INCOMPLETE_TITLE, useComposerAlert } from './useComposerAlert';
 
 type Props = StackScreenProps<RootStackParamList, 'AddCommunityRentPost'>;
-
-const MISSING = '아직 정보 입력이 안된 곳이 있습니다.';
-const NO_ALERT: ComposerAlert = { visible: false, title: MISSING, content: '' };
 
 export function AddCommunityRentPostScreen({ navigation, route }: Props) {
   const data = rentHandOverOf(route.params?.data);
@@ -56,9 +45,7 @@ export function rentPostRefusal(
 }
 
 function RentPostForm({ data }: { data: RentHandOver }) {
-  const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const isAdmin = useSelector((state: RootState) => state.authReducer.me?.role === 'admin');
   const placeCity = useSelector((state: RootState) => state.locationReducer.locationToSave.city);
   const pictureCount = useSelector((state: RootState) => state.imagePickerReducer.length);
 
@@ -66,29 +53,12 @@ function RentPostForm({ data }: { data: RentHandOver }) {
   const [content, setContent] = useState('');
   const [price, setPrice] = useState('');
   const [replyTo, setReplyTo] = useState('');
-  const [alert, setAlert] = useState<ComposerAlert>(NO_ALERT);
-  const [bypassDiscard, setBypassDiscard] = useState(false);
-
-  useEffect(() => {
-    dispatch(resetLocationReducer());
-    dispatch(clearImage());
-  }, [dispatch]);
-
-  const { loading, sendOnce } = useCreateOutcome({
-    onFailed: () => {
-      toast('요청에 실패했습니다.', 'danger');
-      dispatch(createPostReset());
-    },
-    onCreated: () => {
-      setBypassDiscard(true);
-      void dispatch(getRentPosts({ refresh: false, filter: null }));
-      // Back to the home screen's rent tab, both steps off the stack.
-      navigate('RentScreen');
-      void askReview();
-      dispatch(clearImage());
-      dispatch(resetLocationReducer());
-      dispatch(createPostReset());
-    },
+  const alert = useComposerAlert(INCOMPLETE_TITLE);
+  const { loading, created, send } = useBoardPostSend({
+    tab: 'RentScreen',
+    reload: getRentPosts({ refresh: false, filter: null }),
+    asksReview: true,
+    failure: '요청에 실패했습니다.',
   });
 
   const submit = () => {
@@ -96,28 +66,20 @@ function RentPostForm({ data }: { data: RentHandOver }) {
     const place = locationReducer.locationToSave;
     const refusal = rentPostRefusal(imagePickerReducer.length, hasPoint(place), title, content);
     if (refusal || !hasPoint(place)) {
-      setAlert({ visible: true, title: MISSING, content: refusal ?? '' });
+      alert.show(refusal ?? '');
       return;
     }
-    sendOnce(() => {
-      void dispatch(
-        createPost({
-          post: {
-            title,
-            content,
-            layout: { room: data.room, bathroom: data.bathroom },
-            location: placeToSend(place),
-            price: priceValue(price),
-            rentType: data.rentType,
-            category: data.category,
-            gender: data.gender,
-            options: [...data.options],
-            replyTo,
-          },
-          postType: POST_TYPES.RENT,
-          imageList: imagePickerReducer,
-        }),
-      );
+    send(POST_TYPES.RENT, {
+      title,
+      content,
+      layout: { room: data.room, bathroom: data.bathroom },
+      location: placeToSend(place),
+      price: priceValue(price),
+      rentType: data.rentType,
+      category: data.category,
+      gender: data.gender,
+      options: [...data.options],
+      replyTo,
     });
   };
 
@@ -133,15 +95,9 @@ function RentPostForm({ data }: { data: RentHandOver }) {
       action={
         <HeaderAction label="완료" loading={loading} onPress={submit} testID="composer.rent.send" />
       }
-      askDiscard={!bypassDiscard && holdsInput}
+      askDiscard={!created && holdsInput}
       alert={alert}
-      closeAlert={() => setAlert((current) => ({ ...current, visible: false }))}
-      footer={
-        <>
-          <Divider />
-          <ImageUploadRoll allowsEditing />
-        </>
-      }
+      footer={<PicturesFooter />}
     >
       <ComposerTextInput
         value={title}
@@ -150,28 +106,20 @@ function RentPostForm({ data }: { data: RentHandOver }) {
         placeholder="제목을 적어주세요.*"
         testID="composer.rent.titleInput"
       />
-      <View style={styles.halves}>
-        <ComposerTextInput
-          value={price}
-          onChangeText={(text) => setPrice(digitsOnly(text, 5))}
-          keyboardType="numeric"
-          maxLength={5}
-          placeholder="가격제시"
-          style={styles.half}
-          testID="composer.rent.priceInput"
-        />
-        <PlaceField placeholder="지역*" testID="composer.rent.place" />
-      </View>
-      {isAdmin && (
-        <ComposerTextInput
-          value={replyTo}
-          onChangeText={setReplyTo}
-          autoCapitalize="none"
-          keyboardType="email-address"
-          placeholder="연락받을 이메일*"
-          testID="composer.rent.replyToInput"
-        />
-      )}
+      <InputBesidePlace
+        value={price}
+        onChangeText={(text) => setPrice(digitsOnly(text, 5))}
+        keyboardType="numeric"
+        maxLength={5}
+        placeholder="가격제시"
+        testID="composer.rent.priceInput"
+        place={{ placeholder: '지역*', testID: 'composer.rent.place' }}
+      />
+      <AdminReplyToInput
+        value={replyTo}
+        onChangeText={setReplyTo}
+        testID="composer.rent.replyToInput"
+      />
       <ComposerTextInput
         value={content}
         onChangeText={setContent}
@@ -180,16 +128,7 @@ function RentPostForm({ data }: { data: RentHandOver }) {
         placeholder="최소 한장의 사진과 함께 게시글 내용을 적어주세요.*"
         testID="composer.rent.contentInput"
       />
-      <TextDetectModal
-        text={content}
-        detect={config.OPEN_CHAT_LINK_MARKER}
-        message={'누브라의 메시지 기능으로\n답변을 받을 수 있어요!'}
-      />
+      <OpenChatLinkTip text={content} />
     </ComposerFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  halves: { flexDirection: 'row', gap: Theme.spacing.base },
-  half: { flex: 1 },
-});

@@ -12,7 +12,7 @@ import { ComposerTextInput } from './ComposerTextInput';
 import { digitsOnly, toggled } from './composerInputRules';
 import { HeaderAction } from './HeaderAction';
 import { HorizontalSelection } from './HorizontalSelection';
-import { useRegainedFocus } from './useRegainedFocus';
+import { useFirstStep } from './useFirstStep';
 
 type Props = StackScreenProps<RootStackParamList, 'AddCommunityRent'>;
 
@@ -41,10 +41,7 @@ export function AddCommunityRentScreen({ navigation }: Props) {
   });
   const [options, setOptions] = useState<number[]>([]);
   const [counts, setCounts] = useState<Record<CountKey, string>>({ room: '', bathroom: '' });
-  const [bypassDiscardAlert, setBypassDiscardAlert] = useState(false);
-  const [alertVisible, setAlertVisible] = useState(false);
-
-  useRegainedFocus(() => setBypassDiscardAlert(false));
+  const { alert, handedOver, refuse, handOver } = useFirstStep();
 
   const next = () => {
     const { rentType: house, category, gender } = pills;
@@ -55,10 +52,10 @@ export function AddCommunityRentScreen({ navigation }: Props) {
       !counts.room ||
       !counts.bathroom
     ) {
-      setAlertVisible(true);
+      refuse();
       return;
     }
-    setBypassDiscardAlert(true);
+    handOver();
     navigation.navigate('AddCommunityRentPost', {
       data: { category, rentType: house, gender, ...counts, options },
     });
@@ -72,13 +69,8 @@ export function AddCommunityRentScreen({ navigation }: Props) {
     <ComposerFrame
       header="렌트 해당사항"
       action={<HeaderAction label="다음" onPress={next} testID="composer.rent.next" />}
-      askDiscard={!bypassDiscardAlert && holdsInput}
-      alert={{
-        visible: alertVisible,
-        title: '아직 정보 입력이 안된 곳이 있습니다.',
-        content: '모든 정보를 입력하셔야 다음 단계로 진행 할 수 있습니다.',
-      }}
-      closeAlert={() => setAlertVisible(false)}
+      askDiscard={!handedOver && holdsInput}
+      alert={alert}
     >
       {PILL_ROWS.map(({ key, caption, choices }) => (
         <PillRow

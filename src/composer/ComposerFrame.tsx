@@ -5,21 +5,21 @@ import { Theme } from '../ui/theme/Theme';
 import { usePalette } from '../ui/theme/ThemeContext';
 import { AlertModal } from '../ui/views/AlertModal';
 import { GenericHeader } from '../ui/views/GenericHeader';
-
-export interface ComposerAlert {
-  visible: boolean;
-  title: string;
-  content: string;
-}
+import type { ComposerAlert } from './useComposerAlert';
 
 export interface ComposerFrameProps {
   header: string;
   action: ReactNode;
   askDiscard: boolean;
-  alert: ComposerAlert;
-  closeAlert: () => void;
+  alert: Omit<ComposerAlert, 'show'>;
   /** Above the keyboard, under the form (the picture row, the tool bar). */
   footer?: ReactNode;
+  /**
+   * The general post form's layout: its inputs run edge to edge and pad themselves, and a tap
+   * anywhere in the form leaves the keyboard up.
+   */
+  flush?: boolean;
+  testID?: string;
   children: ReactNode;
 }
 
@@ -29,21 +29,22 @@ export function ComposerFrame({
   action,
   askDiscard,
   alert,
-  closeAlert,
   footer,
+  flush = false,
+  testID,
   children,
 }: ComposerFrameProps) {
   const palette = usePalette();
   return (
-    <View style={[styles.screen, { backgroundColor: palette.nuvra.white }]}>
+    <View style={[styles.screen, { backgroundColor: palette.nuvra.white }]} testID={testID}>
       <GenericHeader header={header} actionComponent={action} askDiscard={askDiscard} />
       <KeyboardAvoidingView
         style={styles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.form}
+          keyboardShouldPersistTaps={flush ? 'always' : 'handled'}
+          contentContainerStyle={flush ? styles.flushForm : styles.form}
           style={styles.screen}
         >
           {children}
@@ -54,8 +55,8 @@ export function ComposerFrame({
         visible={alert.visible}
         title={alert.title}
         content={alert.content}
-        onButtonPress={closeAlert}
-        onBackdropPress={closeAlert}
+        onButtonPress={alert.close}
+        onBackdropPress={alert.close}
       />
     </View>
   );
@@ -64,4 +65,5 @@ export function ComposerFrame({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   form: { padding: Theme.spacing.base, gap: Theme.spacing.tiny },
+  flushForm: { flexGrow: 1 },
 });

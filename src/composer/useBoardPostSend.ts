@@ -1,0 +1,73 @@
+// The send of the market, job and rent composers. They start from an empty picture row and no
+// place; a created post reloads its board's tab and lands there, the scratch cleared behind it.
+import { useEffect, useState } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+
+import { resetLocationReducer } from '../boards/locationActions';
+import { askReview } from '../net/askReview';
+import { navigate } from '../navigation/navigationService';
+import type { AppDispatch, AppThunk, RootState } from '../state/types';
+import { toast } from '../ui/toast';
+import { createPost, createPostReset } from './createPost';
+import type { CreatableKind, PostFieldsByKind } from './createPostRequests';
+import { clearImage } from './imageListActions';
+import { useCreateOutcome } from './useCreateOutcome';
+
+export interface BoardLanding {
+  /** The home screen's tab that lists the post. */
+  tab: 'MarketScreen' | 'JobScreen' | 'RentScreen';
+  /** That tab's list loaded again, the new post in it. */
+  reload: AppThunk<Promise<void>>;
+  asksReview: boolean;
+  /** The toast of a failed creation. */
+  failure: string;
+}
+
+export interface BoardPostSend {
+  /** A creation is running. */
+  loading: boolean;
+  /** The post is made: leaving no longer asks. */
+  created: boolean;
+  /** Sends the post with the picked pictures, unless one is on its way or already made. */
+  send: <K extends CreatableKind>(postType: K, post: PostFieldsByKind[K]) => void;
+}
+
+export function useBoardPostSend({
+  tab,
+  reload,
+  asksReview,
+  failure,
+}: BoardLanding): BoardPostSend {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const [created, setCreated] = useState(false);
+
+  useEffect(() => {
+    dispatch(resetLocationReducer());
+    dispatch(clearImage());
+  }, [dispatch]);
+
+  const { loading, sendOnce } = useCreateOutcome({
+    onFailed: () => {
+      toast(failure, 'danger');
+      dispatch(createPostReset());
+    },
+    onCreated: () => {
+      setCreated(true);
+      void dispatch(reload);
+      // A tab of the home screen: every step of the composer leaves the stack.
+      navigate(tab);
+      if (asksReview) void askReview();
+      dispatch(clearImage());
+      dispatch(resetLocationReducer());
+      dispatch(createPostReset());
+    },
+  });
+
+  const send = <K extends CreatableKind>(postType: K, post: PostFieldsByKind[K]) =>
+    sendOnce(() => {
+      const imageList = store.getState().imagePickerReducer;
+      void dispatch(createPost({ post, postType, imageList }));
+    });
+  return { loading, created, send };
+}

@@ -10,15 +10,13 @@ import type { JobHandOver, RootStackParamList } from '../navigation/routes';
 import { jobCategory } from '../postDetail/jobTables';
 import type { RootState } from '../state/types';
 import { TextDetectModal } from '../ui/views/TextDetectModal';
+import { BoardPostFrame } from './BoardPostFrame';
 import { ComposerCaption } from './ComposerCaption';
-import { ComposerFrame } from './ComposerFrame';
 import { hasPoint, isBlank, wageNumber } from './composerInputRules';
 import { ComposerTextInput } from './ComposerTextInput';
 import { jobHandOverOf } from './handOvers';
-import { HeaderAction } from './HeaderAction';
 import { HorizontalSelection } from './HorizontalSelection';
 import { InputBesidePlace } from './InputBesidePlace';
-import { PicturesFooter } from './PicturesFooter';
 import { useBoardPostSend } from './useBoardPostSend';
 import { INCOMPLETE_TITLE, useComposerAlert } from './useComposerAlert';
 
@@ -37,7 +35,6 @@ function JobPostForm({ data }: { data: JobHandOver }) {
   const store = useStore<RootState>();
   const me = useSelector((state: RootState) => state.authReducer.me);
   const placeCity = useSelector((state: RootState) => state.locationReducer.locationToSave.city);
-  const pictureCount = useSelector((state: RootState) => state.imagePickerReducer.length);
 
   const [title, setTitle] = useState('');
   const [content, setContent] = useState('');
@@ -45,7 +42,7 @@ function JobPostForm({ data }: { data: JobHandOver }) {
   const [replyTo, setReplyTo] = useState(me?.email ?? '');
   const [category, setCategory] = useState<number | null>(null);
   const alert = useComposerAlert(INCOMPLETE_TITLE);
-  const { loading, created, send } = useBoardPostSend({
+  const send = useBoardPostSend({
     tab: 'JobScreen',
     reload: getJobPosts({ refresh: false, filter: null }),
     asksReview: false,
@@ -64,7 +61,7 @@ function JobPostForm({ data }: { data: JobHandOver }) {
       return;
     }
     const { lat, lng, neLat, swLat, city } = place;
-    send(POST_TYPES.JOB, {
+    send.send(POST_TYPES.JOB, {
       title,
       content,
       company,
@@ -80,20 +77,14 @@ function JobPostForm({ data }: { data: JobHandOver }) {
   };
 
   const holdsInput =
-    !isBlank(title) ||
-    !isBlank(content) ||
-    !isBlank(company) ||
-    Boolean(placeCity) ||
-    pictureCount > 0;
+    !isBlank(title) || !isBlank(content) || !isBlank(company) || Boolean(placeCity);
   return (
-    <ComposerFrame
-      header="글쓰기"
-      action={
-        <HeaderAction label="완료" loading={loading} onPress={submit} testID="composer.job.send" />
-      }
-      askDiscard={!created && holdsInput}
+    <BoardPostFrame
+      send={send}
+      onSend={submit}
+      sendTestID="composer.job.send"
+      holdsInput={holdsInput}
       alert={alert}
-      footer={<PicturesFooter />}
     >
       <ComposerTextInput
         value={title}
@@ -139,6 +130,6 @@ function JobPostForm({ data }: { data: JobHandOver }) {
         detect="@"
         message={'지원서는 가입하신 이메일로\n바로 받을수 있어요!'}
       />
-    </ComposerFrame>
+    </BoardPostFrame>
   );
 }

@@ -1,7 +1,7 @@
 // A used-goods market post: title, category, price, area, content and up to five pictures, and
 // an admin's reply address. Its post lands on the home screen's market tab.
 import { useState } from 'react';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { getMarketPosts } from '../feeds/lists/boards';
 import { POST_TYPES } from '../feeds/postTypes';
@@ -9,15 +9,13 @@ import { marketCategory } from '../postDetail/postCategories';
 import type { RootState } from '../state/types';
 import { Divider } from '../ui/views/Divider';
 import { AdminReplyToInput } from './AdminReplyToInput';
+import { BoardPostFrame } from './BoardPostFrame';
 import { ComposerCaption } from './ComposerCaption';
-import { ComposerFrame } from './ComposerFrame';
 import { digitsOnly, hasPoint, isBlank, placeToSend, priceValue } from './composerInputRules';
 import { ComposerTextInput } from './ComposerTextInput';
-import { HeaderAction } from './HeaderAction';
 import { HorizontalSelection } from './HorizontalSelection';
 import { InputBesidePlace } from './InputBesidePlace';
 import { OpenChatLinkTip } from './OpenChatLinkTip';
-import { PicturesFooter } from './PicturesFooter';
 import { useBoardPostSend } from './useBoardPostSend';
 import { INCOMPLETE_TITLE, useComposerAlert } from './useComposerAlert';
 
@@ -27,7 +25,6 @@ const MISSING_CATEGORY = '카테고리를 선택해주세요.';
 
 export function AddCommunityMarketScreen() {
   const store = useStore<RootState>();
-  const pictureCount = useSelector((state: RootState) => state.imagePickerReducer.length);
 
   const [title, setTitle] = useState('');
   const [content, setContent] = useState('');
@@ -36,7 +33,7 @@ export function AddCommunityMarketScreen() {
   const [enablePrice, setEnablePrice] = useState(true);
   const [category, setCategory] = useState<number | null>(null);
   const alert = useComposerAlert(INCOMPLETE_TITLE);
-  const { loading, created, send } = useBoardPostSend({
+  const send = useBoardPostSend({
     tab: 'MarketScreen',
     reload: getMarketPosts({ refresh: false, filter: null }),
     asksReview: true,
@@ -65,7 +62,7 @@ export function AddCommunityMarketScreen() {
       return;
     }
     const chosen = store.getState().locationReducer.locationToSave;
-    send(POST_TYPES.MARKET, {
+    send.send(POST_TYPES.MARKET, {
       title: title.trim(),
       price: priceValue(price),
       content: content.trim(),
@@ -75,21 +72,14 @@ export function AddCommunityMarketScreen() {
     });
   };
 
-  const holdsInput = !isBlank(title) || !isBlank(content) || category !== null || pictureCount > 0;
+  const holdsInput = !isBlank(title) || !isBlank(content) || category !== null;
   return (
-    <ComposerFrame
-      header="글쓰기"
-      action={
-        <HeaderAction
-          label="완료"
-          loading={loading}
-          onPress={submit}
-          testID="composer.market.send"
-        />
-      }
-      askDiscard={!created && holdsInput}
+    <BoardPostFrame
+      send={send}
+      onSend={submit}
+      sendTestID="composer.market.send"
+      holdsInput={holdsInput}
       alert={alert}
-      footer={<PicturesFooter />}
     >
       <ComposerTextInput
         value={title}
@@ -130,6 +120,6 @@ export function AddCommunityMarketScreen() {
         testID="composer.market.contentInput"
       />
       <OpenChatLinkTip text={content} />
-    </ComposerFrame>
+    </BoardPostFrame>
   );
 }

@@ -9,14 +9,12 @@ import { POST_TYPES } from '../feeds/postTypes';
 import type { RentHandOver, RootStackParamList } from '../navigation/routes';
 import type { RootState } from '../state/types';
 import { AdminReplyToInput } from './AdminReplyToInput';
-import { ComposerFrame } from './ComposerFrame';
 import { digitsOnly, hasPoint, isBlank, placeToSend, priceValue } from './composerInputRules';
+import { BoardPostFrame } from './BoardPostFrame';
 import { ComposerTextInput } from './ComposerTextInput';
 import { rentHandOverOf } from './handOvers';
-import { HeaderAction } from './HeaderAction';
 import { InputBesidePlace } from './InputBesidePlace';
 import { OpenChatLinkTip } from './OpenChatLinkTip';
-import { PicturesFooter } from './PicturesFooter';
 import { useBoardPostSend } from './useBoardPostSend';
 import { INCOMPLETE_TITLE, useComposerAlert } from './useComposerAlert';
 
@@ -47,14 +45,13 @@ export function rentPostRefusal(
 function RentPostForm({ data }: { data: RentHandOver }) {
   const store = useStore<RootState>();
   const placeCity = useSelector((state: RootState) => state.locationReducer.locationToSave.city);
-  const pictureCount = useSelector((state: RootState) => state.imagePickerReducer.length);
 
   const [title, setTitle] = useState('');
   const [content, setContent] = useState('');
   const [price, setPrice] = useState('');
   const [replyTo, setReplyTo] = useState('');
   const alert = useComposerAlert(INCOMPLETE_TITLE);
-  const { loading, created, send } = useBoardPostSend({
+  const send = useBoardPostSend({
     tab: 'RentScreen',
     reload: getRentPosts({ refresh: false, filter: null }),
     asksReview: true,
@@ -69,7 +66,7 @@ function RentPostForm({ data }: { data: RentHandOver }) {
       alert.show(refusal ?? '');
       return;
     }
-    send(POST_TYPES.RENT, {
+    send.send(POST_TYPES.RENT, {
       title,
       content,
       layout: { room: data.room, bathroom: data.bathroom },
@@ -83,21 +80,14 @@ function RentPostForm({ data }: { data: RentHandOver }) {
     });
   };
 
-  const holdsInput =
-    !isBlank(title) ||
-    !isBlank(content) ||
-    !isBlank(price) ||
-    Boolean(placeCity) ||
-    pictureCount > 0;
+  const holdsInput = !isBlank(title) || !isBlank(content) || !isBlank(price) || Boolean(placeCity);
   return (
-    <ComposerFrame
-      header="글쓰기"
-      action={
-        <HeaderAction label="완료" loading={loading} onPress={submit} testID="composer.rent.send" />
-      }
-      askDiscard={!created && holdsInput}
+    <BoardPostFrame
+      send={send}
+      onSend={submit}
+      sendTestID="composer.rent.send"
+      holdsInput={holdsInput}
       alert={alert}
-      footer={<PicturesFooter />}
     >
       <ComposerTextInput
         value={title}
@@ -129,6 +119,6 @@ function RentPostForm({ data }: { data: RentHandOver }) {
         testID="composer.rent.contentInput"
       />
       <OpenChatLinkTip text={content} />
-    </ComposerFrame>
+    </BoardPostFrame>
   );
 }

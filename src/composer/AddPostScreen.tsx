@@ -1,13 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  TextInput,
-  View,
-} from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { GroupRecord, PostType } from '../api/records';
@@ -20,38 +12,28 @@ import { askReview } from '../net/askReview';
 import { navigate } from '../navigation/navigationService';
 import type { RootStackParamList } from '../navigation/routes';
 import { getGroupDetail } from '../postDetail/groupDetailActions';
-import { QuoteCard } from '../postDetail/QuoteCard';
 import type { AppDispatch, RootState } from '../state/types';
-import { Text } from '../ui/theme/Text';
-import { usePalette } from '../ui/theme/ThemeContext';
 import { toast } from '../ui/toast';
 import { useFallingEdge } from '../ui/useFallingEdge';
-import { AlertModal } from '../ui/views/AlertModal';
-import { Divider } from '../ui/views/Divider';
-import { GenericHeader } from '../ui/views/GenericHeader';
-import { LoadingIndicator } from '../ui/views/LoadingIndicator';
 import { TextDetectModal } from '../ui/views/TextDetectModal';
 import { createPost, createPostReset } from './createPost';
 import { HorizontalSelection } from './HorizontalSelection';
 import { clearImage } from './imageListActions';
 import { pollHasInput } from './pollDraft';
 import { postInputProblem, pollToCreate } from './postComposerRules';
-import {
-  ANONYMITY,
-  CONTENT_MAX_LENGTH,
-  CONTENT_PLACEHOLDER,
-  postFormStyles,
-  TITLE_MAX_LENGTH,
-} from './postForm';
+import { ComposerFrame } from './ComposerFrame';
+import { ANONYMITY, CONTENT_PLACEHOLDER } from './postForm';
+import { PostFormFields } from './PostFormFields';
+import { PostSendAction } from './PostSendAction';
 import { PostWidget } from './PostWidget';
 import { clearScratch } from './scratchState';
 import { UserJoinedGroupModal } from './UserJoinedGroupModal';
+import { MALFORMED_TITLE, useComposerAlert } from './useComposerAlert';
 
 type Props = StackScreenProps<RootStackParamList, 'AddPost'>;
 
 const GROUP_LABEL = '그룹';
 const FAILED = '요청에 실패했습니다.';
-const ALERT_TITLE = '잘못된 형식의 게시글입니다.';
 const OPEN_CHAT_TIP = '메시지 허용하기 기능을 이용해서 메시지를 주고 받을 수 있어요!';
 const GUIDELINE_LINE = '\n글 작성 전 누브라 커뮤니티 가이드라인을 꼭 읽어주세요.';
 
@@ -72,7 +54,6 @@ type Waiting = 'none' | 'feed' | 'groupDetail' | 'groupPosts';
 
 /** The composer of general, anonymous and group posts. */
 export function AddPostScreen({ navigation, route }: Props) {
-  const palette = usePalette();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const params = route.params;
@@ -80,8 +61,7 @@ export function AddPostScreen({ navigation, route }: Props) {
 
   const [title, setTitle] = useState('');
   const [content, setContent] = useState('');
-  const [alertVisible, setAlertVisible] = useState(false);
-  const [validation, setValidation] = useState('');
+  const alert = useComposerAlert(MALFORMED_TITLE);
   const [bypassDiscard, setBypassDiscard] = useState(false);
   const [type, setType] = useState<BoardKind>(boardKindOf(params?.type));
   const [groupModalVisible, setGroupModalVisible] = useState(false);
@@ -180,8 +160,7 @@ export function AddPostScreen({ navigation, route }: Props) {
   const addPost = () => {
     const problem = postInputProblem({ title, content, poll });
     if (problem) {
-      setValidation(problem);
-      setAlertVisible(true);
+      alert.show(problem);
       return;
     }
     if (busy) return;
@@ -227,41 +206,22 @@ export function AddPostScreen({ navigation, route }: Props) {
     value,
   }));
 
-  const actionComponent = busy ? (
-    <LoadingIndicator />
-  ) : (
-    <Pressable accessibilityRole="button" onPress={addPost} testID="composer.submitButton">
-      <Text type="smallBold" style={{ color: palette.nuvra.primary }}>
-        완료
-      </Text>
-    </Pressable>
-  );
-
-  const input = { color: palette.text.primary };
   return (
-    <View
-      style={[postFormStyles.screen, { backgroundColor: palette.nuvra.white }]}
+    <ComposerFrame
+      header="글쓰기"
+      action={<PostSendAction busy={busy} onPress={addPost} />}
+      askDiscard={askDiscardCondition()}
+      alert={alert}
+      footer={<PostWidget navigation={navigation} postContent={`${title}${content}`} />}
+      flush
       testID="addPost"
     >
-      <GenericHeader
-        header="글쓰기"
-        askDiscard={askDiscardCondition()}
-        actionComponent={actionComponent}
-        navigation={navigation}
-      />
-      <ScrollView keyboardShouldPersistTaps="always" contentContainerStyle={postFormStyles.scroll}>
-        <TextInput
-          value={title}
-          onChangeText={setTitle}
-          maxLength={TITLE_MAX_LENGTH}
-          placeholder="제목을 적어주세요.*"
-          placeholderTextColor={palette.text.disabled}
-          style={[postFormStyles.title, input]}
-          testID="composer.titleInput"
-        />
-        <Divider />
-        <View style={postFormStyles.pills}>
-          {groupRoute ? (
+      <PostFormFields
+        title={title}
+        onChangeTitle={setTitle}
+        titlePlaceholder="제목을 적어주세요.*"
+        pills={
+          groupRoute ? (
             <HorizontalSelection
               items={ANONYMITY}
               selected={anonymous}
@@ -276,38 +236,12 @@ export function AddPostScreen({ navigation, route }: Props) {
               onSelect={selectType}
               testID="composer.board"
             />
-          )}
-        </View>
-        <Divider />
-        {params?.quote ? (
-          <View style={postFormStyles.quote}>
-            <QuoteCard item={params.quote} quoted pressable={false} />
-          </View>
-        ) : null}
-        <TextInput
-          value={content}
-          onChangeText={setContent}
-          maxLength={CONTENT_MAX_LENGTH}
-          multiline
-          textAlignVertical="top"
-          placeholder={`${CONTENT_PLACEHOLDER}${GUIDELINE_LINE}`}
-          placeholderTextColor={palette.text.disabled}
-          style={[postFormStyles.content, input]}
-          testID="composer.contentInput"
-        />
-      </ScrollView>
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={Platform.OS === 'ios' ? 0 : -24}
-      >
-        <PostWidget navigation={navigation} postContent={`${title}${content}`} />
-      </KeyboardAvoidingView>
-      <AlertModal
-        visible={alertVisible}
-        title={ALERT_TITLE}
-        content={validation}
-        onButtonPress={() => setAlertVisible(false)}
-        onBackdropPress={() => setAlertVisible(false)}
+          )
+        }
+        quote={params?.quote}
+        content={content}
+        onChangeContent={setContent}
+        contentPlaceholder={`${CONTENT_PLACEHOLDER}${GUIDELINE_LINE}`}
       />
       <UserJoinedGroupModal
         visible={groupModalVisible}
@@ -319,6 +253,6 @@ export function AddPostScreen({ navigation, route }: Props) {
         detect={config.OPEN_CHAT_LINK_MARKER}
         message={OPEN_CHAT_TIP}
       />
-    </View>
+    </ComposerFrame>
   );
 }

@@ -1,13 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  TextInput,
-  View,
-} from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { PostRecord } from '../api/records';
@@ -16,17 +8,10 @@ import { BOARD_TYPES, POST_TYPES } from '../feeds/postTypes';
 import { navigate } from '../navigation/navigationService';
 import type { RootStackParamList } from '../navigation/routes';
 import { updatePost } from '../postDetail/postDetailActions';
-import { QuoteCard } from '../postDetail/QuoteCard';
 import type { AudioState } from '../state/slices/composerScratch';
 import type { AppDispatch, RootState } from '../state/types';
-import { Text } from '../ui/theme/Text';
-import { usePalette } from '../ui/theme/ThemeContext';
 import { toast } from '../ui/toast';
 import { useFallingEdge } from '../ui/useFallingEdge';
-import { AlertModal } from '../ui/views/AlertModal';
-import { Divider } from '../ui/views/Divider';
-import { GenericHeader } from '../ui/views/GenericHeader';
-import { LoadingIndicator } from '../ui/views/LoadingIndicator';
 import {
   setAcceptMessage,
   setAudio,
@@ -39,19 +24,16 @@ import { addImage, clearImage } from './imageListActions';
 import { type EditedClip, modifyPost, modifyPostReset } from './modifyPost';
 import { postInputProblem, pollToSave } from './postComposerRules';
 import { editorHasChanges } from './postEditChange';
-import {
-  ANONYMITY,
-  CONTENT_MAX_LENGTH,
-  CONTENT_PLACEHOLDER,
-  postFormStyles,
-  TITLE_MAX_LENGTH,
-} from './postForm';
+import { ComposerFrame } from './ComposerFrame';
+import { ANONYMITY, CONTENT_PLACEHOLDER } from './postForm';
+import { PostFormFields } from './PostFormFields';
+import { PostSendAction } from './PostSendAction';
 import { PostWidget } from './PostWidget';
+import { INCOMPLETE_TITLE, useComposerAlert } from './useComposerAlert';
 
 type Props = StackScreenProps<RootStackParamList, 'ModifyPost'>;
 
 const FAILED = '요청에 실패했습니다';
-const ALERT_TITLE = '아직 정보 입력이 안된 곳이 있습니다.';
 const doNothing = () => {};
 
 /** The scratch state filled from the post, so the tool bar shows what it holds. */
@@ -80,7 +62,6 @@ function clipToSave(audio: AudioState, item: PostRecord): EditedClip | null {
 /** The edit screen of general, anonymous and group posts. */
 export function ModifyPost({ navigation, route }: Props) {
   const { item } = route.params;
-  const palette = usePalette();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
 
@@ -88,8 +69,7 @@ export function ModifyPost({ navigation, route }: Props) {
   const [content, setContent] = useState(item.content);
   const [loading, setLoading] = useState(false);
   const [bypassDiscard, setBypassDiscard] = useState(false);
-  const [alertVisible, setAlertVisible] = useState(false);
-  const [validation, setValidation] = useState('');
+  const alert = useComposerAlert(INCOMPLETE_TITLE);
   const filled = useRef(false);
   const [saved, setSaved] = useState(false);
   const sent = useRef(false);
@@ -148,8 +128,7 @@ export function ModifyPost({ navigation, route }: Props) {
     const scratch = store.getState();
     const problem = postInputProblem({ title, content, poll: scratch.pollsReducer });
     if (problem) {
-      setValidation(problem);
-      setAlertVisible(true);
+      alert.show(problem);
       return;
     }
     setLoading(true);
@@ -174,49 +153,26 @@ export function ModifyPost({ navigation, route }: Props) {
     );
   };
 
-  const actionComponent =
-    loading || edit.loading ? (
-      <LoadingIndicator />
-    ) : (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !hasChanges }}
-        disabled={!hasChanges}
-        onPress={save}
-        style={{ opacity: hasChanges ? 1 : 0.6 }}
-        testID="composer.submitButton"
-      >
-        <Text type="smallBold" style={{ color: palette.nuvra.primary }}>
-          완료
-        </Text>
-      </Pressable>
-    );
-
-  const input = { color: palette.text.primary };
   return (
-    <View
-      style={[postFormStyles.screen, { backgroundColor: palette.nuvra.white }]}
+    <ComposerFrame
+      header="편집하기"
+      action={
+        <PostSendAction busy={loading || edit.loading} disabled={!hasChanges} onPress={save} />
+      }
+      askDiscard={hasChanges && !bypassDiscard}
+      alert={alert}
+      footer={
+        <PostWidget navigation={navigation} postContent={`${title}${content}`} edit item={item} />
+      }
+      flush
       testID="modifyPost"
     >
-      <GenericHeader
-        header="편집하기"
-        askDiscard={hasChanges && !bypassDiscard}
-        actionComponent={actionComponent}
-        navigation={navigation}
-      />
-      <ScrollView keyboardShouldPersistTaps="always" contentContainerStyle={postFormStyles.scroll}>
-        <TextInput
-          value={title}
-          onChangeText={setTitle}
-          maxLength={TITLE_MAX_LENGTH}
-          placeholder="제목을 적어주세요."
-          placeholderTextColor={palette.text.disabled}
-          style={[postFormStyles.title, input]}
-          testID="composer.titleInput"
-        />
-        <Divider />
-        <View style={postFormStyles.pills}>
-          {item.type === POST_TYPES.GROUP ? (
+      <PostFormFields
+        title={title}
+        onChangeTitle={setTitle}
+        titlePlaceholder="제목을 적어주세요."
+        pills={
+          item.type === POST_TYPES.GROUP ? (
             <HorizontalSelection
               items={ANONYMITY}
               selected={item.anonymous}
@@ -232,36 +188,13 @@ export function ModifyPost({ navigation, route }: Props) {
               disabled
               testID="composer.board"
             />
-          )}
-        </View>
-        <Divider />
-        {item.quote ? (
-          <View style={postFormStyles.quote}>
-            <QuoteCard item={item.quote} quoted pressable={false} />
-          </View>
-        ) : null}
-        <TextInput
-          value={content}
-          onChangeText={setContent}
-          maxLength={CONTENT_MAX_LENGTH}
-          multiline
-          textAlignVertical="top"
-          placeholder={CONTENT_PLACEHOLDER}
-          placeholderTextColor={palette.text.disabled}
-          style={[postFormStyles.content, input]}
-          testID="composer.contentInput"
-        />
-      </ScrollView>
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <PostWidget navigation={navigation} postContent={`${title}${content}`} edit item={item} />
-      </KeyboardAvoidingView>
-      <AlertModal
-        visible={alertVisible}
-        title={ALERT_TITLE}
-        content={validation}
-        onButtonPress={() => setAlertVisible(false)}
-        onBackdropPress={() => setAlertVisible(false)}
+          )
+        }
+        quote={item.quote}
+        content={content}
+        onChangeContent={setContent}
+        contentPlaceholder={CONTENT_PLACEHOLDER}
       />
-    </View>
+    </ComposerFrame>
   );
 }

@@ -1,8 +1,5 @@
-// What the general composer and the post editor share: the limits and texts of their inputs, the
-// anonymity pills of group posts and the form's layout.
-import { StyleSheet } from 'react-native';
-
-import { Theme } from '../ui/theme/Theme';
+// What the general composer and the post editor share: the limits and texts of their inputs and
+// the anonymity pills of group posts.
 import type { SelectionItem } from './HorizontalSelection';
 
 export const TITLE_MAX_LENGTH = 30;
@@ -16,25 +13,3 @@ export const ANONYMITY: readonly SelectionItem<boolean>[] = [
   { label: '일반', value: false },
   { label: '익명', value: true },
 ];
-
-export const postFormStyles = StyleSheet.create({
-  screen: { flex: 1 },
-  scroll: { flexGrow: 1 },
-  title: {
-    fontFamily: 'Medium',
-    fontSize: 16,
-    paddingHorizontal: Theme.spacing.base,
-    paddingVertical: Theme.spacing.small,
-  },
-  pills: { paddingHorizontal: Theme.spacing.base, paddingVertical: Theme.spacing.small },
-  quote: { paddingHorizontal: Theme.spacing.base, paddingTop: Theme.spacing.small },
-  content: {
-    flex: 1,
-    minHeight: 240,
-    fontFamily: 'Regular',
-    fontSize: 14,
-    lineHeight: 22,
-    paddingHorizontal: Theme.spacing.base,
-    paddingVertical: Theme.spacing.small,
-  },
-});

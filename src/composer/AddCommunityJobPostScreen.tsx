@@ -22,6 +22,8 @@ import { INCOMPLETE_TITLE, useComposerAlert } from './useComposerAlert';
 
 type Props = StackScreenProps<RootStackParamList, 'AddCommunityJobPost'>;
 
+const APPLY_BY_EMAIL = '지원서는 가입하신 이메일로\n바로 받을수 있어요!';
+
 export function AddCommunityJobPostScreen({ navigation, route }: Props) {
   const data = jobHandOverOf(route.params?.data);
   // Without the first step's choices there is nothing to post: that step comes first.
@@ -76,23 +78,21 @@ function JobPostForm({ data }: { data: JobHandOver }) {
     });
   };
 
-  const holdsInput =
-    !isBlank(title) || !isBlank(content) || !isBlank(company) || Boolean(placeCity);
   return (
     <BoardPostFrame
+      board="job"
       send={send}
       onSend={submit}
-      sendTestID="composer.job.send"
-      holdsInput={holdsInput}
       alert={alert}
+      title={title}
+      onChangeTitle={setTitle}
+      titlePlaceholder="구인하는 포지션*"
+      content={content}
+      onChangeContent={setContent}
+      contentPlaceholder="게시글 내용을 적어주세요.*"
+      holdsInput={!isBlank(company) || Boolean(placeCity)}
+      tip={<TextDetectModal text={content} detect="@" message={APPLY_BY_EMAIL} />}
     >
-      <ComposerTextInput
-        value={title}
-        onChangeText={setTitle}
-        maxLength={30}
-        placeholder="구인하는 포지션*"
-        testID="composer.job.titleInput"
-      />
       <ComposerCaption>해당 사항을 선택해주세요.*</ComposerCaption>
       <HorizontalSelection
         items={jobCategory}
@@ -116,19 +116,6 @@ function JobPostForm({ data }: { data: JobHandOver }) {
         keyboardType="email-address"
         placeholder={me?.email ?? ''}
         testID="composer.job.replyToInput"
-      />
-      <ComposerTextInput
-        value={content}
-        onChangeText={setContent}
-        multiline
-        maxLength={3000}
-        placeholder="게시글 내용을 적어주세요.*"
-        testID="composer.job.contentInput"
-      />
-      <TextDetectModal
-        text={content}
-        detect="@"
-        message={'지원서는 가입하신 이메일로\n바로 받을수 있어요!'}
       />
     </BoardPostFrame>
   );

@@ -11,11 +11,10 @@ import { Divider } from '../ui/views/Divider';
 import { AdminReplyToInput } from './AdminReplyToInput';
 import { BoardPostFrame } from './BoardPostFrame';
 import { ComposerCaption } from './ComposerCaption';
-import { digitsOnly, hasPoint, isBlank, placeToSend, priceValue } from './composerInputRules';
-import { ComposerTextInput } from './ComposerTextInput';
+import { hasPoint, isBlank, placeToSend, priceValue } from './composerInputRules';
 import { HorizontalSelection } from './HorizontalSelection';
-import { InputBesidePlace } from './InputBesidePlace';
 import { OpenChatLinkTip } from './OpenChatLinkTip';
+import { PriceBesidePlace } from './PriceBesidePlace';
 import { useBoardPostSend } from './useBoardPostSend';
 import { INCOMPLETE_TITLE, useComposerAlert } from './useComposerAlert';
 
@@ -72,22 +71,21 @@ export function AddCommunityMarketScreen() {
     });
   };
 
-  const holdsInput = !isBlank(title) || !isBlank(content) || category !== null;
   return (
     <BoardPostFrame
+      board="market"
       send={send}
       onSend={submit}
-      sendTestID="composer.market.send"
-      holdsInput={holdsInput}
       alert={alert}
+      title={title}
+      onChangeTitle={setTitle}
+      titlePlaceholder="제목을 적어주세요.*"
+      content={content}
+      onChangeContent={setContent}
+      contentPlaceholder="게시글 내용을 적어주세요.*"
+      holdsInput={category !== null}
+      tip={<OpenChatLinkTip text={content} />}
     >
-      <ComposerTextInput
-        value={title}
-        onChangeText={setTitle}
-        maxLength={30}
-        placeholder="제목을 적어주세요.*"
-        testID="composer.market.titleInput"
-      />
       <Divider />
       <ComposerCaption>해당 사항을 선택해주세요.*</ComposerCaption>
       <HorizontalSelection
@@ -96,12 +94,10 @@ export function AddCommunityMarketScreen() {
         onSelect={chooseCategory}
         testID="composer.market.category"
       />
-      <InputBesidePlace
+      <PriceBesidePlace
         value={price}
-        onChangeText={(text) => setPrice(digitsOnly(text, 5))}
+        onChange={setPrice}
         editable={enablePrice}
-        keyboardType="numeric"
-        maxLength={5}
         placeholder={enablePrice ? '가격제시' : '무료나눔'}
         testID="composer.market.priceInput"
         place={{ placeholder: '지역', testID: 'composer.market.place' }}
@@ -111,15 +107,6 @@ export function AddCommunityMarketScreen() {
         onChangeText={setReplyTo}
         testID="composer.market.replyToInput"
       />
-      <ComposerTextInput
-        value={content}
-        onChangeText={setContent}
-        multiline
-        maxLength={3000}
-        placeholder="게시글 내용을 적어주세요.*"
-        testID="composer.market.contentInput"
-      />
-      <OpenChatLinkTip text={content} />
     </BoardPostFrame>
   );
 }

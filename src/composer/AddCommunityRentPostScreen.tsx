@@ -9,12 +9,11 @@ import { POST_TYPES } from '../feeds/postTypes';
 import type { RentHandOver, RootStackParamList } from '../navigation/routes';
 import type { RootState } from '../state/types';
 import { AdminReplyToInput } from './AdminReplyToInput';
-import { digitsOnly, hasPoint, isBlank, placeToSend, priceValue } from './composerInputRules';
 import { BoardPostFrame } from './BoardPostFrame';
-import { ComposerTextInput } from './ComposerTextInput';
+import { hasPoint, isBlank, placeToSend, priceValue } from './composerInputRules';
 import { rentHandOverOf } from './handOvers';
-import { InputBesidePlace } from './InputBesidePlace';
 import { OpenChatLinkTip } from './OpenChatLinkTip';
+import { PriceBesidePlace } from './PriceBesidePlace';
 import { useBoardPostSend } from './useBoardPostSend';
 import { INCOMPLETE_TITLE, useComposerAlert } from './useComposerAlert';
 
@@ -80,27 +79,24 @@ function RentPostForm({ data }: { data: RentHandOver }) {
     });
   };
 
-  const holdsInput = !isBlank(title) || !isBlank(content) || !isBlank(price) || Boolean(placeCity);
   return (
     <BoardPostFrame
+      board="rent"
       send={send}
       onSend={submit}
-      sendTestID="composer.rent.send"
-      holdsInput={holdsInput}
       alert={alert}
+      title={title}
+      onChangeTitle={setTitle}
+      titlePlaceholder="제목을 적어주세요.*"
+      content={content}
+      onChangeContent={setContent}
+      contentPlaceholder="최소 한장의 사진과 함께 게시글 내용을 적어주세요.*"
+      holdsInput={!isBlank(price) || Boolean(placeCity)}
+      tip={<OpenChatLinkTip text={content} />}
     >
-      <ComposerTextInput
-        value={title}
-        onChangeText={setTitle}
-        maxLength={30}
-        placeholder="제목을 적어주세요.*"
-        testID="composer.rent.titleInput"
-      />
-      <InputBesidePlace
+      <PriceBesidePlace
         value={price}
-        onChangeText={(text) => setPrice(digitsOnly(text, 5))}
-        keyboardType="numeric"
-        maxLength={5}
+        onChange={setPrice}
         placeholder="가격제시"
         testID="composer.rent.priceInput"
         place={{ placeholder: '지역*', testID: 'composer.rent.place' }}
@@ -110,15 +106,6 @@ function RentPostForm({ data }: { data: RentHandOver }) {
         onChangeText={setReplyTo}
         testID="composer.rent.replyToInput"
       />
-      <ComposerTextInput
-        value={content}
-        onChangeText={setContent}
-        multiline
-        maxLength={3000}
-        placeholder="최소 한장의 사진과 함께 게시글 내용을 적어주세요.*"
-        testID="composer.rent.contentInput"
-      />
-      <OpenChatLinkTip text={content} />
     </BoardPostFrame>
   );
 }

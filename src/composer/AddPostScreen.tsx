@@ -16,19 +16,19 @@ import type { AppDispatch, RootState } from '../state/types';
 import { toast } from '../ui/toast';
 import { useFallingEdge } from '../ui/useFallingEdge';
 import { TextDetectModal } from '../ui/views/TextDetectModal';
+import { ComposerFrame } from './ComposerFrame';
 import { createPost, createPostReset } from './createPost';
 import { HorizontalSelection } from './HorizontalSelection';
 import { clearImage } from './imageListActions';
 import { pollHasInput } from './pollDraft';
 import { postInputProblem, pollToCreate } from './postComposerRules';
-import { ComposerFrame } from './ComposerFrame';
 import { ANONYMITY, CONTENT_PLACEHOLDER } from './postForm';
 import { PostFormFields } from './PostFormFields';
 import { PostSendAction } from './PostSendAction';
 import { PostWidget } from './PostWidget';
 import { clearScratch } from './scratchState';
-import { UserJoinedGroupModal } from './UserJoinedGroupModal';
 import { MALFORMED_TITLE, useComposerAlert } from './useComposerAlert';
+import { UserJoinedGroupModal } from './UserJoinedGroupModal';
 
 type Props = StackScreenProps<RootStackParamList, 'AddPost'>;
 

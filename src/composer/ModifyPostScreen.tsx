@@ -12,6 +12,7 @@ import type { AudioState } from '../state/slices/composerScratch';
 import type { AppDispatch, RootState } from '../state/types';
 import { toast } from '../ui/toast';
 import { useFallingEdge } from '../ui/useFallingEdge';
+import { ComposerFrame } from './ComposerFrame';
 import {
   setAcceptMessage,
   setAudio,
@@ -24,7 +25,6 @@ import { addImage, clearImage } from './imageListActions';
 import { type EditedClip, modifyPost, modifyPostReset } from './modifyPost';
 import { postInputProblem, pollToSave } from './postComposerRules';
 import { editorHasChanges } from './postEditChange';
-import { ComposerFrame } from './ComposerFrame';
 import { ANONYMITY, CONTENT_PLACEHOLDER } from './postForm';
 import { PostFormFields } from './PostFormFields';
 import { PostSendAction } from './PostSendAction';

@@ -23,9 +23,9 @@ export interface BoardPostFrameProps {
   content: string;
   onChangeContent: (text: string) => void;
   contentPlaceholder: string;
-  /** The board's own fields hold something leaving would lose (title, content and pictures count anyway). */
+  /** The board's own fields hold input leaving would lose; title, content and pictures count too. */
   holdsInput: boolean;
-  /** Watches the content (a tip on what is typed). */
+  /** A tip that watches the content (an e-mail address, a chat link). */
   tip: ReactNode;
   /** The board's own fields, between the title and the content. */
   children: ReactNode;

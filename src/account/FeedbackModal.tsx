@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { FEEDBACK, FEEDBACK_MAX_LENGTH } from '../api/feedback';
@@ -9,10 +8,10 @@ import { clearImage } from '../composer/imageListActions';
 import { config } from '../config';
 import { openMailTo } from '../platform/mail';
 import type { AppDispatch, RootState } from '../state/types';
-import { Icon } from '../ui/icons';
 import { Text } from '../ui/theme/Text';
 import { usePalette } from '../ui/theme/ThemeContext';
 import { toast } from '../ui/toast';
+import { ModalCard } from '../ui/views/ModalCard';
 import { createFeedback, createFeedbackReset } from './feedbackActions';
 import { REQUEST_FAILED } from './requestRefusal';
 import { useOwnSend } from './useOwnSend';
@@ -23,8 +22,6 @@ export interface FeedbackModalProps {
 }
 
 const MAX_PICTURES = 3;
-const CLOSE_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
-const doNothing = () => {};
 
 /** General feedback with up to three pictures; closed only by its close icon or a success. */
 export function FeedbackModal({ visible, dismissModal }: FeedbackModalProps) {
@@ -71,95 +68,66 @@ export function FeedbackModal({ visible, dismissModal }: FeedbackModalProps) {
   };
 
   return (
-    <Modal
-      isVisible={visible}
-      backdropTransitionOutTiming={0}
-      onBackdropPress={doNothing}
-      onBackButtonPress={doNothing}
-      useNativeDriverForBackdrop
+    <ModalCard
+      visible={visible}
+      title="누브라에게 하고 싶은 말을 보내주세요"
+      onClose={closeByIcon}
+      size="fit"
+      testID="feedback"
     >
-      <Pressable
-        accessible={false}
-        onPress={Keyboard.dismiss}
-        style={[styles.card, { backgroundColor: palette.nuvra.white }]}
-        testID="feedback"
-      >
-        <View style={styles.titleRow}>
-          <Text type="regularBold" style={{ color: palette.text.primary }}>
-            누브라에게 하고 싶은 말을 보내주세요
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="닫기"
-            hitSlop={CLOSE_HIT_SLOP}
-            onPress={closeByIcon}
-            style={styles.close}
-            testID="feedback.close"
-          >
-            <Icon name="close" size={24} color={palette.text.primary} />
-          </Pressable>
-        </View>
-        <Text type="modalDescription" style={styles.centred}>
-          {'좀 더 나은 서비스를 지원하기 위해\n여러분의 피드백과 문의를 받고있어요!\n'}
-          <Text
-            type="modalDescription"
-            accessibilityRole="link"
-            onPress={() => void openMailTo(config.SUPPORT_EMAIL).catch(() => undefined)}
-            style={{ color: palette.nuvra.primary }}
-          >
-            {config.SUPPORT_EMAIL}
-          </Text>
-          {'\n혹은 아래 폼을 이용해 문의사항을 보내주세요.'}
-        </Text>
-        <View>
-          <TextInput
-            value={content}
-            onChangeText={setContent}
-            maxLength={FEEDBACK_MAX_LENGTH}
-            multiline
-            textAlignVertical="top"
-            style={[
-              styles.input,
-              { color: palette.text.primary, borderColor: palette.element.divider },
-            ]}
-            testID="feedback.input"
-          />
-          <Text type="smaller" style={styles.counter} testID="feedback.counter">
-            {`${content.length}/${FEEDBACK_MAX_LENGTH}`}
-          </Text>
-        </View>
-        <View style={styles.roll}>
-          <ImageUploadRoll max={MAX_PICTURES} />
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled, busy: loading }}
-          disabled={disabled}
-          onPress={send}
-          style={[
-            styles.button,
-            { backgroundColor: palette.nuvra.primary },
-            disabled && styles.dim,
-          ]}
-          testID="feedback.send"
+      <Text type="modalDescription" style={styles.centred}>
+        {'좀 더 나은 서비스를 지원하기 위해\n여러분의 피드백과 문의를 받고있어요!\n'}
+        <Text
+          type="modalDescription"
+          accessibilityRole="link"
+          onPress={() => void openMailTo(config.SUPPORT_EMAIL).catch(() => undefined)}
+          style={{ color: palette.nuvra.primary }}
         >
-          {loading ? (
-            <ActivityIndicator size="small" color="#ffffff" />
-          ) : (
-            <Text type="regularBold" style={{ color: palette.text.primaryButton }}>
-              보내기
-            </Text>
-          )}
-        </Pressable>
+          {config.SUPPORT_EMAIL}
+        </Text>
+        {'\n혹은 아래 폼을 이용해 문의사항을 보내주세요.'}
+      </Text>
+      <View>
+        <TextInput
+          value={content}
+          onChangeText={setContent}
+          maxLength={FEEDBACK_MAX_LENGTH}
+          multiline
+          textAlignVertical="top"
+          style={[
+            styles.input,
+            { color: palette.text.primary, borderColor: palette.element.divider },
+          ]}
+          testID="feedback.input"
+        />
+        <Text type="smaller" style={styles.counter} testID="feedback.counter">
+          {`${content.length}/${FEEDBACK_MAX_LENGTH}`}
+        </Text>
+      </View>
+      <View style={styles.roll}>
+        <ImageUploadRoll max={MAX_PICTURES} />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled, busy: loading }}
+        disabled={disabled}
+        onPress={send}
+        style={[styles.button, { backgroundColor: palette.nuvra.primary }, disabled && styles.dim]}
+        testID="feedback.send"
+      >
+        {loading ? (
+          <ActivityIndicator size="small" color="#ffffff" />
+        ) : (
+          <Text type="regularBold" style={{ color: palette.text.primaryButton }}>
+            보내기
+          </Text>
+        )}
       </Pressable>
-    </Modal>
+    </ModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 12, padding: 20 },
-  titleRow: { alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
-  close: { position: 'absolute', right: 0 },
   centred: { textAlign: 'center' },
   input: { height: 250, borderWidth: 1, borderRadius: 8, padding: 12, marginTop: 16 },
   counter: { position: 'absolute', right: 8, bottom: 8 },

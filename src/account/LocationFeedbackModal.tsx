@@ -1,14 +1,13 @@
 import { useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { FEEDBACK } from '../api/feedback';
 import type { AppDispatch, RootState } from '../state/types';
-import { Icon } from '../ui/icons';
 import { Text } from '../ui/theme/Text';
 import { usePalette } from '../ui/theme/ThemeContext';
 import { toast } from '../ui/toast';
+import { ModalCard } from '../ui/views/ModalCard';
 import { createFeedback, createFeedbackReset } from './feedbackActions';
 import { REQUEST_FAILED } from './requestRefusal';
 import { useOwnSend } from './useOwnSend';
@@ -19,8 +18,6 @@ export interface LocationFeedbackModalProps {
 }
 
 const SUGGESTION_MAX_LENGTH = 25;
-const CLOSE_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
-const doNothing = () => {};
 
 /** The suggestion of a city that is not served yet. */
 export function LocationFeedbackModal({ visible, dismissModal }: LocationFeedbackModalProps) {
@@ -59,78 +56,49 @@ export function LocationFeedbackModal({ visible, dismissModal }: LocationFeedbac
   };
 
   return (
-    <Modal
-      isVisible={visible}
-      backdropTransitionOutTiming={0}
-      onBackdropPress={doNothing}
-      onBackButtonPress={doNothing}
-      useNativeDriverForBackdrop
+    <ModalCard
+      visible={visible}
+      title="만들어주세요!"
+      onClose={close}
+      size="fit"
+      testID="locationFeedback"
     >
+      <Text type="modalDescription" style={styles.centred}>
+        저희가 추가 했으면 하는 지역을 추천해주세요.
+      </Text>
+      <TextInput
+        value={content}
+        onChangeText={setContent}
+        maxLength={SUGGESTION_MAX_LENGTH}
+        placeholder="추천하는 지역"
+        placeholderTextColor={palette.text.placeholder}
+        style={[
+          styles.input,
+          { color: palette.text.primary, borderColor: palette.element.divider },
+        ]}
+        testID="locationFeedback.input"
+      />
       <Pressable
-        accessible={false}
-        onPress={Keyboard.dismiss}
-        style={[styles.card, { backgroundColor: palette.nuvra.white }]}
-        testID="locationFeedback"
+        accessibilityRole="button"
+        accessibilityState={{ disabled, busy: feedback.loading }}
+        disabled={disabled}
+        onPress={send}
+        style={[styles.button, { backgroundColor: palette.nuvra.primary }, disabled && styles.dim]}
+        testID="locationFeedback.send"
       >
-        <View style={styles.titleRow}>
-          <Text type="regularBold" style={{ color: palette.text.primary }}>
-            만들어주세요!
+        {feedback.loading ? (
+          <ActivityIndicator color="#ffffff" />
+        ) : (
+          <Text type="regularBold" style={{ color: palette.text.primaryButton }}>
+            추천하기
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="닫기"
-            hitSlop={CLOSE_HIT_SLOP}
-            onPress={close}
-            style={styles.close}
-            testID="locationFeedback.close"
-          >
-            <Icon name="close" size={24} color={palette.text.primary} />
-          </Pressable>
-        </View>
-        <Text type="modalDescription" style={styles.centred}>
-          저희가 추가 했으면 하는 지역을 추천해주세요.
-        </Text>
-        <TextInput
-          value={content}
-          onChangeText={setContent}
-          maxLength={SUGGESTION_MAX_LENGTH}
-          placeholder="추천하는 지역"
-          placeholderTextColor={palette.text.placeholder}
-          style={[
-            styles.input,
-            { color: palette.text.primary, borderColor: palette.element.divider },
-          ]}
-          testID="locationFeedback.input"
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled, busy: feedback.loading }}
-          disabled={disabled}
-          onPress={send}
-          style={[
-            styles.button,
-            { backgroundColor: palette.nuvra.primary },
-            disabled && styles.dim,
-          ]}
-          testID="locationFeedback.send"
-        >
-          {feedback.loading ? (
-            <ActivityIndicator color="#ffffff" />
-          ) : (
-            <Text type="regularBold" style={{ color: palette.text.primaryButton }}>
-              추천하기
-            </Text>
-          )}
-        </Pressable>
+        )}
       </Pressable>
-    </Modal>
+    </ModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 12, padding: 20 },
-  titleRow: { alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
-  close: { position: 'absolute', right: 0 },
   centred: { textAlign: 'center' },
   input: { borderWidth: 1, borderRadius: 8, height: 44, paddingHorizontal: 12, marginVertical: 16 },
   button: { height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },

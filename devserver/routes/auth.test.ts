@@ -1,26 +1,13 @@
 /**
  * @jest-environment node
  */
-import type { InjectOptions } from 'fastify';
 import jwt from 'jsonwebtoken';
 
 import { hashPassword, verifyPassword } from '../passwords';
 import { SEED_ACCOUNTS, SEED_PASSWORD } from '../seedAccounts';
-import { startDevServer, TEST_TOKEN_SETTINGS, type RunningDevServer } from '../testing';
+import { TEST_TOKEN_SETTINGS, seededDevServerForFile } from '../testing';
 
-let running: RunningDevServer;
-
-beforeAll(async () => {
-  running = await startDevServer();
-});
-afterAll(async () => {
-  await running.server.close();
-});
-beforeEach(async () => {
-  await running.server.app.inject({ method: 'POST', url: '/__test__/reset' });
-});
-
-const inject = (options: InjectOptions) => running.server.app.inject(options);
+const { inject, running } = seededDevServerForFile();
 
 async function signIn(email: string = SEED_ACCOUNTS.minjun.email) {
   const res = await inject({
@@ -65,10 +52,10 @@ describe('session tokens', () => {
           }),
         ),
     ],
-    ['a refresh token', () => withBearer(running.server.ctx.tokens.sign(userId, 'refresh'))],
+    ['a refresh token', () => withBearer(running().server.ctx.tokens.sign(userId, 'refresh'))],
     [
       'the token of an unknown user',
-      () => withBearer(running.server.ctx.tokens.sign('000000000000000000000000', 'access')),
+      () => withBearer(running().server.ctx.tokens.sign('000000000000000000000000', 'access')),
     ],
   ])('refuses %s with 401 and an error body', async (_case, headers) => {
     const res = await inject({ method: 'GET', url: '/v1/user-block', headers: headers() });
@@ -182,7 +169,7 @@ describe('account setup and profile', () => {
       payload: { name: '새이름', baseAppLocation: '000000000000000000000000' },
     });
     expect(res.statusCode).toBe(400);
-    expect(running.server.ctx.db.users[0].name).toBe(SEED_ACCOUNTS.minjun.name);
+    expect(running().server.ctx.db.users[0].name).toBe(SEED_ACCOUNTS.minjun.name);
   });
 });
 
@@ -199,12 +186,12 @@ describe('push tokens', () => {
       });
       expect(res.statusCode).toBe(200);
     }
-    expect(running.server.ctx.db.pushTokens).toEqual([
+    expect(running().server.ctx.db.pushTokens).toEqual([
       expect.objectContaining({ token: 'device-1', userId: SEED_ACCOUNTS.jiho.id }),
     ]);
     const res = await inject({ method: 'DELETE', url: '/v1/push-notifications/clear/device-1' });
     expect(res.json()).toEqual({ removed: true });
-    expect(running.server.ctx.db.pushTokens).toEqual([]);
+    expect(running().server.ctx.db.pushTokens).toEqual([]);
   });
 
   it('refuses a registration without a session', async () => {
@@ -232,7 +219,7 @@ it('keeps client error logs, with the user when a session came along', async () 
     },
   });
   expect(res.statusCode).toBe(201);
-  expect(running.server.ctx.db.clientErrorLogs).toEqual([
+  expect(running().server.ctx.db.clientErrorLogs).toEqual([
     expect.objectContaining({ message: 'boom', screen: 'Profile', osVersion: '18.0', userId }),
   ]);
 });

@@ -1,8 +1,6 @@
 /**
  * @jest-environment node
  */
-import type { InjectOptions } from 'fastify';
-
 import type { NewCommentBody } from '../../src/api/newComment';
 import type {
   AudioClipRecord,
@@ -12,32 +10,11 @@ import type {
   PagedResult,
 } from '../../src/api/records';
 import { jpegWith } from '../../src/platform/testing/imageFiles';
-import { SEED_ACCOUNTS, SEED_PASSWORD } from '../seedAccounts';
+import { SEED_ACCOUNTS } from '../seedAccounts';
 import { DETAIL_COMMENTS, DETAIL_POSTS } from '../seedDetail';
-import { startDevServer, type RunningDevServer } from '../testing';
+import { seededDevServerForFile } from '../testing';
 
-let running: RunningDevServer;
-
-beforeAll(async () => {
-  running = await startDevServer();
-});
-afterAll(async () => {
-  await running.server.close();
-});
-beforeEach(async () => {
-  await running.server.app.inject({ method: 'POST', url: '/__test__/reset' });
-});
-
-const inject = (options: InjectOptions) => running.server.app.inject(options);
-
-async function bearerOf(email: string = SEED_ACCOUNTS.minjun.email) {
-  const res = await inject({
-    method: 'POST',
-    url: '/v1/auth/login',
-    payload: { email, password: SEED_PASSWORD },
-  });
-  return { authorization: `Bearer ${res.json().tokens.access.token}` };
-}
+const { inject, bearerOf } = seededDevServerForFile();
 
 const post = DETAIL_POSTS.withComments;
 const body = (fields: Partial<NewCommentBody> = {}): NewCommentBody => ({

@@ -1,34 +1,11 @@
 /**
  * @jest-environment node
  */
-import type { InjectOptions } from 'fastify';
-
-import { SEED_ACCOUNTS, SEED_PASSWORD } from '../seedAccounts';
-import { startDevServer, type RunningDevServer } from '../testing';
+import { SEED_ACCOUNTS } from '../seedAccounts';
+import { seededDevServerForFile } from '../testing';
 import { jpegWith } from '../../src/platform/testing/imageFiles';
 
-let running: RunningDevServer;
-
-beforeAll(async () => {
-  running = await startDevServer();
-});
-afterAll(async () => {
-  await running.server.close();
-});
-beforeEach(async () => {
-  await running.server.app.inject({ method: 'POST', url: '/__test__/reset' });
-});
-
-const inject = (options: InjectOptions) => running.server.app.inject(options);
-
-async function bearerOf(email: string): Promise<{ authorization: string }> {
-  const res = await inject({
-    method: 'POST',
-    url: '/v1/auth/login',
-    payload: { email, password: SEED_PASSWORD },
-  });
-  return { authorization: `Bearer ${res.json().tokens.access.token}` };
-}
+const { inject, bearerOf, running } = seededDevServerForFile();
 
 const image = (order: number) => ({ sm: 'a', md: 'b', lg: 'c', xlg: 'd', order });
 
@@ -45,7 +22,7 @@ describe('POST /v1/feedbacks', () => {
       expect.objectContaining({ content: ' 좋아요 ', category: 0, images: [] }),
     );
     expect(res.json().by.id).toBe(SEED_ACCOUNTS.minjun.id);
-    expect(running.server.ctx.db.feedbacks).toEqual([
+    expect(running().server.ctx.db.feedbacks).toEqual([
       expect.objectContaining({ by: SEED_ACCOUNTS.minjun.id, content: ' 좋아요 ' }),
     ]);
   });
@@ -89,7 +66,7 @@ describe('POST /v1/feedbacks', () => {
     const res = await inject({ method: 'POST', url: '/v1/feedbacks', payload });
     expect(res.statusCode).toBe(400);
     expect(res.json()).toEqual({ code: 400, message: expect.any(String) });
-    expect(running.server.ctx.db.feedbacks).toHaveLength(0);
+    expect(running().server.ctx.db.feedbacks).toHaveLength(0);
   });
 
   it('takes the pictures this server issued, with their own addresses and the given order', async () => {
@@ -136,7 +113,7 @@ describe('POST /v1/feedbacks', () => {
 
 describe('GET /v1/app-locations member counts', () => {
   it("adds the accounts of each base city to the seed's figure; a city without one stays without", async () => {
-    const seeded = running.server.ctx.db.appLocations;
+    const seeded = running().server.ctx.db.appLocations;
     const res = await inject({ method: 'GET', url: '/v1/app-locations' });
     const answered = res.json().results as {
       id: string;
@@ -145,7 +122,7 @@ describe('GET /v1/app-locations member counts', () => {
       userCount?: number;
     }[];
     for (const city of seeded) {
-      const members = running.server.ctx.db.users.filter(
+      const members = running().server.ctx.db.users.filter(
         (user) => user.baseAppLocation === city.id,
       ).length;
       const count = answered.find((one) => one.id === city.id)?.userCount;

@@ -4,23 +4,13 @@
 import { io as connect, type Socket } from 'socket.io-client';
 
 import { SEED_ACCOUNTS } from '../seedAccounts';
-import { startDevServer, type RunningDevServer } from '../testing';
+import { seededDevServerForFile } from '../testing';
 
 const TORONTO = '64a1f0c2e4b0a1b2c3d4e5f1';
 
-let running: RunningDevServer;
+const { inject, running } = seededDevServerForFile();
 
-beforeAll(async () => {
-  running = await startDevServer();
-});
-afterAll(async () => {
-  await running.server.close();
-});
-beforeEach(async () => {
-  await running.server.app.inject({ method: 'POST', url: '/__test__/reset' });
-});
-
-const get = (url: string) => running.server.app.inject({ method: 'GET', url });
+const get = (url: string) => inject({ method: 'GET', url });
 
 describe('malformed list queries', () => {
   it.each([
@@ -44,7 +34,7 @@ describe('malformed list queries', () => {
 describe('a post created through the control route', () => {
   it('moves the insight and the new-posts answer, and is announced with its city', async () => {
     const before = (await get(`/v1/community/insight?appLocation=${TORONTO}`)).json();
-    const socket: Socket = connect(running.url, { transports: ['websocket'], forceNew: true });
+    const socket: Socket = connect(running().url, { transports: ['websocket'], forceNew: true });
     await new Promise<void>((resolve) => socket.on('connect', () => resolve()));
     const heard = new Promise<unknown[]>((resolve) => {
       const events: unknown[] = [];
@@ -53,7 +43,7 @@ describe('a post created through the control route', () => {
         if (events.length === 2) resolve(events);
       });
     });
-    const created = await running.server.app.inject({
+    const created = await inject({
       method: 'POST',
       url: '/__test__/posts',
       payload: { by: SEED_ACCOUNTS.jiho.id, type: 'Job', appLocation: TORONTO },
@@ -84,7 +74,7 @@ describe('a post created through the control route', () => {
   });
 
   it('refuses an author who is no account', async () => {
-    const res = await running.server.app.inject({
+    const res = await inject({
       method: 'POST',
       url: '/__test__/posts',
       payload: { by: '000000000000000000000000', type: 'General', appLocation: TORONTO },

@@ -3,24 +3,14 @@
  */
 import { toPostRecord } from '../community';
 import { SEED_ACCOUNTS, SEED_PASSWORD } from '../seedAccounts';
-import { startDevServer, type RunningDevServer } from '../testing';
+import { seededDevServerForFile } from '../testing';
 
-let running: RunningDevServer;
-
-beforeAll(async () => {
-  running = await startDevServer();
-});
-afterAll(async () => {
-  await running.server.close();
-});
-beforeEach(async () => {
-  await running.server.app.inject({ method: 'POST', url: '/__test__/reset' });
-});
+const { inject, running } = seededDevServerForFile();
 
 type Method = 'GET' | 'POST' | 'DELETE' | 'PATCH';
 
 async function signIn(email: string) {
-  const res = await running.server.app.inject({
+  const res = await inject({
     method: 'POST',
     url: '/v1/auth/login',
     payload: { email, password: SEED_PASSWORD },
@@ -36,7 +26,7 @@ async function tokensOf(email: string = SEED_ACCOUNTS.minjun.email) {
 }
 
 const call = (token: string, method: Method, url: string, payload?: object) =>
-  running.server.app.inject({
+  inject({
     method,
     url,
     headers: { authorization: `Bearer ${token}` },
@@ -102,20 +92,20 @@ describe('leaving', () => {
       by: SEED_ACCOUNTS.sohee.id,
     });
     expect(sent.statusCode).toBe(201);
-    expect(running.server.ctx.db.feedbacks).toEqual([
+    expect(running().server.ctx.db.feedbacks).toEqual([
       expect.objectContaining({ ...reason, by: SEED_ACCOUNTS.minjun.id }),
     ]);
     expect(
       (await call(token, 'POST', '/v1/feedbacks', { ...reason, category: 9 })).statusCode,
     ).toBe(400);
     // A signed-out sender (a city suggestion before any account exists) is kept without one.
-    const anonymous = await running.server.app.inject({
+    const anonymous = await inject({
       method: 'POST',
       url: '/v1/feedbacks',
       payload: reason,
     });
     expect(anonymous.statusCode).toBe(201);
-    expect(running.server.ctx.db.feedbacks.at(-1)?.by).toBeNull();
+    expect(running().server.ctx.db.feedbacks.at(-1)?.by).toBeNull();
   });
 
   it('ends the account: its tokens, its sign-in and its push tokens; its posts stay authorless', async () => {
@@ -128,14 +118,14 @@ describe('leaving', () => {
     expect((await call(access.token, 'DELETE', '/v1/users')).statusCode).toBe(204);
 
     expect((await call(access.token, 'GET', '/v1/users/dashboard')).statusCode).toBe(401);
-    const renewed = await running.server.app.inject({
+    const renewed = await inject({
       method: 'POST',
       url: '/v1/auth/refresh-tokens',
       payload: { refreshToken: refresh.token },
     });
     expect(renewed.statusCode).toBe(401);
     expect((await signIn(SEED_ACCOUNTS.sohee.email)).statusCode).toBeGreaterThanOrEqual(400);
-    const { db } = running.server.ctx;
+    const { db } = running().server.ctx;
     expect(db.pushTokens.some((entry) => entry.token === 'device-1')).toBe(false);
     const kept = db.posts.find((post) => post.id === own[0]?.id);
     expect(kept && toPostRecord(db, kept).by).toBeNull();

@@ -1,37 +1,16 @@
 /**
  * @jest-environment node
  */
-import type { InjectOptions } from 'fastify';
 import { io as connect, type Socket } from 'socket.io-client';
 
 import type { ImageRecord, PagedResult, PostRecord } from '../../src/api/records';
-import { SEED_ACCOUNTS, SEED_PASSWORD } from '../seedAccounts';
+import { SEED_ACCOUNTS } from '../seedAccounts';
 import { SEED_CITIES } from '../seedGenerator';
-import { startDevServer, type RunningDevServer } from '../testing';
+import { seededDevServerForFile } from '../testing';
 
-let running: RunningDevServer;
-
-beforeAll(async () => {
-  running = await startDevServer();
-});
-afterAll(async () => {
-  await running.server.close();
-});
-beforeEach(async () => {
-  await inject({ method: 'POST', url: '/__test__/reset' });
-});
+const { inject, bearerOf, running } = seededDevServerForFile();
 
 const [toronto, vancouver] = SEED_CITIES;
-const inject = (options: InjectOptions) => running.server.app.inject(options);
-
-async function bearerOf(email: string = SEED_ACCOUNTS.minjun.email) {
-  const res = await inject({
-    method: 'POST',
-    url: '/v1/auth/login',
-    payload: { email, password: SEED_PASSWORD },
-  });
-  return { authorization: `Bearer ${res.json().tokens.access.token}` };
-}
 
 const general = (fields: Record<string, unknown> = {}) => ({
   title: '새 글',
@@ -108,7 +87,7 @@ describe('a created post', () => {
     const before = (
       await inject({ method: 'GET', url: `/v1/community/insight?appLocation=${toronto.id}` })
     ).json();
-    const socket: Socket = connect(running.url, { transports: ['websocket'], forceNew: true });
+    const socket: Socket = connect(running().url, { transports: ['websocket'], forceNew: true });
     await new Promise<void>((resolve) => socket.on('connect', () => resolve()));
     const heard = new Promise<unknown[]>((resolve) => {
       const events: unknown[] = [];
@@ -150,7 +129,7 @@ describe('a created post', () => {
   });
 
   it('carries the uploaded photos in their order and the uploaded clip', async () => {
-    const db = running.server.ctx.db;
+    const db = running().server.ctx.db;
     const images: ImageRecord[] = (await Promise.all(
       [0, 1].map(async (order) => {
         const file = {
@@ -264,11 +243,11 @@ describe('a refused post', () => {
       undefined,
     ],
   ])('%s', async (_case, url, payload, status, email) => {
-    const before = running.server.ctx.db.posts.length;
+    const before = running().server.ctx.db.posts.length;
     const res = await send(url, payload, email);
     expect(res.statusCode).toBe(status);
     expect(res.json()).toEqual({ code: status, message: expect.any(String) });
-    expect(running.server.ctx.db.posts).toHaveLength(before);
+    expect(running().server.ctx.db.posts).toHaveLength(before);
   });
 });
 

@@ -1,35 +1,12 @@
 /**
  * @jest-environment node
  */
-import type { InjectOptions } from 'fastify';
-
 import type { CommentRecord, PagedResult } from '../../src/api/records';
 import { DETAIL_COMMENTS, DETAIL_POSTS, UNJOINED_GROUP } from '../seedDetail';
-import { SEED_ACCOUNTS, SEED_PASSWORD } from '../seedAccounts';
-import { startDevServer, type RunningDevServer } from '../testing';
+import { SEED_ACCOUNTS } from '../seedAccounts';
+import { seededDevServerForFile } from '../testing';
 
-let running: RunningDevServer;
-
-beforeAll(async () => {
-  running = await startDevServer();
-});
-afterAll(async () => {
-  await running.server.close();
-});
-beforeEach(async () => {
-  await running.server.app.inject({ method: 'POST', url: '/__test__/reset' });
-});
-
-const inject = (options: InjectOptions) => running.server.app.inject(options);
-
-async function bearerOf(email: string = SEED_ACCOUNTS.minjun.email) {
-  const res = await inject({
-    method: 'POST',
-    url: '/v1/auth/login',
-    payload: { email, password: SEED_PASSWORD },
-  });
-  return { authorization: `Bearer ${res.json().tokens.access.token}` };
-}
+const { inject, bearerOf, running } = seededDevServerForFile();
 
 const post = DETAIL_POSTS.withComments;
 
@@ -94,7 +71,7 @@ describe('comments', () => {
     const encoded = (voice?.audio as { encodedAudio: string }).encodedAudio;
     const clip = JSON.parse(Buffer.from(encoded, 'base64').toString('utf8'));
     expect(clip).toMatchObject({
-      uri: `${running.url}/sample-sounds/voice-sample.m4a`,
+      uri: `${running().url}/sample-sounds/voice-sample.m4a`,
       rate: 1,
       time: 3,
     });

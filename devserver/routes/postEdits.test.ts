@@ -1,42 +1,20 @@
 /**
  * @jest-environment node
  */
-import type { InjectOptions } from 'fastify';
-
 import type { PostRecord } from '../../src/api/records';
-import { SEED_ACCOUNTS, SEED_PASSWORD } from '../seedAccounts';
+import { SEED_ACCOUNTS } from '../seedAccounts';
 import { SEED_CITIES } from '../seedGenerator';
-import { startDevServer, type RunningDevServer } from '../testing';
+import { seededDevServerForFile } from '../testing';
 
-let running: RunningDevServer;
-
-beforeAll(async () => {
-  running = await startDevServer();
-});
-afterAll(async () => {
-  await running.server.close();
-});
-beforeEach(async () => {
-  await inject({ method: 'POST', url: '/__test__/reset' });
-});
+const { inject, bearerOf } = seededDevServerForFile();
 
 const [toronto] = SEED_CITIES;
-const inject = (options: InjectOptions) => running.server.app.inject(options);
 
 // 김민준's posts: two sample pictures and a poll; a market post.
 const WITH_POLL = '6b252a1800000000f0000009';
 const MARKET_POST = '5f17a000000000000000001b';
 const OTHER_OBJECT_ID = '0123456789abcdef01234567';
 const MINJUN = SEED_ACCOUNTS.minjun.email;
-
-async function bearerOf(email: string) {
-  const res = await inject({
-    method: 'POST',
-    url: '/v1/auth/login',
-    payload: { email, password: SEED_PASSWORD },
-  });
-  return { authorization: `Bearer ${res.json().tokens.access.token}` };
-}
 
 const read = async (id: string) =>
   (await inject({ method: 'GET', url: `/v1/posts/${id}` })).json<PostRecord>();

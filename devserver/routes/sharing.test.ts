@@ -1,36 +1,12 @@
 /**
  * @jest-environment node
  */
-import type { InjectOptions } from 'fastify';
-
 import type { PollRecord, PostRecord } from '../../src/api/records';
-import { SEED_ACCOUNTS, SEED_PASSWORD } from '../seedAccounts';
 import { DETAIL_POSTS } from '../seedDetail';
 import { SHARING_POLL, SHARING_POSTS } from '../seedSharing';
-import { startDevServer, type RunningDevServer } from '../testing';
+import { seededDevServerForFile } from '../testing';
 
-let running: RunningDevServer;
-
-beforeAll(async () => {
-  running = await startDevServer();
-});
-afterAll(async () => {
-  await running.server.close();
-});
-beforeEach(async () => {
-  await running.server.app.inject({ method: 'POST', url: '/__test__/reset' });
-});
-
-const inject = (options: InjectOptions) => running.server.app.inject(options);
-
-async function bearerOf(email: string = SEED_ACCOUNTS.minjun.email) {
-  const res = await inject({
-    method: 'POST',
-    url: '/v1/auth/login',
-    payload: { email, password: SEED_PASSWORD },
-  });
-  return { authorization: `Bearer ${res.json().tokens.access.token}` };
-}
+const { inject, bearerOf, running } = seededDevServerForFile();
 
 const voteFor = async (optionId: string, pollId: string = SHARING_POLL, signedIn = true) =>
   inject({
@@ -98,10 +74,10 @@ describe('GET /v1/posts/related-posts/:postId', () => {
   });
 
   it('relates no posts by a shared number alone', async () => {
-    const [template] = running.server.ctx.db.posts.filter(
+    const [template] = running().server.ctx.db.posts.filter(
       (post) => post.id === SHARING_POSTS.general,
     );
-    running.server.ctx.db.posts.push(
+    running().server.ctx.db.posts.push(
       { ...template, id: 'aaaaaaaaaaaaaaaaaaaaaaa1', title: '갑을병 12' },
       { ...template, id: 'aaaaaaaaaaaaaaaaaaaaaaa2', title: '정무기 12' },
     );

@@ -1,32 +1,15 @@
 /**
  * @jest-environment node
  */
-import type { InjectOptions } from 'fastify';
-
 import { jpegWith, PNG_FILE } from '../../src/platform/testing/imageFiles';
-import { SEED_ACCOUNTS, SEED_PASSWORD } from '../seedAccounts';
-import { startDevServer, type RunningDevServer } from '../testing';
+import { seededDevServerForFile } from '../testing';
 
-let running: RunningDevServer;
+const { inject, bearerOf, running } = seededDevServerForFile();
 let bearer: string;
 
-beforeAll(async () => {
-  running = await startDevServer();
-});
-afterAll(async () => {
-  await running.server.close();
-});
 beforeEach(async () => {
-  await inject({ method: 'POST', url: '/__test__/reset' });
-  const res = await inject({
-    method: 'POST',
-    url: '/v1/auth/login',
-    payload: { email: SEED_ACCOUNTS.minjun.email, password: SEED_PASSWORD },
-  });
-  bearer = `Bearer ${res.json().tokens.access.token}`;
+  bearer = (await bearerOf()).authorization;
 });
-
-const inject = (options: InjectOptions) => running.server.app.inject(options);
 
 /** A part as a client writes it: a file when it has a file name, else a text field. */
 interface Part {
@@ -144,7 +127,7 @@ describe('POST /v1/audios/upload', () => {
       time: 30,
     });
     expect((await servedAt(record.uri)).body).toBe('m4a');
-    expect(running.server.ctx.db.uploads.clips).toMatchObject([
+    expect(running().server.ctx.db.uploads.clips).toMatchObject([
       { id: record.id, rate: 2, time: 30 },
     ]);
   });
@@ -168,14 +151,14 @@ describe('POST /v1/audios/upload', () => {
   ])('refuses %s with 400', async (_case, parts) => {
     const res = await upload('/v1/audios/upload', parts);
     expect(res.statusCode).toBe(400);
-    expect(running.server.ctx.db.uploads.files).toEqual([]);
+    expect(running().server.ctx.db.uploads.files).toEqual([]);
   });
 });
 
 it.each(['/v1/images/upload', '/v1/audios/upload'])('%s needs a signed-in user', async (url) => {
   const res = await upload(url, [image(0)], null);
   expect(res.statusCode).toBe(401);
-  expect(running.server.ctx.db.uploads.files).toEqual([]);
+  expect(running().server.ctx.db.uploads.files).toEqual([]);
 });
 
 it('answers 404 for a file it does not hold', async () => {

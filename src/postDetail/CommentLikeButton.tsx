@@ -1,18 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { CommentRecord } from '../api/records';
-import { askReview } from '../net/askReview';
 import type { AppDispatch, RootState } from '../state/types';
-import { Icon } from '../ui/icons';
-import { Text } from '../ui/theme/Text';
-import { Theme } from '../ui/theme/Theme';
 import { usePalette } from '../ui/theme/ThemeContext';
 import { toast } from '../ui/toast';
 import { updateBestComment, updateComment } from './commentActions';
-import { like, resetLike, unlikeComment } from './likeActions';
+import { like, unlikeComment } from './likeActions';
+import { LikeThumb } from './LikeThumb';
 import { SignInPromptModal } from './SignInPromptModal';
+import { useLikeSend } from './useLikeSend';
 
 export interface CommentLikeButtonProps {
   item: Pick<CommentRecord, 'id' | 'liked' | 'likeCount'>;
@@ -27,8 +24,7 @@ export function CommentLikeButton({ item }: CommentLikeButtonProps) {
   const dispatch = useDispatch<AppDispatch>();
   const loggedIn = useSelector((state: RootState) => state.authReducer.loggedIn);
   const [promptVisible, setPromptVisible] = useState(false);
-  // Set from the press until the answer is handled: presses meanwhile send nothing.
-  const waiting = useRef(false);
+  const sendLike = useLikeSend();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -37,53 +33,37 @@ export function CommentLikeButton({ item }: CommentLikeButtonProps) {
     };
   }, []);
 
-  const onPress = async () => {
+  const onPress = () => {
     if (!loggedIn) {
       setPromptVisible(true);
       return;
     }
-    if (waiting.current) return;
-    waiting.current = true;
-    const outcome = await dispatch(
+    void sendLike(
       item.liked ? unlikeComment(item.id) : like({ comment: item.id }),
+      (comment) => {
+        dispatch(updateComment(comment));
+        dispatch(updateBestComment(comment));
+      },
+      () => {
+        if (mounted.current) toast('요청에 실패했습니다', 'danger');
+      },
     );
-    waiting.current = false;
-    if (!outcome.ok) {
-      if (mounted.current) toast('요청에 실패했습니다', 'danger');
-      return;
-    }
-    dispatch(updateComment(outcome.data));
-    dispatch(updateBestComment(outcome.data));
-    void askReview();
-    dispatch(resetLike());
   };
 
-  const colour = item.liked ? palette.nuvra.primary : undefined;
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="좋아요"
-        accessibilityState={{ selected: Boolean(item.liked) }}
+      <LikeThumb
+        liked={item.liked}
+        count={item.likeCount}
         onPress={onPress}
-        hitSlop={8}
-        style={styles.button}
-        testID="postDetail.likeButton"
-      >
-        <Icon
-          name="thumb-up"
-          size={14}
-          color={colour ?? palette.icon.filledDefault}
-          testID="postDetail.likeIcon"
-        />
-        <Text
-          type="smaller"
-          style={{ color: colour ?? palette.text.tertiary }}
-          testID="postDetail.likeCount"
-        >
-          {item.likeCount}
-        </Text>
-      </Pressable>
+        iconSize={14}
+        idleCountColour={palette.text.tertiary}
+        testIDs={{
+          button: 'postDetail.likeButton',
+          icon: 'postDetail.likeIcon',
+          count: 'postDetail.likeCount',
+        }}
+      />
       <SignInPromptModal
         visible={promptVisible}
         title="좋아요는 로그인 후 바로 가능해요"
@@ -92,7 +72,3 @@ export function CommentLikeButton({ item }: CommentLikeButtonProps) {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', gap: Theme.spacing.micro },
-});

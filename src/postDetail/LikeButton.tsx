@@ -1,21 +1,19 @@
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { PostRecord } from '../api/records';
 import { updateListStates } from '../feeds/listSync';
-import { askReview } from '../net/askReview';
 import type { AppDispatch, RootState } from '../state/types';
-import { Icon } from '../ui/icons';
-import { Text } from '../ui/theme/Text';
-import { Theme } from '../ui/theme/Theme';
 import { usePalette } from '../ui/theme/ThemeContext';
 import { toast } from '../ui/toast';
 import { ConfirmationModal } from '../ui/views/ConfirmationModal';
 import { detailPatchOf } from './detailPatch';
 import { like, resetLike, unlikePost } from './likeActions';
+import { LikeThumb } from './LikeThumb';
 import { SignInPromptModal } from './SignInPromptModal';
 import { useGroupJoin } from './useGroupJoin';
+import { useLikeSend } from './useLikeSend';
 
 export interface LikeButtonProps {
   item: Pick<PostRecord, 'id' | 'type' | 'liked' | 'likeCount' | 'group'>;
@@ -35,67 +33,49 @@ export function LikeButton({ item, groupNotJoined = false }: LikeButtonProps) {
   const loggedIn = useSelector((state: RootState) => state.authReducer.loggedIn);
   const [gate, setGate] = useState<Gate>(null);
   const joinGroup = useGroupJoin();
-  // Set from the press until the answer is handled: presses meanwhile send nothing.
-  const waiting = useRef(false);
+  const sendLike = useLikeSend();
 
   useEffect(() => {
     dispatch(resetLike());
   }, [dispatch]);
 
-  const sendLike = async (post: LikeButtonProps['item']) => {
-    if (waiting.current) return;
-    waiting.current = true;
-    const outcome = await dispatch(post.liked ? unlikePost(post.id) : like({ post: post.id }));
-    waiting.current = false;
-    if (!outcome.ok) {
-      toast('요청에 실패했습니다', 'danger');
-      return;
-    }
-    dispatch(detailPatchOf(outcome.data));
-    updateListStates(outcome.data, dispatch);
-    void askReview();
-    dispatch(resetLike());
-  };
+  const send = (post: LikeButtonProps['item']) =>
+    sendLike(
+      post.liked ? unlikePost(post.id) : like({ post: post.id }),
+      (liked) => {
+        dispatch(detailPatchOf(liked));
+        updateListStates(liked, dispatch);
+      },
+      () => toast('요청에 실패했습니다', 'danger'),
+    );
 
   const onPress = () => {
     // Signing in comes before joining: a signed-out reader of a group post is asked to sign in.
     if (!loggedIn) setGate('signIn');
     else if (groupNotJoined && item.group?.id) setGate('group');
-    else void sendLike(item);
+    else void send(item);
   };
 
   const joinAndLike = async () => {
     setGate(null);
     const groupId = item.group?.id;
-    if (groupId && (await joinGroup(groupId))) await sendLike(item);
+    if (groupId && (await joinGroup(groupId))) await send(item);
   };
 
-  const colour = item.liked ? palette.nuvra.primary : undefined;
   return (
     <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="좋아요"
-        accessibilityState={{ selected: Boolean(item.liked) }}
+      <LikeThumb
+        liked={item.liked}
+        count={item.likeCount}
         onPress={onPress}
-        hitSlop={8}
-        style={styles.button}
-        testID="postDetail.postLike"
-      >
-        <Icon
-          name="thumb-up"
-          size={18}
-          color={colour ?? palette.icon.filledDefault}
-          testID="postDetail.postLikeIcon"
-        />
-        <Text
-          type="smaller"
-          style={{ color: colour ?? palette.text.secondary }}
-          testID="postDetail.postLikeCount"
-        >
-          {item.likeCount}
-        </Text>
-      </Pressable>
+        iconSize={18}
+        idleCountColour={palette.text.secondary}
+        testIDs={{
+          button: 'postDetail.postLike',
+          icon: 'postDetail.postLikeIcon',
+          count: 'postDetail.postLikeCount',
+        }}
+      />
       <SignInPromptModal
         visible={gate === 'signIn'}
         title="좋아요는 로그인 후 바로 가능해요"
@@ -112,7 +92,3 @@ export function LikeButton({ item, groupNotJoined = false }: LikeButtonProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', gap: Theme.spacing.micro },
-});

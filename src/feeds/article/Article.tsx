@@ -1,12 +1,10 @@
 import { useCallback, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch, RootState } from '../../state/types';
 import type { AnyNavigation } from '../../ui/views/navigationAccess';
-import { AnimatedNewPostButton } from '../cards/AnimatedNewPostButton';
 import { getArticlePosts, getMoreArticlePosts } from '../lists/feeds';
-import { PagedPostList } from '../listViews/PagedPostList';
+import { PostListTab } from '../listViews/PostListTab';
 import { type ListTabNavigation, useListTab } from '../listViews/useListTab';
 import { ArticlePostCard } from './ArticlePostCard';
 
@@ -19,7 +17,7 @@ export function Article({ navigation }: ArticleProps) {
   const dispatch = useDispatch<AppDispatch>();
   const slice = useSelector((state: RootState) => state.getArticlePostsReducer);
   const refresh = useCallback(() => void dispatch(getArticlePosts({ refresh: true })), [dispatch]);
-  const { list, hasNewPost, onPressNewPost } = useListTab(navigation, 'article', refresh);
+  const tab = useListTab(navigation, 'article', refresh);
 
   // The feed tab reloads the news when the city changes; this tab loads once.
   useEffect(() => {
@@ -27,24 +25,16 @@ export function Article({ navigation }: ArticleProps) {
   }, [dispatch]);
 
   return (
-    <View style={styles.tab}>
-      <AnimatedNewPostButton
-        hasNewPost={hasNewPost && !slice.loading && !slice.error}
-        onPress={onPressNewPost}
-      />
-      <PagedPostList
-        slice={slice}
-        listRef={list}
-        testID="newsTab.list"
-        renderRow={(item) => (
-          <ArticlePostCard item={item} navigation={navigation as unknown as AnyNavigation} />
-        )}
-        retry={() => void dispatch(getArticlePosts({ refresh: false }))}
-        refresh={refresh}
-        loadPage={(page) => void dispatch(getMoreArticlePosts({ page }))}
-      />
-    </View>
+    <PostListTab
+      tab={tab}
+      slice={slice}
+      testID="newsTab.list"
+      renderRow={(item) => (
+        <ArticlePostCard item={item} navigation={navigation as unknown as AnyNavigation} />
+      )}
+      retry={() => void dispatch(getArticlePosts({ refresh: false }))}
+      refresh={refresh}
+      loadPage={(page) => void dispatch(getMoreArticlePosts({ page }))}
+    />
   );
 }
-
-const styles = StyleSheet.create({ tab: { flex: 1 } });

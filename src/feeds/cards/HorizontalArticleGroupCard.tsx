@@ -1,10 +1,9 @@
-import { FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../state/types';
-import { Theme } from '../../ui/theme/Theme';
 import { ArticlePostFeedCard } from './ArticlePostFeedCard';
 import { GroupCardFrame, type GroupCardProps } from './GroupCardFrame';
+import { HorizontalStrip } from './HorizontalStrip';
 
 export interface HorizontalArticleGroupCardProps extends GroupCardProps {
   /** The chosen city's name. */
@@ -21,20 +20,10 @@ export function HorizontalArticleGroupCard({ navigation, city }: HorizontalArtic
       onMore={() => navigation?.navigate('ArticleScreen')}
       testID="feedArticleCard"
     >
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={data}
-        keyExtractor={(post) => post.id}
-        contentContainerStyle={styles.row}
-        renderItem={({ item }) => <ArticlePostFeedCard item={item} navigation={navigation} />}
-        ItemSeparatorComponent={() => <View style={styles.gap} />}
+      <HorizontalStrip
+        items={data}
+        renderItem={(post) => <ArticlePostFeedCard item={post} navigation={navigation} />}
       />
     </GroupCardFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { paddingHorizontal: Theme.spacing.base },
-  gap: { width: Theme.spacing.tiny },
-});

@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch, RootState } from '../../state/types';
-import { Theme } from '../../ui/theme/Theme';
 import { getEventPosts } from '../lists/boards';
 import { CouponCard } from './CouponCard';
 import { GroupCardFrame, type GroupCardProps } from './GroupCardFrame';
+import { HorizontalStrip } from './HorizontalStrip';
 import { useShuffledItems } from './useStripItems';
 
 /** Every coupon of the city in a random order. */
@@ -26,20 +25,10 @@ export function HorizontalCouponGroupCard({ navigation }: GroupCardProps) {
       onMore={() => navigation?.navigate('ExploreCoupon')}
       testID="feedCouponCard"
     >
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={items}
-        keyExtractor={(post) => post.id}
-        contentContainerStyle={styles.row}
-        renderItem={({ item }) => <CouponCard item={item} simple navigation={navigation} />}
-        ItemSeparatorComponent={() => <View style={styles.gap} />}
+      <HorizontalStrip
+        items={items}
+        renderItem={(post) => <CouponCard item={post} simple navigation={navigation} />}
       />
     </GroupCardFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { paddingHorizontal: Theme.spacing.base },
-  gap: { width: Theme.spacing.tiny },
-});

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { PostRecord } from '../../api/records';
@@ -12,6 +12,7 @@ import { usePalette } from '../../ui/theme/ThemeContext';
 import { getJobPosts } from '../lists/boards';
 import { jobHeadline, jobWageLabel } from './cardLabels';
 import { GroupCardFrame, type GroupCardProps } from './GroupCardFrame';
+import { HorizontalStrip } from './HorizontalStrip';
 import { useShuffledItems } from './useStripItems';
 
 const ITEM_WIDTH = 316;
@@ -76,28 +77,21 @@ export function HorizontalJobPostGroupCard({ navigation }: GroupCardProps) {
       action={{ text: '구인 둘러보기', onPress: () => navigation?.navigate('JobScreen') }}
       testID="feedJobCard"
     >
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={items}
-        keyExtractor={(post) => post.id}
-        contentContainerStyle={styles.row}
-        renderItem={({ item }) => (
+      <HorizontalStrip
+        items={items}
+        renderItem={(post) => (
           <JobItem
-            post={item}
+            post={post}
             currency={currency}
-            onPress={() => navigation?.navigate('JobDetail', { postId: item.id })}
+            onPress={() => navigation?.navigate('JobDetail', { postId: post.id })}
           />
         )}
-        ItemSeparatorComponent={() => <View style={styles.gap} />}
       />
     </GroupCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: Theme.spacing.base },
-  gap: { width: Theme.spacing.tiny },
   item: { width: ITEM_WIDTH, borderWidth: 1, borderRadius: 8, padding: 12 },
   headline: { marginTop: Theme.spacing.tiny },
   footer: { flexDirection: 'row', alignItems: 'center', marginTop: Theme.spacing.micro },

@@ -1,16 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { PostRecord } from '../../api/records';
 import type { AppDispatch, RootState } from '../../state/types';
 import { Text } from '../../ui/theme/Text';
-import { Theme } from '../../ui/theme/Theme';
 import { SafeImage } from '../../ui/views/SafeImage';
 import { getMarketPosts } from '../lists/boards';
 import { marketPriceLabel } from './cardLabels';
 import { GroupCardFrame, type GroupCardProps } from './GroupCardFrame';
+import { HorizontalStrip } from './HorizontalStrip';
 import { useShuffledItems } from './useStripItems';
 
 const ITEM_WIDTH = 130;
@@ -71,28 +71,21 @@ export function HorizontalMarketPostGroupCard({ navigation }: GroupCardProps) {
       }}
       testID="feedMarketCard"
     >
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={items}
-        keyExtractor={(post) => post.id}
-        contentContainerStyle={styles.row}
-        renderItem={({ item }) => (
+      <HorizontalStrip
+        items={items}
+        renderItem={(post) => (
           <MarketItem
-            post={item}
+            post={post}
             currency={currency}
-            onPress={() => navigation?.navigate('MarketDetail', { postId: item.id })}
+            onPress={() => navigation?.navigate('MarketDetail', { postId: post.id })}
           />
         )}
-        ItemSeparatorComponent={() => <View style={styles.gap} />}
       />
     </GroupCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: Theme.spacing.base },
-  gap: { width: Theme.spacing.tiny },
   item: { width: ITEM_WIDTH },
   picture: { width: ITEM_WIDTH, height: ITEM_WIDTH, borderRadius: 6, overflow: 'hidden' },
   image: { width: ITEM_WIDTH, height: ITEM_WIDTH },

@@ -1,10 +1,9 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import type { PostRecord } from '../../api/records';
 import { PostTagLabel } from '../../postDetail/PostTagLabel';
-import type { AppDispatch, RootState } from '../../state/types';
+import type { RootState } from '../../state/types';
 import { BoldSubtitle } from '../../ui/theme/BoldSubtitle';
 import { Text } from '../../ui/theme/Text';
 import { Theme } from '../../ui/theme/Theme';
@@ -13,7 +12,7 @@ import { getJobPosts } from '../lists/boards';
 import { jobHeadline, jobWageLabel } from './cardLabels';
 import { GroupCardFrame, type GroupCardProps } from './GroupCardFrame';
 import { HorizontalStrip } from './HorizontalStrip';
-import { useShuffledItems } from './useStripItems';
+import { useFilteredBoardItems } from './useStripItems';
 
 const ITEM_WIDTH = 316;
 const SHOWN = 8;
@@ -59,16 +58,8 @@ function JobItem({
 
 /** Eight job posts of the city in a random order, with a way to the job tab. */
 export function HorizontalJobPostGroupCard({ navigation }: GroupCardProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
-  const { data, error } = useSelector((state: RootState) => state.getJobPostsReducer);
+  const { items, error } = useFilteredBoardItems('getJobPostsReducer', getJobPosts, SHOWN);
   const currency = useSelector((state: RootState) => state.appLocationReducer.currency) ?? '$';
-  const items = useShuffledItems(data, SHOWN);
-
-  useEffect(() => {
-    const { filter } = store.getState().getJobPostsReducer;
-    void dispatch(getJobPosts({ refresh: false, filter }));
-  }, [dispatch, store]);
 
   if (error || items.length === 0) return null;
   return (

@@ -1,17 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import type { PostRecord } from '../../api/records';
-import type { AppDispatch, RootState } from '../../state/types';
+import type { RootState } from '../../state/types';
 import { Text } from '../../ui/theme/Text';
 import { SafeImage } from '../../ui/views/SafeImage';
 import { getMarketPosts } from '../lists/boards';
 import { marketPriceLabel } from './cardLabels';
 import { GroupCardFrame, type GroupCardProps } from './GroupCardFrame';
 import { HorizontalStrip } from './HorizontalStrip';
-import { useShuffledItems } from './useStripItems';
+import { useFilteredBoardItems } from './useStripItems';
 
 const ITEM_WIDTH = 130;
 const SHOWN = 8;
@@ -49,16 +48,8 @@ function MarketItem({
 
 /** Eight market posts of the city in a random order, with a call to sell. */
 export function HorizontalMarketPostGroupCard({ navigation }: GroupCardProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
-  const { data, error } = useSelector((state: RootState) => state.getMarketPostsReducer);
+  const { items, error } = useFilteredBoardItems('getMarketPostsReducer', getMarketPosts, SHOWN);
   const currency = useSelector((state: RootState) => state.appLocationReducer.currency) ?? '$';
-  const items = useShuffledItems(data, SHOWN);
-
-  useEffect(() => {
-    const { filter } = store.getState().getMarketPostsReducer;
-    void dispatch(getMarketPosts({ refresh: false, filter }));
-  }, [dispatch, store]);
 
   if (error || items.length === 0) return null;
   return (

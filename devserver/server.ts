@@ -46,6 +46,7 @@ import { attachSocket } from './socket';
 import { registerTestControl } from './testControl';
 import { registerAppVersionControl } from './testControlAppVersion';
 import { TokenService, type TokenSettings } from './tokens';
+import { NO_BODY, schemaController, takesNoBody } from './validation';
 
 export interface ServerOptions {
   testMode: boolean;
@@ -79,6 +80,7 @@ export async function buildServer(options: ServerOptions): Promise<DevServer> {
   const app = Fastify({
     logger: options.logger ?? false,
     routerOptions: { querystringParser: parseQueryString },
+    schemaController,
   });
   const origin = options.allowedOrigins ?? DEFAULT_ALLOWED_ORIGINS;
   const io = new SocketServer(app.server, { cors: { origin, credentials: true } });
@@ -100,12 +102,14 @@ export async function buildServer(options: ServerOptions): Promise<DevServer> {
   };
 
   await app.register(cors, { origin, methods: APP_METHODS, allowedHeaders: APP_HEADERS });
-  // Clients label even bodiless POSTs and PATCHes as form data; read such bodies as a query string.
-  app.addContentTypeParser(
-    'application/x-www-form-urlencoded',
-    { parseAs: 'string' },
-    (_request, body, done) => done(null, parseQueryString(String(body))),
-  );
+  // Bodies are JSON only (the upload routes add multipart for themselves): a plain-text body is
+  // one another site's page could send without a preflight.
+  app.removeContentTypeParser('text/plain');
+  app.addHook('onRoute', (route) => {
+    if (takesNoBody(route.method, route.schema?.body !== undefined)) {
+      route.schema = { ...route.schema, body: NO_BODY };
+    }
+  });
 
   app.setErrorHandler((error: FastifyError | HttpError, _request, reply) => {
     if (error instanceof HttpError) {

@@ -27,14 +27,18 @@ describe('POST /v1/feedbacks', () => {
     ]);
   });
 
-  it('takes a suggestion from a signed-out sender, without an author, whatever the body says', async () => {
-    const res = await inject({
-      method: 'POST',
-      url: '/v1/feedbacks',
-      payload: { content: '캘거리', category: 1, images: [], by: SEED_ACCOUNTS.seoyeon.id },
-    });
+  it('takes a suggestion from a signed-out sender without an author, and refuses a named one', async () => {
+    const suggestion = { content: '캘거리', category: 1, images: [] };
+    const res = await inject({ method: 'POST', url: '/v1/feedbacks', payload: suggestion });
     expect(res.statusCode).toBe(201);
     expect(res.json().by).toBeNull();
+    const named = await inject({
+      method: 'POST',
+      url: '/v1/feedbacks',
+      payload: { ...suggestion, by: SEED_ACCOUNTS.seoyeon.id },
+    });
+    expect(named.statusCode).toBe(400);
+    expect(running().server.ctx.db.feedbacks).toHaveLength(1);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import type { ServerContext } from '../context';
 import { HttpError } from '../errors';
 import { escapeHtml, htmlPage } from '../htmlPage';
 import { GOOGLE_PROVIDER } from '../identity';
+import { parseQueryString } from '../queryString';
 
 // The Google sign-in page as this stand-in plays it: the app's browser window opens the
 // authorization address, the user picks an identity (or cancels), and the page sends the browser
@@ -119,22 +120,30 @@ export function registerGoogleStandIn(app: FastifyInstance, ctx: ServerContext):
     },
   );
 
-  app.post<{ Body: Decision }>(
-    `${BASE}/authorize`,
-    { schema: { body: decisionSchema } },
-    async (request, reply) => {
-      const decision = request.body;
-      const target = checkedRedirect(ctx, decision);
-      if (decision.cancel || !decision.email) {
-        return redirectWith(reply, target, { error: 'access_denied', state: decision.state });
-      }
-      const idToken = ctx.identity.sign(
-        GOOGLE_PROVIDER,
-        decision.email,
-        decision.client_id,
-        decision.nonce,
-      );
-      return redirectWith(reply, target, { id_token: idToken, state: decision.state });
-    },
-  );
+  // The choice page posts an HTML form: the one form-encoded body, on this route only.
+  void app.register(async (scope) => {
+    scope.addContentTypeParser(
+      'application/x-www-form-urlencoded',
+      { parseAs: 'string' },
+      (_request, body, done) => done(null, parseQueryString(String(body))),
+    );
+    scope.post<{ Body: Decision }>(
+      `${BASE}/authorize`,
+      { schema: { body: decisionSchema } },
+      async (request, reply) => {
+        const decision = request.body;
+        const target = checkedRedirect(ctx, decision);
+        if (decision.cancel || !decision.email) {
+          return redirectWith(reply, target, { error: 'access_denied', state: decision.state });
+        }
+        const idToken = ctx.identity.sign(
+          GOOGLE_PROVIDER,
+          decision.email,
+          decision.client_id,
+          decision.nonce,
+        );
+        return redirectWith(reply, target, { id_token: idToken, state: decision.state });
+      },
+    );
+  });
 }

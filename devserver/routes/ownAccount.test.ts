@@ -87,10 +87,12 @@ describe('leaving', () => {
   it("takes the reason's author from the token, never from the body", async () => {
     const token = (await tokensOf()).access.token;
     const reason = { content: '기타', category: 4, images: [] };
-    const sent = await call(token, 'POST', '/v1/feedbacks', {
+    const named = await call(token, 'POST', '/v1/feedbacks', {
       ...reason,
       by: SEED_ACCOUNTS.sohee.id,
     });
+    expect(named.statusCode).toBe(400);
+    const sent = await call(token, 'POST', '/v1/feedbacks', reason);
     expect(sent.statusCode).toBe(201);
     expect(running().server.ctx.db.feedbacks).toEqual([
       expect.objectContaining({ ...reason, by: SEED_ACCOUNTS.minjun.id }),

@@ -44,7 +44,7 @@ describe('PUT /v1/posts/:kind/:postId', () => {
     const [, second] = before.images;
     const res = await put(
       `/v1/posts/General/${WITH_POLL}`,
-      await edited({ images: [{ ...second, order: 0, extra: '그대로' }] }),
+      await edited({ images: [{ ...second, order: 0 }] }),
       MINJUN,
     );
     expect(res.statusCode).toBe(200);
@@ -73,6 +73,16 @@ describe('PUT /v1/posts/:kind/:postId', () => {
     ['another kind', `/v1/posts/Anon/${WITH_POLL}`, () => edited(), MINJUN, 400],
     ['an id field', `/v1/posts/General/${WITH_POLL}`, () => edited({ id: WITH_POLL }), MINJUN, 400],
     ['a type field', `/v1/posts/General/${WITH_POLL}`, () => edited({ type: 'Anon' }), MINJUN, 400],
+    [
+      'an unknown picture field',
+      `/v1/posts/General/${WITH_POLL}`,
+      async () => {
+        const [first] = (await read(WITH_POLL)).images;
+        return edited({ images: [{ ...first, extra: '그대로' }] });
+      },
+      MINJUN,
+      400,
+    ],
     [
       'a picture nobody uploaded',
       `/v1/posts/General/${WITH_POLL}`,

@@ -27,7 +27,7 @@ const FIXED_FIELDS = ['group', 'anonymous', 'stage'];
 
 const anyId = { type: 'string', minLength: 1 } as const;
 
-/** A kept sample picture is named by its sample name, an upload by its id; more fields may come. */
+/** A kept sample picture is named by its sample name, an upload by its id. */
 const editedImage = {
   type: 'object',
   required: ['id', 'sm', 'md'],
@@ -35,6 +35,8 @@ const editedImage = {
     id: anyId,
     sm: { type: 'string' },
     md: { type: 'string' },
+    lg: { type: 'string' },
+    xlg: { type: 'string' },
     order: { type: 'integer', minimum: 0 },
   },
 } as const;

@@ -1,6 +1,7 @@
 // Request validation as the real server does it: a body is taken as sent (no coercion, no
-// defaults, no dropped fields) and every object in it is closed to fields its schema does not
-// name; query strings and path parameters are text on the wire, so they keep their coercion.
+// dropped fields; defaults are filled in) and every object in it is closed to the fields its
+// schema names; query strings and path parameters are text on the wire, so they keep their
+// coercion.
 import buildAjvCompiler from '@fastify/ajv-compiler';
 import type { FastifyServerOptions } from 'fastify';
 
@@ -43,7 +44,7 @@ export function closedSchema(schema: unknown): unknown {
   return closed;
 }
 
-const STRICT_BODY = { coerceTypes: false, removeAdditional: false, useDefaults: false } as const;
+const STRICT_BODY = { coerceTypes: false, removeAdditional: false } as const;
 
 type SchemaController = NonNullable<FastifyServerOptions['schemaController']>;
 type ValidatorFactory = NonNullable<

@@ -17,6 +17,7 @@ import { storedAttachmentsOf } from '../uploadedAttachments';
 const text = { type: 'string' } as const;
 const whole = { type: 'integer' } as const;
 const wholeList = { type: 'array', items: whole } as const;
+const digitText = { type: 'string', pattern: '^[0-9]$' } as const;
 const price = { anyOf: [{ type: 'number' }, { type: 'string' }] } as const;
 const area = {
   lat: { type: 'number' },
@@ -100,10 +101,11 @@ export const KIND_ROUTES: Record<NewPostPath, KindRoute> = {
     properties: {
       title: text,
       content: text,
+      // The counts as the composer's boxes hold them: one digit each, kept as numbers.
       layout: {
         type: 'object',
         required: ['room', 'bathroom'],
-        properties: { room: { type: 'number' }, bathroom: { type: 'number' } },
+        properties: { room: digitText, bathroom: digitText },
       },
       location: place,
       price,
@@ -204,6 +206,8 @@ const BOARD_KEYS = ['title', 'content', 'acceptMessage', 'anonymous', 'quote', '
 export function kindFieldsOf(body: NewPostRequestBody): StoredPostKindFields {
   const fields: Record<string, unknown> = { ...body };
   for (const key of [...ATTACHMENT_KEYS, ...BOARD_KEYS]) delete fields[key];
+  const layout = body.layout as Record<'room' | 'bathroom', string> | undefined;
+  if (layout) fields.layout = { room: Number(layout.room), bathroom: Number(layout.bathroom) };
   return fields as StoredPostKindFields;
 }
 

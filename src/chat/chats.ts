@@ -1,4 +1,5 @@
 import type { ChatRecord } from '../api/records';
+import { isChat, recordsOfList } from '../lib/recordShapes';
 import { apiClient } from '../net/apiClient';
 import { requestErrorOf } from '../net/requestError';
 import {
@@ -21,8 +22,9 @@ export function getChatsByUserId(userId: string, silent = false): AppThunk<Promi
   return async (dispatch, getState) => {
     if (!silent) dispatch({ type: GET_CHATS_LOADING });
     try {
-      const { data } = await apiClient.get<ChatRecord[]>(`/chats/${encodeURIComponent(userId)}`);
-      dispatch({ type: GET_CHATS_SUCCESS, payload: { data } });
+      const { data } = await apiClient.get<unknown>(`/chats/${encodeURIComponent(userId)}`);
+      const chats = recordsOfList(data, isChat, 'list of chats');
+      dispatch({ type: GET_CHATS_SUCCESS, payload: { data: chats } });
       recountUnread(dispatch, getState);
     } catch (error) {
       dispatch({ type: GET_CHATS_FAILURE, payload: { error: requestErrorOf(error) } });

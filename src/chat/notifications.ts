@@ -1,4 +1,5 @@
-import type { NotificationRecord, PagedResult } from '../api/records';
+import type { NotificationRecord } from '../api/records';
+import { isNotification, MalformedAnswerError, recordsOfPage } from '../lib/recordShapes';
 import { apiClient } from '../net/apiClient';
 import { requestErrorOf } from '../net/requestError';
 import {
@@ -25,8 +26,9 @@ export function getNotifications(silent = false): AppThunk<Promise<void>> {
   return async (dispatch) => {
     if (!silent) dispatch({ type: GET_NOTIFICATIONS_LOADING });
     try {
-      const { data } = await apiClient.get<PagedResult<NotificationRecord>>('/notifications');
-      dispatch({ type: GET_NOTIFICATIONS_SUCCESS, payload: { data: data.results } });
+      const { data } = await apiClient.get<unknown>('/notifications');
+      const entries = recordsOfPage(data, isNotification, 'list of notifications');
+      dispatch({ type: GET_NOTIFICATIONS_SUCCESS, payload: { data: entries } });
       dispatch(calculateUnreadNotification());
     } catch (error) {
       dispatch({ type: GET_NOTIFICATIONS_FAILURE, payload: { error: requestErrorOf(error) } });
@@ -38,9 +40,11 @@ export function readNotification(notificationId: string): AppThunk<Promise<void>
   return async (dispatch) => {
     dispatch({ type: READ_NOTIFICATION_LOADING });
     try {
-      const { data } = await apiClient.patch<NotificationRecord>(
+      const { data: body } = await apiClient.patch<unknown>(
         `/notifications/${encodeURIComponent(notificationId)}`,
       );
+      if (!isNotification(body)) throw new MalformedAnswerError('notification');
+      const data: NotificationRecord = body;
       dispatch({ type: READ_NOTIFICATION_SUCCESS, payload: { data } });
       dispatch(calculateUnreadNotification());
     } catch (error) {
@@ -53,9 +57,9 @@ export function readAllNotifications(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: GET_NOTIFICATIONS_LOADING });
     try {
-      const { data } =
-        await apiClient.patch<PagedResult<NotificationRecord>>('/notifications/read-all');
-      dispatch({ type: GET_NOTIFICATIONS_SUCCESS, payload: { data: data.results } });
+      const { data } = await apiClient.patch<unknown>('/notifications/read-all');
+      const entries = recordsOfPage(data, isNotification, 'list of notifications');
+      dispatch({ type: GET_NOTIFICATIONS_SUCCESS, payload: { data: entries } });
       dispatch(calculateUnreadNotification());
     } catch (error) {
       dispatch({ type: GET_NOTIFICATIONS_FAILURE, payload: { error: requestErrorOf(error) } });

@@ -1,4 +1,5 @@
-import type { AppLocationRecord, PagedResult } from '../api/records';
+import type { AppLocationRecord } from '../api/records';
+import { isAppLocation, recordsOfPage } from '../lib/recordShapes';
 import { apiClient } from '../net/apiClient';
 import { requestErrorOf } from '../net/requestError';
 import {
@@ -14,8 +15,9 @@ export function getAppLocations(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: GET_APP_LOCATIONS_LOADING });
     try {
-      const { data } = await apiClient.get<PagedResult<AppLocationRecord>>('/app-locations');
-      dispatch({ type: GET_APP_LOCATIONS_SUCCESS, payload: { data: data.results } });
+      const { data } = await apiClient.get<unknown>('/app-locations');
+      const cities = recordsOfPage(data, isAppLocation, 'list of cities');
+      dispatch({ type: GET_APP_LOCATIONS_SUCCESS, payload: { data: cities } });
     } catch (error) {
       dispatch({ type: GET_APP_LOCATIONS_FAILURE, payload: { error: requestErrorOf(error) } });
     }

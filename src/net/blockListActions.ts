@@ -1,5 +1,6 @@
 // The signed-in user's block list.
 import type { BlockEntryRecord } from '../api/social';
+import { isBlockEntry, recordsOfList } from '../lib/recordShapes';
 import {
   BLOCK_USER_FAILURE,
   BLOCK_USER_LOADING,
@@ -19,7 +20,8 @@ export function getBlockedUsers(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: GET_BLOCKED_USERS_LOADING });
     try {
-      const { data } = await apiClient.get<BlockEntryRecord[]>('/user-block');
+      const { data: body } = await apiClient.get<unknown>('/user-block');
+      const data = recordsOfList(body, isBlockEntry, 'block list');
       dispatch({ type: GET_BLOCKED_USERS_SUCCESS, payload: { data } });
     } catch (error) {
       dispatch({ type: GET_BLOCKED_USERS_FAILURE, payload: { error: requestErrorOf(error) } });
@@ -33,7 +35,8 @@ function changeBlock(path: string, successText: string): AppThunk<Promise<void>>
     dispatch({ type: BLOCK_USER_LOADING });
     let data: BlockEntryRecord[];
     try {
-      ({ data } = await apiClient.patch<BlockEntryRecord[]>(path));
+      const { data: body } = await apiClient.patch<unknown>(path);
+      data = recordsOfList(body, isBlockEntry, 'block list');
     } catch (error) {
       toast('요청에 실패했습니다', 'danger');
       dispatch({ type: BLOCK_USER_FAILURE, payload: { error: requestErrorOf(error) } });

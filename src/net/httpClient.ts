@@ -110,6 +110,11 @@ export function createApiClient({ baseURL, deviceHeaders }: ApiClientOptions): A
   // made just before sign-out still carries the ending session's bearer.
   client.interceptors.request.use(
     (config) => {
+      // Axios labels every POST, PUT and PATCH as form data, even one without a body; only the
+      // browser's transport drops that label again. A bodiless request goes out unlabelled.
+      if (config.data === undefined && !config.headers.has('content-type')) {
+        config.headers.set('content-type', false);
+      }
       const path = pathOf(config);
       if (path === null) return config;
       const token = session.accessToken();

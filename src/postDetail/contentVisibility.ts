@@ -3,6 +3,7 @@
 import type { UserRecord } from '../api/records';
 import type { BlockEntryRecord } from '../api/social';
 import { readAnonId } from '../lib/crypto/anonId';
+import { isBlockEntry } from '../lib/recordShapes';
 import type { RootState } from '../state/types';
 import { idOf } from './authorLabel';
 
@@ -20,8 +21,12 @@ export function isHidden(kind: string, id: string, { app }: VisibilitySources): 
   return false;
 }
 
+// A held list of another shape (a saved or answered value gone wrong) blocks nobody.
 function inServerList(userId: string, entries: BlockEntryRecord[] | undefined): boolean {
-  return entries?.some((entry) => idOf(entry.blockedUser ?? undefined) === userId) ?? false;
+  if (!Array.isArray(entries)) return false;
+  return entries.some(
+    (entry) => isBlockEntry(entry) && idOf(entry.blockedUser ?? undefined) === userId,
+  );
 }
 
 function inTestList(userId: string, { app }: VisibilitySources): boolean {

@@ -1,11 +1,9 @@
 // What each server event does to the store and which banners it raises. Every listener decides
 // with the store's values at the time its event arrives, and ignores a payload it cannot read.
 import type {
-  ChatRecord,
   CommunityInsightRecord,
   NewPostKind,
   NotificationEvent,
-  NotificationRecord,
   UserCountRecord,
 } from '../../api/records';
 import { appendChat, updateChat } from '../../chat/chats';
@@ -14,6 +12,7 @@ import { getCommunityInsightSuccess } from '../../feeds/communityInsight';
 import { hasNewAnonPost, hasNewGeneralPost } from '../../feeds/lists/boards';
 import { hasNewRecentPost } from '../../feeds/lists/feeds';
 import { POST_TYPES } from '../../feeds/postTypes';
+import { type Fields, isChat, isFields, isNotification } from '../../lib/recordShapes';
 import type { AppDispatch, RootState } from '../../state/types';
 import { setLastCheckedAt, setUserCounts } from '../../net/appStateActions';
 import type { ListenerSet, SocketListener } from '../../net/socket/SocketConnection';
@@ -36,18 +35,17 @@ const NEW_POST_KINDS: readonly NewPostKind[] = [
   'job',
 ];
 
-type Fields = Record<string, unknown>;
-
 function fieldsOf(value: unknown): Fields | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Fields)
-    : null;
+  return isFields(value) ? value : null;
 }
 
-/** A record the server wrote, recognised by its id. */
-function hasId(value: unknown): boolean {
-  const fields = fieldsOf(value);
-  return typeof fields?.id === 'string' && fields.id.length > 0;
+const reportedMalformed = new Set<string>();
+
+/** An event whose record fails its shape check is dropped; each event name is reported once. */
+function droppedAsMalformed(event: string): void {
+  if (reportedMalformed.has(event)) return;
+  reportedMalformed.add(event);
+  console.warn(`socket event ${event} dropped: its record is malformed`);
 }
 
 /** The id of a record or the id itself; an empty text is no id. */
@@ -97,16 +95,20 @@ export function createServerEventEffects({
       if (Array.isArray(payload)) dispatch(setUserCounts(payload as UserCountRecord[]));
     },
     [SOCKET.CREATE_NOTIFICATION]: (payload: unknown) => {
-      if (hasId(payload)) dispatch(addNotification(payload as NotificationRecord));
+      if (isNotification(payload)) dispatch(addNotification(payload));
+      else droppedAsMalformed(SOCKET.CREATE_NOTIFICATION);
     },
     [SOCKET.CREATE_CHAT]: (payload: unknown) => {
-      if (hasId(payload)) dispatch(appendChat(payload as ChatRecord));
+      if (isChat(payload)) dispatch(appendChat(payload));
+      else droppedAsMalformed(SOCKET.CREATE_CHAT);
     },
     [SOCKET.UPDATE_CHAT]: (payload: unknown) => {
-      if (hasId(payload)) dispatch(updateChat(payload as ChatRecord));
+      if (isChat(payload)) dispatch(updateChat(payload));
+      else droppedAsMalformed(SOCKET.UPDATE_CHAT);
     },
     [SOCKET.LEAVE_CHAT]: (payload: unknown) => {
-      if (hasId(payload)) dispatch(updateChat(payload as ChatRecord));
+      if (isChat(payload)) dispatch(updateChat(payload));
+      else droppedAsMalformed(SOCKET.LEAVE_CHAT);
     },
     [SOCKET.CUSTOM_NOTIFICATION]: (payload: unknown) => {
       const event = notificationEventOf(payload);

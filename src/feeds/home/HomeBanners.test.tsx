@@ -12,7 +12,11 @@ import { storeAddressOf } from './linkToAppStore';
 
 const UPDATE = '업데이트된 누브라와 함께하세요!';
 const SIGN_UP = '가입하고 누브라를 200% 즐기자!';
-const VERSION = { supportedVersion: '1.10.0', playStoreUrl: 'play', appStoreUrl: 'apps' };
+const VERSION = {
+  supportedVersion: '1.10.0',
+  playStoreUrl: 'https://play.example/nuvra',
+  appStoreUrl: 'https://apps.example/nuvra',
+};
 
 const DEVICE = getDeviceFacts();
 
@@ -74,7 +78,7 @@ describe('the update banner', () => {
     });
     await draw();
     await fireEvent.press(screen.getByText(UPDATE));
-    expect(openOutsideApp).toHaveBeenCalledWith('apps');
+    expect(openOutsideApp).toHaveBeenCalledWith(VERSION.appStoreUrl);
     await fireEvent.press(screen.getByTestId('home.updateBanner.close'));
     expect(store.getState().appReducer.appVersionClosedAt).toEqual(expect.any(String));
     expect(screen.queryByText(UPDATE)).toBeNull();
@@ -103,11 +107,13 @@ describe('the sign-up banner', () => {
 
 describe('the store address', () => {
   it.each([
-    ['android', VERSION, 'play'],
-    ['ios', VERSION, 'apps'],
-    ['web', VERSION, 'apps'],
+    ['android', VERSION, VERSION.playStoreUrl],
+    ['ios', VERSION, VERSION.appStoreUrl],
+    ['web', VERSION, VERSION.appStoreUrl],
     ['ios', { ...VERSION, appStoreUrl: '' }, null],
     ['android', '', null],
+    ['android', { ...VERSION, playStoreUrl: 'javascript:alert(1)' }, null],
+    ['ios', { ...VERSION, appStoreUrl: 'apps.example/nuvra' }, 'https://apps.example/nuvra'],
   ] as const)('on %s', (os, answer, address) => {
     expect(storeAddressOf(answer, os)).toBe(address);
   });

@@ -1,16 +1,17 @@
 import { Platform } from 'react-native';
 
 import type { AppVersionRecord } from '../../api/records';
+import { toOpenableAddress } from '../../lib/openableAddress';
 import { openOutsideApp } from '../../platform/linking';
 
-/** The platform's store address of the app-version answer, or null without one. */
+/** The platform's store address of the app-version answer, or null without an openable one. */
 export function storeAddressOf(
   answer: Partial<AppVersionRecord> | '' | null | undefined,
   os: string = Platform.OS,
 ): string | null {
   if (!answer) return null;
   const address = os === 'android' ? answer.playStoreUrl : answer.appStoreUrl;
-  return typeof address === 'string' && address !== '' ? address : null;
+  return typeof address === 'string' ? toOpenableAddress(address) : null;
 }
 
 /** Opens the app's page in the store when the system can; otherwise nothing happens. */

@@ -3,6 +3,7 @@
 // loaders and its plain actions under the names the row gives them.
 import type { PagedResult } from '../../api/records';
 import type { QueryParams } from '../../lib/queryString';
+import { isIdentified } from '../../lib/recordShapes';
 import { apiClient } from '../../net/apiClient';
 import { requestErrorOf } from '../../net/requestError';
 import * as ACTION_TYPES from '../../state/actionTypes';
@@ -160,7 +161,8 @@ async function fetchPage(
   const path = row.searchText ? searchPathOf(row.path, args.textQuery) : row.path;
   const { data } = await apiClient.get<Partial<PagedResult<unknown>> | null>(path, { params });
   if (!data || !Array.isArray(data.results)) throw new Error(NO_RESULTS_MESSAGE);
-  return data as PagedResult<unknown>;
+  // An entry that is no record of its own (null, a text, one without an id) no card can draw.
+  return { ...data, results: data.results.filter(isIdentified) } as PagedResult<unknown>;
 }
 
 function firstStartOf(types: ListActionTypes, args: FirstPageArgs): string {

@@ -1,12 +1,7 @@
 import type { SliceKey } from '../sliceNames';
 
-/**
- * The slices that hold copies of the server's lists and records, which the screens load again
- * when they show. They are the bulk of the saved record, and the first to go when the device
- * storage has no room for all of it.
- */
-export const CACHED_SERVER_SLICES: readonly SliceKey[] = [
-  // Post lists.
+/** The slices whose `data` is a list of posts. */
+export const POST_LIST_SLICES: readonly SliceKey[] = [
   'getGeneralPostsReducer',
   'getAnonPostsReducer',
   'getMarketPostsReducer',
@@ -27,6 +22,16 @@ export const CACHED_SERVER_SLICES: readonly SliceKey[] = [
   'getPaidAdsPostsForFeedReducer',
   'getNuvraPostsReducer',
   'getNewPostsReducer',
+];
+
+/**
+ * The slices that hold copies of the server's lists and records, which the screens load again
+ * when they show. They are the bulk of the saved record, and the first to go when the device
+ * storage has no room for all of it.
+ */
+export const CACHED_SERVER_SLICES: readonly SliceKey[] = [
+  // Post lists.
+  ...POST_LIST_SLICES,
   // Post details and comments.
   'getPostDetailReducer',
   'getCommentsReducer',

@@ -3,6 +3,7 @@ import { createTransform, type PersistConfig } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 import type { RootState } from '../rootReducer';
+import { savedSliceHolds } from './savedSliceShapes';
 import { fromSavedSlice, toSavedSlice } from './savedSlices';
 import type { SavedRecordStorage } from './savedRecordStorage';
 
@@ -25,7 +26,8 @@ const sliceKindOf = (slice: unknown) =>
 /**
  * First-level merge of the saved record: a saved slice replaces the initial one whole (fields it
  * lacks stay absent); a saved slice the store does not have, an unsaved one, or one of another
- * kind than the store's slice (a list for a record, a number for a list) is dropped.
+ * kind than the store's slice (a list for a record, a number for a list) is dropped, and so is
+ * one whose server records fail their shape check.
  */
 function mergeSavedRecord(
   inbound: RootState,
@@ -39,6 +41,7 @@ function mergeSavedRecord(
     if (!(name in store) || UNSAVED_SLICES.includes(name)) continue;
     const kind = sliceKindOf(slice);
     if (kind === 'other' || kind !== sliceKindOf(store[name])) continue;
+    if (kind === 'record' && !savedSliceHolds(name, slice as Loose)) continue;
     known[name] = slice;
   }
   return autoMergeLevel1(known as unknown as RootState, original, reduced, config);

@@ -21,7 +21,17 @@ interface FailRule {
   query?: Record<string, string>;
 }
 
-function queryMatches(rule: FailRule, query: unknown): boolean {
+/** A 200 answer served in place of the route's own: any JSON value, or a text of its type. */
+interface AnswerRule {
+  method: string;
+  path: string;
+  body: unknown;
+  /** Sends `body` (a text) as it is under this type instead of as JSON. */
+  contentType?: string;
+  times: number;
+}
+
+function queryMatches(rule: Pick<FailRule, 'query'>, query: unknown): boolean {
   if (!rule.query) return true;
   const given = (query ?? {}) as Record<string, unknown>;
   return Object.entries(rule.query).every(([key, value]) => String(given[key]) === value);
@@ -67,6 +77,7 @@ function logged(body: unknown): unknown {
 /** The control API of test mode: reset, socket pushes, injected failures, token expiry, request log. */
 export function registerTestControl(app: FastifyInstance, ctx: ServerContext): void {
   let failRules: FailRule[] = [];
+  let answerRules: AnswerRule[] = [];
   let requests: RecordedRequest[] = [];
 
   app.addHook('preValidation', async (request: FastifyRequest, reply: FastifyReply) => {
@@ -89,6 +100,15 @@ export function registerTestControl(app: FastifyInstance, ctx: ServerContext): v
     if (rule) {
       rule.times -= 1;
       await reply.code(rule.status).send(errorBody(rule.status, 'injected failure'));
+      return;
+    }
+    const answer = answerRules.find(
+      (r) => r.times > 0 && r.method === request.method && r.path === path,
+    );
+    if (answer) {
+      answer.times -= 1;
+      if (answer.contentType === undefined) await reply.code(200).send(answer.body);
+      else await reply.code(200).type(answer.contentType).send(String(answer.body));
     }
   });
 
@@ -99,6 +119,7 @@ export function registerTestControl(app: FastifyInstance, ctx: ServerContext): v
     ctx.handshakes.length = 0;
     ctx.clientEvents.length = 0;
     failRules = [];
+    answerRules = [];
     requests = [];
     ctx.io.disconnectSockets(true);
     return { ok: true };
@@ -146,6 +167,29 @@ export function registerTestControl(app: FastifyInstance, ctx: ServerContext): v
     },
     async (request) => {
       failRules.push({ ...request.body, method: request.body.method.toUpperCase() });
+      return { ok: true };
+    },
+  );
+
+  app.post<{ Body: AnswerRule }>(
+    `${TEST_PREFIX}/answer`,
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['method', 'path', 'body'],
+          properties: {
+            method: { type: 'string' },
+            path: { type: 'string' },
+            body: {},
+            contentType: { type: 'string', minLength: 1 },
+            times: { type: 'integer', minimum: 1, default: 1 },
+          },
+        },
+      },
+    },
+    async (request) => {
+      answerRules.push({ ...request.body, method: request.body.method.toUpperCase() });
       return { ok: true };
     },
   );

@@ -37,8 +37,12 @@ let socket: Socket;
 let connection: SocketConnection;
 let banners: Banner[];
 
+let warn: jest.SpyInstance;
+
 beforeAll(async () => {
   net = await startNetHarness();
+  // Malformed records are reported, once an event name; the cases below count the reports.
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterAll(async () => {
   await net.close();
@@ -278,6 +282,72 @@ describe('signed in', () => {
     check(state());
     expect(banners).toEqual([]);
   });
+
+  const malformedChats = (id: string) => [
+    null,
+    '<html></html>',
+    [],
+    { participants: [] },
+    { id, participants: [null] },
+    { id, participants: 'all' },
+    { id, participants: [{ participant: 'u1' }] },
+  ];
+  it.each([
+    {
+      event: 'event:createNotification',
+      malformed: [
+        null,
+        '',
+        {},
+        { ...notification, id: undefined },
+        { ...notification, subscribers: [null] },
+        { ...notification, subscribers: {} },
+      ],
+      good: notification,
+      count: (s: RootState) => s.notificationsReducer.unread,
+      before: 1,
+      after: 2,
+    },
+    {
+      event: 'event:createChat',
+      malformed: malformedChats('69f1c2d3e4f5a6b7c8d90078'),
+      good: chatOf('69f1c2d3e4f5a6b7c8d90077', '2026-12-21T00:00:00.000Z'),
+      count: (s: RootState) => s.getChatsByUserIdReducer.unread,
+      before: 2,
+      after: 5,
+    },
+    {
+      event: 'event:updateChat',
+      malformed: malformedChats(OTHER_CHAT),
+      good: chatOf(OTHER_CHAT, '2026-12-21T00:00:00.000Z'),
+      count: (s: RootState) => s.getChatsByUserIdReducer.unread,
+      before: 2,
+      after: 5,
+    },
+    {
+      event: 'event:leaveChat',
+      malformed: malformedChats(OPEN_CHAT),
+      good: { ...chatOf(OPEN_CHAT, '2026-12-21T00:00:00.000Z'), participants: [] },
+      count: (s: RootState) => s.getChatsByUserIdReducer.unread,
+      before: 2,
+      after: 0,
+    },
+  ])(
+    '$event drops malformed records, reports them once, and still counts the next good one',
+    async ({ event, malformed, good, count, before, after }) => {
+      const held = {
+        chats: state().getChatsByUserIdReducer.data,
+        notifications: state().notificationsReducer.data,
+      };
+      for (const data of malformed) await serverSends(event, data);
+      expect(state().getChatsByUserIdReducer.data).toBe(held.chats);
+      expect(state().notificationsReducer.data).toBe(held.notifications);
+      expect(count(state())).toBe(before);
+      expect(warn.mock.calls.filter(([text]) => String(text).includes(event))).toHaveLength(1);
+      await serverSends(event, good);
+      expect(count(state())).toBe(after);
+    },
+  );
 
   it.each([
     ['event:customNotification', notice('custom'), true],

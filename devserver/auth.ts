@@ -26,6 +26,13 @@ export function requireUser(request: FastifyRequest, ctx: ServerContext): UserAc
   return user;
 }
 
+/** The signed-in account, once its set-up is finished: the app lets nobody write before. */
+export function requireWriter(request: FastifyRequest, ctx: ServerContext): UserAccount {
+  const user = requireUser(request, ctx);
+  if (!user.completed) throw new HttpError(403, '계정 설정을 먼저 마쳐주세요.');
+  return user;
+}
+
 /** The signed-in account of the role "admin"; 401 signed out, 403 for every other role. */
 export function requireAdmin(request: FastifyRequest, ctx: ServerContext): UserAccount {
   const user = requireUser(request, ctx);

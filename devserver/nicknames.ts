@@ -5,17 +5,24 @@ const MIN_LENGTH = 2;
 const MAX_LENGTH = 12;
 const RESERVED_WORD = '누브라';
 
-/** The trimmed nickname; 400 when it is too short or long, reserved or held by someone else. */
+// Zero-width, direction and other format or control characters make look-alike names.
+const INVISIBLE = /[\p{Cf}\p{Cc}]/u;
+
+/**
+ * The nickname composed (NFC) and trimmed; 400 when it is too short or long, reserved, holds an
+ * invisible character or is held by someone else.
+ */
 export function checkedNickname(db: Db, name: string, self: UserAccount): string {
-  const trimmed = name.trim();
+  const trimmed = name.normalize('NFC').trim();
   if (
     trimmed.length < MIN_LENGTH ||
     trimmed.length > MAX_LENGTH ||
-    trimmed.includes(RESERVED_WORD)
+    trimmed.includes(RESERVED_WORD) ||
+    INVISIBLE.test(trimmed)
   ) {
     throw new HttpError(400, '사용할 수 없는 닉네임입니다.');
   }
-  if (db.users.some((user) => user.id !== self.id && user.name === trimmed)) {
+  if (db.users.some((user) => user.id !== self.id && user.name.normalize('NFC') === trimmed)) {
     throw new HttpError(400, '이미 사용중인 닉네임입니다.');
   }
   return trimmed;

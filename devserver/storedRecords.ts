@@ -125,6 +125,8 @@ export interface StoredPost extends StoredPostKindFields {
 /** A post's poll; without an `id` it is named after its post, without votes nobody has voted. */
 export interface StoredPoll {
   id?: string;
+  /** The author of a poll made ahead of its post; only they may attach it. */
+  by?: string;
   title: string;
   options: string[];
   /** Votes per option, in the options' order. */

@@ -9,20 +9,27 @@ export type StoredAttachments = Pick<StoredComment, 'uploadedImages' | 'uploaded
 
 const uploadAddress = (id: string, baseUrl: string) => `${baseUrl}${UPLOADS_PATH}/${id}`;
 
-/** The stored uploads a new record names; 400 for a picture or a clip the server does not hold. */
+/**
+ * The stored uploads a new record names; 400 for a picture or a clip the server does not hold,
+ * or that another user uploaded.
+ */
 export function storedAttachmentsOf(
   db: Db,
   images: ImageRecord[],
   audio: string | null,
+  requesterId: string,
 ): StoredAttachments {
   const uploadedImages = images.map(({ id }) => {
     const file = db.uploads.files.find((entry) => entry.id === id);
-    if (!file?.contentType.startsWith('image/')) {
+    if (!file?.contentType.startsWith('image/') || file.by !== requesterId) {
       throw new HttpError(400, '저장되지 않은 사진입니다.');
     }
     return file.id;
   });
-  if (audio !== null && !db.uploads.clips.some((clip) => clip.id === audio)) {
+  if (
+    audio !== null &&
+    !db.uploads.clips.some((clip) => clip.id === audio && clip.by === requesterId)
+  ) {
     throw new HttpError(400, '저장되지 않은 음성입니다.');
   }
   return {

@@ -197,6 +197,8 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     },
     async (request) => {
       const account = requireUser(request, ctx);
+      // Once set up, the name and the home city change through the profile and its rules only.
+      if (account.completed) throw new HttpError(403, '이미 설정을 마친 계정입니다.');
       account.name = checkedNickname(ctx.db, request.body.name, account);
       account.baseAppLocation = checkedCity(ctx.db, request.body.baseAppLocation);
       account.completed = true;

@@ -139,6 +139,7 @@ describe('a refused comment', () => {
   it.each([
     ['a frozen post', { post: DETAIL_POSTS.frozen }, undefined],
     ["a group's post by a non-member", { post: DETAIL_POSTS.ofUnjoinedGroup }, undefined],
+    ['any post by an account without its set-up', { post }, SEED_ACCOUNTS.yuna.email],
   ])('is forbidden on %s', async (_case, fields, email) => {
     const before = await commentCountOf(fields.post);
     expect((await send(fields, email)).statusCode).toBe(403);
@@ -177,9 +178,12 @@ describe('a refused comment', () => {
     ['a clip id the server never stored', { audio: '0123456789abcdef01234567' }],
     ['a clip that is no id', { audio: 'file:///clip.m4a' }],
     ['no images field', { images: undefined }],
+    ['a number for the content', { content: 12345 }],
+    ['a null content', { content: null }],
+    ['a misnamed parent', { parentId: DETAIL_COMMENTS.withSevenReplies }],
   ])('is 400 for %s, with an error body', async (_case, fields) => {
     const before = await commentCountOf(post);
-    const res = await send(fields as Partial<NewCommentBody>);
+    const res = await send(fields as unknown as Partial<NewCommentBody>);
     expect(res.statusCode).toBe(400);
     expect(res.json()).toEqual({ code: 400, message: expect.any(String) });
     expect(await commentCountOf(post)).toBe(before);

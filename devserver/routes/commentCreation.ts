@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { NewCommentBody } from '../../src/api/newComment';
 import type { CommentRecord } from '../../src/api/records';
-import { requireUser } from '../auth';
+import { requireWriter } from '../auth';
 import { toCommentRecord } from '../commentRecords';
 import type { ServerContext } from '../context';
 import { HttpError } from '../errors';
@@ -34,7 +34,7 @@ export function registerCommentCreationRoutes(app: FastifyInstance, ctx: ServerC
     '/v1/comments',
     { schema: { body: newCommentSchema } },
     async (request, reply): Promise<CommentRecord> => {
-      const user = requireUser(request, ctx);
+      const user = requireWriter(request, ctx);
       const { post: postId, content, parent, images, audio } = request.body;
       const post = ctx.db.posts.find((entry) => entry.id === postId);
       if (!post) throw new HttpError(404, '게시물을 찾을 수 없습니다.');
@@ -55,7 +55,7 @@ export function registerCommentCreationRoutes(app: FastifyInstance, ctx: ServerC
           throw new HttpError(400, '답글을 달 수 없는 댓글입니다.');
         }
       }
-      const attachments = storedAttachmentsOf(ctx.db, images, audio);
+      const attachments = storedAttachmentsOf(ctx.db, images, audio, user.id);
 
       const comment: StoredComment = {
         id: newObjectId(),

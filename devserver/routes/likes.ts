@@ -61,7 +61,7 @@ export function registerLikeRoutes(app: FastifyInstance, ctx: ServerContext): vo
       schema: {
         body: {
           type: 'object',
-          // Exactly one of the two keys; other keys are dropped by the validator before this.
+          // Exactly one of the two keys; any other key is refused.
           oneOf: [{ required: ['post'] }, { required: ['comment'] }],
           additionalProperties: false,
           properties: {

@@ -47,7 +47,12 @@ export function registerPollRoutes(app: FastifyInstance, ctx: ServerContext): vo
       if (options.some(({ option }) => option === '')) {
         throw new HttpError(400, '빈 투표 옵션이 있습니다.');
       }
-      const poll = { id: newObjectId(), title, options: options.map(({ option }) => option) };
+      const poll = {
+        id: newObjectId(),
+        by: requireUser(request, ctx).id,
+        title,
+        options: options.map(({ option }) => option),
+      };
       ctx.db.uploads.polls.push(poll);
       const record: PollRecord = {
         id: poll.id,

@@ -11,6 +11,9 @@ import { seededDevServerForFile } from '../testing';
 const { inject, bearerOf, running } = seededDevServerForFile();
 
 const [toronto, vancouver] = SEED_CITIES;
+/** A group in 토론토 that takes anonymous posts; 김민준 is a member. */
+const ANONYMOUS_GROUP = '68e1b2c3d4e5f6a7b8c90101';
+const OTHER_ID = '0123456789abcdef01234567';
 
 const general = (fields: Record<string, unknown> = {}) => ({
   title: '새 글',
@@ -166,16 +169,56 @@ describe('a created post', () => {
     });
   });
 
-  it('in a group counts for the group, and keeps the anonymous flag', async () => {
+  it("refuses another user's photo, clip or poll, and leaves the poll waiting for its author", async () => {
+    const db = running().server.ctx.db;
+    const theirs = { by: SEED_ACCOUNTS.seoyeon.id, createdAt: '', body: Buffer.from('x') };
+    db.uploads.files.push({ ...theirs, id: '6600000000000000000000b0', contentType: 'image/jpeg' });
+    db.uploads.clips.push({
+      id: '6600000000000000000000b1',
+      by: SEED_ACCOUNTS.seoyeon.id,
+      file: '6600000000000000000000b0',
+      rate: 0,
+      time: 3,
+    });
+    const pollRes = await send(
+      '/v1/polls',
+      { title: '투표', options: [{ option: '예' }, { option: '아니요' }] },
+      SEED_ACCOUNTS.seoyeon.email,
+    );
+    const poll = pollRes.json().id as string;
+    for (const fields of [
+      { images: [{ id: '6600000000000000000000b0', sm: 's', md: 'm', order: 0 }] },
+      { audio: '6600000000000000000000b1' },
+      { poll },
+    ]) {
+      const res = await send('/v1/posts/General', general(fields));
+      expect([fields, res.statusCode]).toEqual([fields, 400]);
+    }
+    expect(db.uploads.polls.some((entry) => entry.id === poll)).toBe(true);
+    const own = await send('/v1/posts/General', general({ poll }), SEED_ACCOUNTS.seoyeon.email);
+    expect(own.statusCode).toBe(201);
+  });
+
+  it('keeps the rent counts sent as digit texts as numbers', async () => {
+    const res = await send('/v1/posts/Rent', {
+      ...market({ category: 0, rentType: 1, gender: 0, options: [] }),
+      layout: { room: '2', bathroom: '0' },
+      location: { lat: 43.6, lng: -79.3, address: '1 Queen St', city: '토론토' },
+    });
+    expect(res.statusCode).toBe(201);
+    expect(res.json().layout).toEqual({ room: 2, bathroom: 0 });
+  });
+
+  it('in a group that takes anonymous posts counts for the group, and keeps the flag', async () => {
     const res = await send(
       '/v1/posts/nuvra-group',
-      general({ group: toronto.group, anonymous: true }),
+      general({ group: ANONYMOUS_GROUP, anonymous: true }),
     );
     expect(res.statusCode).toBe(201);
     expect(res.json()).toMatchObject({
       type: 'NuvraGroup',
       anonymous: true,
-      group: { id: toronto.group },
+      group: { id: ANONYMOUS_GROUP },
     });
   });
 });
@@ -241,6 +284,68 @@ describe('a refused post', () => {
       market({ price: undefined }),
       400,
       undefined,
+    ],
+    ['a number for the content', '/v1/posts/General', general({ content: 12345 }), 400, undefined],
+    ['a null title', '/v1/posts/General', general({ title: null }), 400, undefined],
+    ['a text for a flag', '/v1/posts/General', general({ acceptMessage: 'true' }), 400, undefined],
+    ['an unknown field', '/v1/posts/General', general({ pinned: true }), 400, undefined],
+    ['a blank title', '/v1/posts/General', general({ title: ' \n\u3000' }), 400, undefined],
+    ['a blank content', '/v1/posts/Market', market({ content: '   ' }), 400, undefined],
+    ['a title over 30', '/v1/posts/General', general({ title: '가'.repeat(31) }), 400, undefined],
+    [
+      'a content over 3000',
+      '/v1/posts/General',
+      general({ content: '가'.repeat(3001) }),
+      400,
+      undefined,
+    ],
+    [
+      'a market place with more than the place fields',
+      '/v1/posts/Market',
+      market({
+        location: { lat: 43.6, lng: -79.3, address: '1 Queen St', city: '토론토', by: OTHER_ID },
+      }),
+      400,
+      undefined,
+    ],
+    [
+      'a rent layout given as numbers',
+      '/v1/posts/Rent',
+      {
+        ...market({ category: 0, rentType: 1, gender: 0, options: [] }),
+        layout: { room: 2, bathroom: 1 },
+        location: { lat: 43.6, lng: -79.3, address: '1 Queen St', city: '토론토' },
+      },
+      400,
+      undefined,
+    ],
+    [
+      'anonymous in a group that forbids it',
+      '/v1/posts/nuvra-group',
+      general({ group: toronto.group, anonymous: true }),
+      400,
+      undefined,
+    ],
+    [
+      "a group post outside the group's city",
+      '/v1/posts/nuvra-group',
+      general({ group: ANONYMOUS_GROUP, anonymous: false, appLocation: vancouver.id }),
+      400,
+      undefined,
+    ],
+    [
+      'an account that has not finished its set-up',
+      '/v1/posts/General',
+      general(),
+      403,
+      SEED_ACCOUNTS.yuna.email,
+    ],
+    [
+      'messages offered by an unverified address',
+      '/v1/posts/General',
+      general({ acceptMessage: true }),
+      403,
+      SEED_ACCOUNTS.jiho.email,
     ],
   ])('%s', async (_case, url, payload, status, email) => {
     const before = running().server.ctx.db.posts.length;

@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { NewPostAttachments, NewPostPath } from '../../src/api/newPost';
 import type { PostRecord, PostType } from '../../src/api/records';
-import { requireAdmin, requireUser } from '../auth';
+import { requireAdmin, requireUser, requireWriter } from '../auth';
 import { toPostRecord } from '../community';
 import type { ServerContext } from '../context';
 import { HttpError } from '../errors';
@@ -15,6 +15,10 @@ import type { StoredPost, StoredPostKindFields, UserAccount } from '../storedRec
 import { storedAttachmentsOf } from '../uploadedAttachments';
 
 const text = { type: 'string' } as const;
+// The composers' limits; a text of blanks only is no title or content.
+const NOT_BLANK = '\\S';
+const titleText = { type: 'string', maxLength: 30, pattern: NOT_BLANK } as const;
+const contentText = { type: 'string', maxLength: 3000, pattern: NOT_BLANK } as const;
 const whole = { type: 'integer' } as const;
 const wholeList = { type: 'array', items: whole } as const;
 const digitText = { type: 'string', pattern: '^[0-9]$' } as const;
@@ -44,8 +48,8 @@ const attachments = {
 } as const;
 const boardAttachments = { ...attachments, audio: nullableId, poll: nullableId } as const;
 const board = {
-  title: text,
-  content: text,
+  title: titleText,
+  content: contentText,
   acceptMessage: { type: 'boolean' },
   quote: { type: 'string', pattern: OBJECT_ID },
 } as const;
@@ -75,8 +79,8 @@ export const KIND_ROUTES: Record<NewPostPath, KindRoute> = {
     type: 'Market',
     required: [...BASE_REQUIRED, 'price', 'category', 'replyTo'],
     properties: {
-      title: text,
-      content: text,
+      title: titleText,
+      content: contentText,
       price,
       category: whole,
       replyTo: text,
@@ -99,8 +103,8 @@ export const KIND_ROUTES: Record<NewPostPath, KindRoute> = {
       'replyTo',
     ],
     properties: {
-      title: text,
-      content: text,
+      title: titleText,
+      content: contentText,
       // The counts as the composer's boxes hold them: one digit each, kept as numbers.
       layout: {
         type: 'object',
@@ -132,8 +136,8 @@ export const KIND_ROUTES: Record<NewPostPath, KindRoute> = {
       'replyTo',
     ],
     properties: {
-      title: text,
-      content: text,
+      title: titleText,
+      content: contentText,
       company: text,
       category: whole,
       location: jobPlace,
@@ -150,8 +154,8 @@ export const KIND_ROUTES: Record<NewPostPath, KindRoute> = {
     type: 'Event',
     required: [...BASE_REQUIRED, 'externalLink', 'category', 'stage'],
     properties: {
-      title: text,
-      content: text,
+      title: titleText,
+      content: contentText,
       externalLink: text,
       category: whole,
       stage: { type: 'boolean' },
@@ -218,20 +222,38 @@ export function servedCity(ctx: ServerContext, id: string): string {
   return id;
 }
 
-/** The poll created ahead of the post, taken out of the waiting ones. */
-export function takePoll(ctx: ServerContext, id: string): StoredPost['poll'] {
-  const index = ctx.db.uploads.polls.findIndex((poll) => poll.id === id);
+/** The author's poll created ahead of the post, taken out of the waiting ones. */
+export function takePoll(ctx: ServerContext, id: string, by: string): StoredPost['poll'] {
+  const index = ctx.db.uploads.polls.findIndex((poll) => poll.id === id && poll.by === by);
   if (index < 0) throw new HttpError(400, '저장되지 않은 투표입니다.');
-  const [poll] = ctx.db.uploads.polls.splice(index, 1);
+  const [{ by: _author, ...poll }] = ctx.db.uploads.polls.splice(index, 1);
   return poll;
 }
 
-function checkGroup(ctx: ServerContext, user: UserAccount, id: string | null | undefined): void {
-  if (!id) return;
-  const group = ctx.db.groups.find((entry) => entry.id === id);
+function checkGroup(
+  ctx: ServerContext,
+  user: UserAccount,
+  body: NewPostRequestBody,
+  appLocation: string,
+): void {
+  if (!body.group) return;
+  const group = ctx.db.groups.find((entry) => entry.id === body.group);
   if (!group) throw new HttpError(400, '그룹을 찾을 수 없습니다.');
   if (!group.members.includes(user.id))
     throw new HttpError(403, '그룹 가입을 해야 글을 쓸 수 있어요.');
+  if (group.appLocation !== appLocation) {
+    throw new HttpError(400, '그룹의 도시에만 글을 쓸 수 있습니다.');
+  }
+  if (body.anonymous === true && !group.allowAnonymous) {
+    throw new HttpError(400, '이 그룹은 익명 글을 받지 않습니다.');
+  }
+}
+
+/** Messages reach only authors whose address is verified; the composer says so as well. */
+export function checkMessageOffer(user: UserAccount, acceptMessage: boolean | undefined): void {
+  if (acceptMessage === true && !user.emailVerified) {
+    throw new HttpError(403, '메시지 기능은 이메일 인증 후에 가능합니다.');
+  }
 }
 
 function createKindPost(
@@ -239,17 +261,18 @@ function createKindPost(
   request: FastifyRequest<{ Body: NewPostRequestBody }>,
   type: PostType,
 ): PostRecord {
-  const user = requireUser(request, ctx);
+  const user = requireWriter(request, ctx);
   const { body } = request;
   const appLocation = servedCity(ctx, body.appLocation as string);
   if (type === 'NuvraGroup' && !body.group) throw new HttpError(400, '그룹을 선택해주세요.');
-  checkGroup(ctx, user, body.group);
+  checkGroup(ctx, user, body, appLocation);
+  checkMessageOffer(user, body.acceptMessage);
   if (body.quote && !ctx.db.posts.some((entry) => entry.id === body.quote)) {
     throw new HttpError(400, '인용한 글을 찾을 수 없습니다.');
   }
-  const uploads = storedAttachmentsOf(ctx.db, body.images ?? [], body.audio ?? null);
+  const uploads = storedAttachmentsOf(ctx.db, body.images ?? [], body.audio ?? null, user.id);
   // Last of the checks: taking the poll is the one change a refusal must not leave behind.
-  const poll = body.poll ? takePoll(ctx, body.poll) : undefined;
+  const poll = body.poll ? takePoll(ctx, body.poll, user.id) : undefined;
   const post = publishPost(ctx, {
     by: user.id,
     type,
@@ -317,7 +340,7 @@ export function registerPostCreationRoutes(app: FastifyInstance, ctx: ServerCont
       const admin = requireAdmin(request, ctx);
       const { body } = request;
       const appLocation = body.appLocation ? servedCity(ctx, body.appLocation) : null;
-      const uploads = storedAttachmentsOf(ctx.db, body.images ?? [], null);
+      const uploads = storedAttachmentsOf(ctx.db, body.images ?? [], null, admin.id);
       const post = publishPost(ctx, {
         by: admin.id,
         type: 'Ads',

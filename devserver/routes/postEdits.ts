@@ -13,6 +13,7 @@ import { idParams, nullableId, OBJECT_ID } from '../schemas';
 import type { StoredPost } from '../storedRecords';
 import { storedAttachmentsOf } from '../uploadedAttachments';
 import {
+  checkMessageOffer,
   guard,
   KIND_ROUTES,
   type KindRoute,
@@ -67,6 +68,7 @@ function picturesOf(
   ctx: ServerContext,
   post: StoredPost,
   images: EditedImage[],
+  by: string,
 ): Pick<StoredPost, 'images' | 'uploadedImages'> {
   const ordered = images
     .map((image, position) => ({ image, rank: image.order ?? position }))
@@ -79,7 +81,7 @@ function picturesOf(
   if (uploaded.some(({ id }) => samples.has(id))) {
     throw new HttpError(400, '기존 사진은 새 사진보다 앞에 와야 합니다.');
   }
-  const { uploadedImages } = storedAttachmentsOf(ctx.db, uploaded, null);
+  const { uploadedImages } = storedAttachmentsOf(ctx.db, uploaded, null, by);
   return { images: kept.map(({ id }) => id), uploadedImages: uploadedImages ?? [] };
 }
 
@@ -87,7 +89,7 @@ function picturesOf(
 function pollOf(ctx: ServerContext, post: StoredPost, id: string | null): StoredPost['poll'] {
   if (id === null) return undefined;
   if (id === pollIdOf(post)) return post.poll;
-  return takePoll(ctx, id);
+  return takePoll(ctx, id, post.by);
 }
 
 function editPost(
@@ -105,10 +107,11 @@ function editPost(
   if (body.quote && !ctx.db.posts.some((entry) => entry.id === body.quote)) {
     throw new HttpError(400, '인용한 글을 찾을 수 없습니다.');
   }
-  const pictures = picturesOf(ctx, post, body.images);
+  checkMessageOffer(user, body.acceptMessage);
+  const pictures = picturesOf(ctx, post, body.images, user.id);
   const takesAttachments = 'audio' in route.properties;
   const clip = takesAttachments ? (body.audio ?? null) : null;
-  storedAttachmentsOf(ctx.db, [], clip);
+  storedAttachmentsOf(ctx.db, [], clip, user.id);
   // Last of the checks: taking a new poll is the one change a refusal must not leave behind.
   const poll = takesAttachments ? pollOf(ctx, post, body.poll ?? null) : post.poll;
 

@@ -39,4 +39,6 @@ export interface ServerContext {
   sendMail: MailSink;
   /** Browser origins that may call the server; sign-in redirects may only go back to them. */
   allowedOrigins: string[];
+  /** What all uploads kept until the next reset may weigh together. */
+  uploadLimitBytes: number;
 }

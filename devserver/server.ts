@@ -43,6 +43,7 @@ import { registerSearchRecommendationRoutes } from './routes/searchRecommendatio
 import { registerUserRoutes } from './routes/users';
 import { setRecordSettings } from './recordSettings';
 import { attachSocket } from './socket';
+import { DEFAULT_UPLOAD_LIMIT_BYTES } from './uploads';
 import { registerTestControl } from './testControl';
 import { registerAppVersionControl } from './testControlAppVersion';
 import { TokenService, type TokenSettings } from './tokens';
@@ -62,6 +63,8 @@ export interface ServerOptions {
   onMail?: MailSink;
   /** The pass phrase anonymous authors' ids are enciphered under; the app's own setting. */
   anonPassPhrase?: string | null;
+  /** What all uploads kept until the next reset may weigh together. */
+  uploadLimitBytes?: number;
 }
 
 export interface DevServer {
@@ -99,6 +102,7 @@ export async function buildServer(options: ServerOptions): Promise<DevServer> {
     verificationLinks: new VerificationLinks(),
     sendMail: options.onMail ?? (() => {}),
     allowedOrigins: origin,
+    uploadLimitBytes: options.uploadLimitBytes ?? DEFAULT_UPLOAD_LIMIT_BYTES,
   };
 
   await app.register(cors, { origin, methods: APP_METHODS, allowedHeaders: APP_HEADERS });

@@ -64,7 +64,7 @@ export function registerFeedbackRoutes(app: FastifyInstance, ctx: ServerContext)
         if (!file?.contentType.startsWith('image/')) {
           throw new HttpError(400, '저장되지 않은 사진입니다.');
         }
-        return toUploadedImageRecord(request, file, order);
+        return toUploadedImageRecord(ctx.publicUrl, file, order);
       });
       const feedback: StoredFeedback = {
         ...request.body,

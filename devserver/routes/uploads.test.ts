@@ -93,6 +93,7 @@ describe('POST /v1/images/upload', () => {
     ['a text field beside the pictures', [image(0), text('order', '1')]],
     ['PNG bytes labelled JPEG', [image(0), image(1, PNG_FILE)]],
     ['text labelled JPEG', [image(0, 'not a picture')]],
+    ['eleven pictures', Array.from({ length: 11 }, (_, index) => image(index))],
   ])('refuses %s with 400', async (_case, parts) => {
     const res = await upload('/v1/images/upload', parts);
     expect(res.statusCode).toBe(400);
@@ -107,6 +108,38 @@ describe('POST /v1/images/upload', () => {
       payload: { images: [] },
     });
     expect(res.statusCode).toBe(400);
+  });
+
+  it("builds the addresses from the server's own address, whatever the Host header says", async () => {
+    const res = await inject({
+      method: 'POST',
+      url: '/v1/images/upload',
+      headers: {
+        'content-type': `multipart/form-data; boundary=${BOUNDARY}`,
+        authorization: bearer,
+        host: 'evil.example',
+        'x-forwarded-host': 'evil.example',
+      },
+      payload: multipartBody([image(0)]),
+    });
+    expect(res.statusCode).toBe(200);
+    expect(res.json()[0].md.startsWith(`${running().server.ctx.publicUrl}/uploads/`)).toBe(true);
+  });
+
+  it('refuses with 507 what would outgrow the room kept for uploads, and keeps nothing of it', async () => {
+    const { ctx } = running().server;
+    const before = ctx.db.uploads.files.length;
+    const limit = ctx.uploadLimitBytes;
+    ctx.uploadLimitBytes = jpeg(0).length + 1;
+    try {
+      expect((await upload('/v1/images/upload', [image(0)])).statusCode).toBe(200);
+      const res = await upload('/v1/audios/upload', [clip, text('rate', '0'), text('time', '3')]);
+      expect(res.statusCode).toBe(507);
+      expect(res.json()).toEqual({ code: 507, message: expect.any(String) });
+      expect(ctx.db.uploads.files).toHaveLength(before + 1);
+    } finally {
+      ctx.uploadLimitBytes = limit;
+    }
   });
 
   it('refuses a picture above the size limit', async () => {

@@ -92,14 +92,15 @@ export function registerUploadRoutes(app: FastifyInstance, ctx: ServerContext): 
       const images: ImageRecord[] = [];
       for await (const part of partsOf(request, MAX_IMAGES)) {
         const order = images.length;
+        if (order === MAX_IMAGES) throw badForm(`사진은 ${MAX_IMAGES}장까지 올릴 수 있습니다.`);
         if (!isFilePart(part, 'images', String(order), 'image/jpeg')) {
           throw badForm(`사진 ${order + 1}의 형식이 올바르지 않습니다.`);
         }
         const bytes = await readFilePart(request, part);
         // The label is JPEG for every photo; the bytes must be too.
         if (!isJpeg(bytes)) throw badForm(`사진 ${order + 1}이 JPEG 파일이 아닙니다.`);
-        const file = storeUpload(ctx.db, user.id, part.mimetype, bytes);
-        images.push(toUploadedImageRecord(request, file, order));
+        const file = storeUpload(ctx.db, user.id, part.mimetype, bytes, ctx.uploadLimitBytes);
+        images.push(toUploadedImageRecord(ctx.publicUrl, file, order));
       }
       if (images.length === 0) throw badForm('사진이 없습니다.');
       return images;
@@ -136,9 +137,9 @@ export function registerUploadRoutes(app: FastifyInstance, ctx: ServerContext): 
         if (body === null || rate === null || time === null) {
           throw badForm('음성 파일과 속도, 길이가 모두 필요합니다.');
         }
-        const file = storeUpload(ctx.db, user.id, 'audio/m4a', body);
+        const file = storeUpload(ctx.db, user.id, 'audio/m4a', body, ctx.uploadLimitBytes);
         return toUploadedClipRecord(
-          request,
+          ctx.publicUrl,
           storeClip(ctx.db, file, rate as AudioRate, time),
           file,
         );

@@ -2,9 +2,12 @@
 // hears of it. The composers' create routes and the test control route both come here.
 import type { PostType } from '../src/api/records';
 import { SOCKET } from '../src/net/socket/socketEvents';
+import { encipherAnonId } from './anonymousIds';
 import { communityInsightOf, newPostKindOf } from './community';
 import type { ServerContext } from './context';
 import { newObjectId } from './ids';
+import { recordSettings } from './recordSettings';
+import { SIGNED_IN_ROOM } from './socket';
 import type { StoredPost, StoredPostKindFields } from './storedRecords';
 
 export interface NewPostInput {
@@ -20,6 +23,16 @@ export interface NewPostInput {
   quote?: string;
   kindFields?: StoredPostKindFields;
   attachments?: Pick<StoredPost, 'uploadedImages' | 'uploadedClip' | 'poll' | 'staged'>;
+}
+
+/**
+ * The author as the post's own record names it: an anonymous author's id enciphered (nothing
+ * without a pass phrase), so no listener learns who wrote it.
+ */
+function announcedAuthorOf(post: StoredPost): string | null {
+  if (!post.anonymous) return post.by;
+  const { anonPassPhrase } = recordSettings();
+  return anonPassPhrase ? encipherAnonId(post.by, anonPassPhrase) : null;
 }
 
 export function publishPost(ctx: ServerContext, input: NewPostInput): StoredPost {
@@ -46,17 +59,18 @@ export function publishPost(ctx: ServerContext, input: NewPostInput): StoredPost
     group.postCount += 1;
     group.lastActivityAt = post.createdAt;
   }
+  const by = announcedAuthorOf(post);
   const kind = newPostKindOf(post.type);
   if (kind && input.appLocation) {
     // The insight names its city: clients of other cities keep their own.
     ctx.io.emit(SOCKET.NEW_COMMUNITY_POST, {
-      by: post.by,
+      by,
       data: communityInsightOf(ctx.db, input.appLocation),
       key: kind,
     });
   }
-  ctx.io.emit(SOCKET.NEW_POST, {
-    by: post.by,
+  ctx.io.to(SIGNED_IN_ROOM).emit(SOCKET.NEW_POST, {
+    by,
     type: post.type,
     appLocation: post.appLocation,
     ...(post.group ? { groupId: post.group } : {}),

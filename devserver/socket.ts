@@ -6,6 +6,9 @@ function text(value: unknown): string | null {
   return typeof value === 'string' && value.length > 0 ? value : null;
 }
 
+/** Every socket whose handshake carried a valid access token. */
+export const SIGNED_IN_ROOM = 'signed-in';
+
 export function userRoom(userId: string): string {
   return `user:${userId}`;
 }
@@ -30,7 +33,7 @@ export function attachSocket(
     };
     ctx.handshakes.push(record);
     onHandshake?.(record);
-    if (userId) void socket.join(userRoom(userId));
+    if (userId) void socket.join([userRoom(userId), SIGNED_IN_ROOM]);
     socket.data.userId = userId;
     socket.onAny((event: string, ...args: unknown[]) => {
       ctx.clientEvents.push({

@@ -6,7 +6,8 @@ import { io as connect, type Socket } from 'socket.io-client';
 import type { ImageRecord, PagedResult, PostRecord } from '../../src/api/records';
 import { SEED_ACCOUNTS } from '../seedAccounts';
 import { SEED_CITIES } from '../seedGenerator';
-import { seededDevServerForFile } from '../testing';
+import { decipherAnonId } from '../../src/lib/crypto/anonId';
+import { seededDevServerForFile, TEST_ANON_PASS_PHRASE } from '../testing';
 
 const { inject, bearerOf, running } = seededDevServerForFile();
 
@@ -85,20 +86,34 @@ describe('POST /v1/polls', () => {
   });
 });
 
+async function listening(email: string | null): Promise<Socket> {
+  const token = email === null ? null : (await bearerOf(email)).authorization.slice(7);
+  const socket = connect(running().url, {
+    transports: ['websocket'],
+    forceNew: true,
+    auth: token ? { token } : {},
+  });
+  await new Promise<void>((resolve) => socket.on('connect', () => resolve()));
+  return socket;
+}
+
+function eventsOf(socket: Socket, count: number): Promise<[string, unknown][]> {
+  return new Promise((resolve) => {
+    const events: [string, unknown][] = [];
+    socket.onAny((event: string, payload: unknown) => {
+      events.push([event, payload]);
+      if (events.length === count) resolve(events);
+    });
+  });
+}
+
 describe('a created post', () => {
   it("joins the lists with its poll, by the token's author, and is announced as the control route announces", async () => {
     const before = (
       await inject({ method: 'GET', url: `/v1/community/insight?appLocation=${toronto.id}` })
     ).json();
-    const socket: Socket = connect(running().url, { transports: ['websocket'], forceNew: true });
-    await new Promise<void>((resolve) => socket.on('connect', () => resolve()));
-    const heard = new Promise<unknown[]>((resolve) => {
-      const events: unknown[] = [];
-      socket.onAny((event: string, payload: unknown) => {
-        events.push([event, payload]);
-        if (events.length === 2) resolve(events);
-      });
-    });
+    const socket = await listening(SEED_ACCOUNTS.jiho.email);
+    const heard = eventsOf(socket, 2);
     const poll = await newPoll();
     const res = await send('/v1/posts/General', general({ poll }));
     expect(res.statusCode).toBe(201);
@@ -129,6 +144,25 @@ describe('a created post', () => {
     expect(list.results[0].id).toBe(post.id);
     // The poll went with its post: a second post cannot take it.
     expect((await send('/v1/posts/General', general({ poll }))).statusCode).toBe(400);
+  });
+
+  it('announces an anonymous author enciphered only, and the new post to signed-in sockets only', async () => {
+    const signedOut = await listening(null);
+    const signedIn = await listening(SEED_ACCOUNTS.jiho.email);
+    const heardOut: [string, unknown][] = [];
+    signedOut.onAny((event: string, payload: unknown) => heardOut.push([event, payload]));
+    const heardIn = eventsOf(signedIn, 2);
+    expect((await send('/v1/posts/Anon', general())).statusCode).toBe(201);
+    const events = await heardIn;
+    signedIn.close();
+    signedOut.close();
+    expect(events.map(([event]) => event)).toEqual(['event:newCommunityPost', 'event:newPost']);
+    expect(heardOut.map(([event]) => event)).toEqual(['event:newCommunityPost']);
+    for (const [, payload] of [...events, ...heardOut]) {
+      const { by } = payload as { by: string };
+      expect(JSON.stringify(payload)).not.toContain(SEED_ACCOUNTS.minjun.id);
+      expect(decipherAnonId(by, TEST_ANON_PASS_PHRASE)).toBe(SEED_ACCOUNTS.minjun.id);
+    }
   });
 
   it('carries the uploaded photos in their order and the uploaded clip', async () => {

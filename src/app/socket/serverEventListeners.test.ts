@@ -3,7 +3,10 @@
  */
 import { io, type Socket } from 'socket.io-client';
 
+import { encipherAnonId } from '../../../devserver/anonymousIds';
 import { SEED_ACCOUNTS } from '../../../devserver/seedAccounts';
+import { TEST_ANON_PASS_PHRASE } from '../../../devserver/testing';
+import { config } from '../../config';
 import type { ChatRecord, NotificationEvent, NotificationRecord } from '../../api/records';
 import { getChatsByUserId } from '../../chat/chats';
 import { getNotifications } from '../../chat/notifications';
@@ -40,6 +43,7 @@ let banners: Banner[];
 let warn: jest.SpyInstance;
 
 beforeAll(async () => {
+  jest.replaceProperty(config, 'ENCRYPTION_SECRET_ANON', TEST_ANON_PASS_PHRASE);
   net = await startNetHarness();
   // Malformed records are reported, once an event name; the cases below count the reports.
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -231,6 +235,15 @@ describe('signed in', () => {
       data: { by: MINJUN, type: 'General' },
       check: (s: RootState) => {
         expect(s.getGeneralPostsReducer.hasNewPost).toBe(false);
+        expect(s.getRecentFeedsReducer.hasNewPost).toBe(false);
+      },
+    },
+    {
+      name: "the user's own anonymous post, its author enciphered, changes no flag",
+      event: 'event:newPost',
+      data: { by: encipherAnonId(MINJUN, TEST_ANON_PASS_PHRASE), type: 'Anon' },
+      check: (s: RootState) => {
+        expect(s.getAnonPostsReducer.hasNewPost).toBe(false);
         expect(s.getRecentFeedsReducer.hasNewPost).toBe(false);
       },
     },

@@ -12,6 +12,7 @@ import { getCommunityInsightSuccess } from '../../feeds/communityInsight';
 import { hasNewAnonPost, hasNewGeneralPost } from '../../feeds/lists/boards';
 import { hasNewRecentPost } from '../../feeds/lists/feeds';
 import { POST_TYPES } from '../../feeds/postTypes';
+import { readAnonId } from '../../lib/crypto/anonId';
 import { type Fields, isChat, isFields, isNotification } from '../../lib/recordShapes';
 import type { AppDispatch, RootState } from '../../state/types';
 import { setLastCheckedAt, setUserCounts } from '../../net/appStateActions';
@@ -63,6 +64,11 @@ function notificationEventOf(payload: unknown): NotificationEvent | null {
     type: fields.type as NotificationEvent['type'],
     data: fieldsOf(fields.data) ?? {},
   };
+}
+
+/** An anonymous post names its author enciphered; the own-post rules read the plain id. */
+function isOwn(by: unknown, userId: string): boolean {
+  return readAnonId(by) === userId;
 }
 
 /** A listener that never raises: a failure goes to the console. */
@@ -140,7 +146,7 @@ export function createServerEventEffects({
     [SOCKET.NEW_POST]: (payload: unknown) => {
       const fields = fieldsOf(payload);
       const user = me();
-      if (!fields || !user || fields.by === user.id) return;
+      if (!fields || !user || isOwn(fields.by, user.id)) return;
       if (fields.type === POST_TYPES.GENERAL) {
         dispatch(hasNewGeneralPost());
         dispatch(hasNewRecentPost());
@@ -158,7 +164,7 @@ export function createServerEventEffects({
       const fields = fieldsOf(payload);
       if (!fields) return;
       const user = me();
-      if (!user || fields.by !== user.id) {
+      if (!user || !isOwn(fields.by, user.id)) {
         const insight = fieldsOf(fields.data);
         if (insight) dispatch(getCommunityInsightSuccess(insight as CommunityInsightRecord));
         return;

@@ -2,6 +2,7 @@ import type { Server as SocketServer } from 'socket.io';
 
 import type { IdentityProviders } from './identity';
 import type { MailSink, VerificationLinks } from './mail';
+import type { SignInThrottle } from './signInThrottle';
 import type { Db } from './storedRecords';
 import type { TokenService } from './tokens';
 
@@ -41,4 +42,5 @@ export interface ServerContext {
   allowedOrigins: string[];
   /** What all uploads kept until the next reset may weigh together. */
   uploadLimitBytes: number;
+  signInThrottle: SignInThrottle;
 }

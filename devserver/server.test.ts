@@ -70,7 +70,7 @@ describe('local API server', () => {
 
   it('reads the socket handshake and pushes events to everyone or to one user', async () => {
     const userId = 'user-1';
-    const token = running.server.ctx.tokens.sign(userId, 'access');
+    const token = running.server.ctx.tokens.issuePair(userId).access.token;
     const open = (auth: Record<string, string>) =>
       new Promise<Socket>((resolve, reject) => {
         const socket = connect(running.url, {

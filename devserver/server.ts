@@ -42,6 +42,7 @@ import { registerUploadRoutes } from './routes/uploads';
 import { registerSearchRecommendationRoutes } from './routes/searchRecommendations';
 import { registerUserRoutes } from './routes/users';
 import { setRecordSettings } from './recordSettings';
+import { SignInThrottle } from './signInThrottle';
 import { attachSocket } from './socket';
 import { DEFAULT_UPLOAD_LIMIT_BYTES } from './uploads';
 import { registerTestControl } from './testControl';
@@ -103,6 +104,7 @@ export async function buildServer(options: ServerOptions): Promise<DevServer> {
     sendMail: options.onMail ?? (() => {}),
     allowedOrigins: origin,
     uploadLimitBytes: options.uploadLimitBytes ?? DEFAULT_UPLOAD_LIMIT_BYTES,
+    signInThrottle: new SignInThrottle(),
   };
 
   await app.register(cors, { origin, methods: APP_METHODS, allowedHeaders: APP_HEADERS });

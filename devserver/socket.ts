@@ -1,6 +1,7 @@
 import type { Server as SocketServer, Socket } from 'socket.io';
 
 import type { HandshakeRecord, ServerContext } from './context';
+import { appendCapped } from './requestLog';
 
 function text(value: unknown): string | null {
   return typeof value === 'string' && value.length > 0 ? value : null;
@@ -36,7 +37,7 @@ export function attachSocket(
     if (userId) void socket.join([userRoom(userId), SIGNED_IN_ROOM]);
     socket.data.userId = userId;
     socket.onAny((event: string, ...args: unknown[]) => {
-      ctx.clientEvents.push({
+      appendCapped(ctx.clientEvents, {
         socketId: socket.id,
         userId,
         event,

@@ -8,6 +8,7 @@ import { loadSeed } from './db';
 import { errorBody, HttpError } from './errors';
 import { newObjectId } from './ids';
 import { type LoggedPart, startPartLog } from './partLog';
+import { appendCapped, maskedAuthorization, withMaskedCredentials } from './requestLog';
 import { type NewPostInput, publishPost } from './publishPost';
 import { userRoom } from './socket';
 import type { StoredPost } from './storedRecords';
@@ -68,12 +69,6 @@ function benchPosts(by: string, appLocation: string, count: number): StoredPost[
   }));
 }
 
-// Passwords never reach the log, not even a test's.
-function logged(body: unknown): unknown {
-  if (typeof body !== 'object' || body === null || !('password' in body)) return body;
-  return { ...body, password: '***' };
-}
-
 /** The control API of test mode: reset, socket pushes, injected failures, token expiry, request log. */
 export function registerTestControl(app: FastifyInstance, ctx: ServerContext): void {
   let failRules: FailRule[] = [];
@@ -83,12 +78,18 @@ export function registerTestControl(app: FastifyInstance, ctx: ServerContext): v
   app.addHook('preValidation', async (request: FastifyRequest, reply: FastifyReply) => {
     const path = request.url.split('?')[0];
     if (path.startsWith(TEST_PREFIX) || request.method === 'OPTIONS') return;
-    requests.push({
+    // Credentials never reach the log, not even a test's.
+    appendCapped(requests, {
       method: request.method,
       path,
       query: request.query,
-      headers: request.headers,
-      body: isMultipart(request) ? { parts: startPartLog(request) } : logged(request.body),
+      headers: {
+        ...request.headers,
+        authorization: maskedAuthorization(request.headers.authorization),
+      },
+      body: isMultipart(request)
+        ? { parts: startPartLog(request) }
+        : withMaskedCredentials(request.body),
     });
     const rule = failRules.find(
       (r) =>
@@ -116,6 +117,7 @@ export function registerTestControl(app: FastifyInstance, ctx: ServerContext): v
     ctx.db = loadSeed();
     ctx.tokens.reset();
     ctx.verificationLinks.reset();
+    ctx.signInThrottle.reset();
     ctx.handshakes.length = 0;
     ctx.clientEvents.length = 0;
     failRules = [];

@@ -1,4 +1,5 @@
 import { SEED_ACCOUNTS } from '../devserver/seedAccounts';
+import { maskedAuthorization } from '../devserver/requestLog';
 import { savedRecord, savedText, screenshot, storeSignedInSession, TAB_LABELS } from './appShell';
 import { expect, test } from './fixtures';
 import { E2E_API_URL } from './ports';
@@ -69,7 +70,9 @@ test.describe('the app shell in the browser', () => {
       .toBe(true);
     await expect
       .poll(async () =>
-        (await server.requests()).some((r) => r.headers.authorization === `Bearer ${accessToken}`),
+        (await server.requests()).some(
+          (r) => r.headers.authorization === maskedAuthorization(`Bearer ${accessToken}`),
+        ),
       )
       .toBe(true);
 

@@ -4,6 +4,7 @@
 import jwt from 'jsonwebtoken';
 
 import { hashPassword, verifyPassword } from '../passwords';
+import { SignInThrottle } from '../signInThrottle';
 import { SEED_ACCOUNTS, SEED_PASSWORD } from '../seedAccounts';
 import { TEST_TOKEN_SETTINGS, seededDevServerForFile } from '../testing';
 
@@ -52,10 +53,14 @@ describe('session tokens', () => {
           }),
         ),
     ],
-    ['a refresh token', () => withBearer(running().server.ctx.tokens.sign(userId, 'refresh'))],
+    [
+      'a refresh token',
+      () => withBearer(running().server.ctx.tokens.issuePair(userId).refresh.token),
+    ],
     [
       'the token of an unknown user',
-      () => withBearer(running().server.ctx.tokens.sign('000000000000000000000000', 'access')),
+      () =>
+        withBearer(running().server.ctx.tokens.issuePair('000000000000000000000000').access.token),
     ],
   ])('refuses %s with 401 and an error body', async (_case, headers) => {
     const res = await inject({ method: 'GET', url: '/v1/user-block', headers: headers() });
@@ -102,6 +107,66 @@ describe('session tokens', () => {
       payload: { refreshToken: await token() },
     });
     expect(res.statusCode).toBe(401);
+  });
+});
+
+describe('a refresh token', () => {
+  const refresh = (refreshToken: string) =>
+    inject({ method: 'POST', url: '/v1/auth/refresh-tokens', payload: { refreshToken } });
+  const blockList = (token: string) =>
+    inject({ method: 'GET', url: '/v1/user-block', headers: withBearer(token) });
+
+  it('is good once: a second use is refused and ends its session, other sessions go on', async () => {
+    const first = await signIn();
+    const other = await signIn();
+    const renewed = await refresh(first.refresh.token);
+    expect(renewed.statusCode).toBe(200);
+    const pair = renewed.json();
+    expect(pair.refresh.token).not.toBe(first.refresh.token);
+
+    const again = await refresh(first.refresh.token);
+    expect(again.statusCode).toBe(401);
+    expect(again.json()).toEqual({ code: 401, message: expect.any(String) });
+    expect((await blockList(pair.access.token)).statusCode).toBe(401);
+    expect((await refresh(pair.refresh.token)).statusCode).toBe(401);
+    expect((await blockList(other.access.token)).statusCode).toBe(200);
+    expect((await refresh(other.refresh.token)).statusCode).toBe(200);
+  });
+});
+
+describe('wrong passwords', () => {
+  const attempt = (email: string, password: string) =>
+    inject({ method: 'POST', url: '/v1/auth/login', payload: { email, password } });
+
+  it.each([SEED_ACCOUNTS.minjun.email, 'nobody@nuvra.test'])(
+    'five for %s within five minutes: the sixth sign-in is 429, even with the right password',
+    async (email) => {
+      for (let tried = 0; tried < 5; tried += 1) {
+        expect((await attempt(email, 'wrong0000')).statusCode).toBe(401);
+      }
+      const refused = await attempt(email.toUpperCase(), SEED_PASSWORD);
+      expect(refused.statusCode).toBe(429);
+      expect(refused.json()).toEqual({ code: 429, message: expect.any(String) });
+      expect((await attempt(SEED_ACCOUNTS.sohee.email, SEED_PASSWORD)).statusCode).toBe(200);
+    },
+  );
+
+  it('locks an address for a minute, and a success in between clears the count', async () => {
+    let now = 1_000_000;
+    const throttle = new SignInThrottle(() => now);
+    for (let tried = 0; tried < 4; tried += 1) throttle.failed('a@b.test');
+    throttle.succeeded('a@b.test');
+    throttle.failed('a@b.test');
+    expect(throttle.isLocked('a@b.test')).toBe(false);
+    for (let tried = 0; tried < 4; tried += 1) throttle.failed('a@b.test');
+    expect(throttle.isLocked('A@b.test ')).toBe(true);
+    now += 60_000;
+    expect(throttle.isLocked('a@b.test')).toBe(false);
+    // Failures older than five minutes no longer count.
+    for (let tried = 0; tried < 4; tried += 1) throttle.failed('c@b.test');
+    now += 5 * 60_000;
+    throttle.failed('c@b.test');
+    expect(throttle.isLocked('c@b.test')).toBe(false);
   });
 });
 

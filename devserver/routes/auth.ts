@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import type { FastifyInstance } from 'fastify';
 
 import { findAccount, findAccountByEmail, toUserRecord } from '../accounts';
@@ -48,17 +50,18 @@ const registrationSchema = {
   },
 } as const;
 
+let unknownHash: Promise<string> | undefined;
+
+/** A hash no password is known to match, checked in place of a missing account's. */
+function unknownAccountHash(): Promise<string> {
+  unknownHash ??= hashPassword(randomUUID());
+  return unknownHash;
+}
+
 function sessionAnswer(ctx: ServerContext, account: UserAccount) {
   return {
     user: toUserRecord(ctx.db, account),
-    tokens: tokenPair(ctx, account.id),
-  };
-}
-
-function tokenPair(ctx: ServerContext, userId: string) {
-  return {
-    access: { token: ctx.tokens.sign(userId, 'access') },
-    refresh: { token: ctx.tokens.sign(userId, 'refresh') },
+    tokens: ctx.tokens.issuePair(account.id),
   };
 }
 
@@ -106,15 +109,19 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
         }
         return sessionAnswer(ctx, account);
       }
-      const { email, password } = request.body;
-      const account = email ? findAccountByEmail(ctx.db, email) : undefined;
-      const matches =
-        account?.passwordHash && password
-          ? await verifyPassword(password, account.passwordHash)
-          : false;
-      if (!account || !matches) {
+      const { email = '', password = '' } = request.body;
+      if (ctx.signInThrottle.isLocked(email)) {
+        throw new HttpError(429, '잠시 후 다시 시도해주세요.');
+      }
+      const account = findAccountByEmail(ctx.db, email);
+      // An unknown address costs the same hashing as a known one: the time tells nothing.
+      const hash = account?.passwordHash ?? (await unknownAccountHash());
+      const matches = await verifyPassword(password, hash);
+      if (!account?.passwordHash || !matches) {
+        ctx.signInThrottle.failed(email);
         throw new HttpError(401, '이메일 또는 비밀번호가 일치하지 않습니다.');
       }
+      ctx.signInThrottle.succeeded(email);
       return sessionAnswer(ctx, account);
     },
   );
@@ -173,11 +180,12 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
       },
     },
     async (request) => {
-      const userId = ctx.tokens.verify(request.body.refreshToken, 'refresh');
-      if (!userId || !findAccount(ctx.db, userId)) {
-        throw new HttpError(401, '다시 로그인해주세요.');
-      }
-      return tokenPair(ctx, userId);
+      const pair = ctx.tokens.refresh(
+        request.body.refreshToken,
+        (userId) => findAccount(ctx.db, userId) !== undefined,
+      );
+      if (!pair) throw new HttpError(401, '다시 로그인해주세요.');
+      return pair;
     },
   );
 

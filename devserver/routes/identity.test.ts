@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { LOG_CAPACITY, maskedCredential } from '../requestLog';
 import type { InjectOptions } from 'fastify';
 import jwt from 'jsonwebtoken';
 
@@ -275,10 +276,35 @@ describe('test control for accounts', () => {
     expect(login.statusCode).toBe(200);
   });
 
-  it('the request log masks passwords', async () => {
-    await post('/v1/auth/login', { email: SEED_ACCOUNTS.minjun.email, password: SEED_PASSWORD });
+  it('the request log masks credentials at any depth and the bearer, and keeps a bounded tail', async () => {
+    const signedIn = await post('/v1/auth/login', {
+      email: SEED_ACCOUNTS.minjun.email,
+      password: SEED_PASSWORD,
+    });
+    const { access, refresh } = signedIn.json().tokens;
+    await post('/v1/auth/refresh-tokens', { refreshToken: refresh.token });
+    await inject({
+      method: 'POST',
+      url: '/link-preview',
+      headers: { authorization: `Bearer ${access.token}` },
+      payload: { url: 'https://x.test/', options: { headers: { token: 'nested-secret' } } },
+    });
     const log = (await inject({ method: 'GET', url: '/__test__/requests' })).json();
-    expect(log[0].body).toEqual({ email: SEED_ACCOUNTS.minjun.email, password: '***' });
-    expect(JSON.stringify(log)).not.toContain(SEED_PASSWORD);
+    expect(log[0].body).toEqual({
+      email: SEED_ACCOUNTS.minjun.email,
+      password: maskedCredential(SEED_PASSWORD),
+    });
+    expect(log[2].headers.authorization).toBe(`Bearer ${maskedCredential(access.token)}`);
+    const text = JSON.stringify(log);
+    for (const secret of [SEED_PASSWORD, access.token, refresh.token, 'nested-secret']) {
+      expect(text).not.toContain(secret);
+    }
+
+    for (let sent = 0; sent < LOG_CAPACITY + 5; sent += 1) {
+      await inject({ method: 'GET', url: '/v1/app-version' });
+    }
+    const kept = (await inject({ method: 'GET', url: '/__test__/requests' })).json();
+    expect(kept).toHaveLength(LOG_CAPACITY);
+    expect(kept.every((entry: { path: string }) => entry.path === '/v1/app-version')).toBe(true);
   });
 });

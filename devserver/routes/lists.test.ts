@@ -8,7 +8,7 @@ import { seededDevServerForFile } from '../testing';
 
 const TORONTO = '64a1f0c2e4b0a1b2c3d4e5f1';
 
-const { inject, running } = seededDevServerForFile();
+const { inject, running, bearerOf } = seededDevServerForFile();
 
 const get = (url: string) => inject({ method: 'GET', url });
 
@@ -34,7 +34,13 @@ describe('malformed list queries', () => {
 describe('a post created through the control route', () => {
   it('moves the insight and the new-posts answer, and is announced with its city', async () => {
     const before = (await get(`/v1/community/insight?appLocation=${TORONTO}`)).json();
-    const socket: Socket = connect(running().url, { transports: ['websocket'], forceNew: true });
+    // New posts are announced to signed-in sockets only.
+    const token = (await bearerOf()).authorization.slice('Bearer '.length);
+    const socket: Socket = connect(running().url, {
+      transports: ['websocket'],
+      forceNew: true,
+      auth: { token },
+    });
     await new Promise<void>((resolve) => socket.on('connect', () => resolve()));
     const heard = new Promise<unknown[]>((resolve) => {
       const events: unknown[] = [];

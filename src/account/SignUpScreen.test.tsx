@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { maskedCredential } from '../../devserver/requestLog';
 import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
@@ -47,7 +48,10 @@ describe('signing up with an e-mail address', () => {
     await eventually(() => stackRoutes().includes('EmailVerification'));
     expect(stackRoutes()).toEqual(['Main', 'SignUp', 'EmailVerification']);
     const [request] = await registrations();
-    expect(request.body).toEqual({ email: 'New.Member@NUVRA.test', password: '***' });
+    expect(request.body).toEqual({
+      email: 'New.Member@NUVRA.test',
+      password: maskedCredential('abcd1234'),
+    });
     expect(net.store.getState().authReducer.me).toMatchObject({ provider: 0 });
   });
 

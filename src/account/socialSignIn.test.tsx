@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { maskedCredential } from '../../devserver/requestLog';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -128,7 +129,9 @@ describe('the Google button', () => {
     await act(() => signInMock.__answerGoogle({ kind: 'success', idToken }));
     await eventually(() => stackRoutes().includes('AppLocationSetup'));
     expect(stackRoutes()).toEqual(['Main', 'SignUp', 'AppLocationSetup']);
-    expect(await sentBodies('/v1/auth/register')).toEqual([{ token: idToken, provider: 1 }]);
+    expect(await sentBodies('/v1/auth/register')).toEqual([
+      { token: maskedCredential(idToken), provider: 1 },
+    ]);
   });
 
   it('a Google sign-in of the seeded account goes through the verification check to Main', async () => {

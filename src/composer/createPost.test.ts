@@ -26,6 +26,8 @@ afterAll(async () => {
 });
 
 const [toronto, vancouver] = SEED_CITIES;
+/** A group in 토론토 that takes anonymous posts; 김민준 is a member. */
+const ANONYMOUS_GROUP = '68e1b2c3d4e5f6a7b8c90101';
 const cityRecord = (id: string) =>
   net.running.server.ctx.db.appLocations.find((city) => city.id === id) as AppLocationRecord;
 
@@ -95,9 +97,9 @@ describe('createPost by kind', () => {
     ],
     [
       'a group post goes to nuvra-group and keeps anonymous',
-      { post: board, postType: 'NuvraGroup', group: toronto.group },
+      { post: board, postType: 'NuvraGroup', group: ANONYMOUS_GROUP },
       '/v1/posts/nuvra-group',
-      { anonymous: true, group: toronto.group, audio: null, poll: null },
+      { anonymous: true, group: ANONYMOUS_GROUP, audio: null, poll: null },
     ],
     [
       'a market post drops clip and poll',

@@ -33,7 +33,8 @@ function boardEdit(post: PostRecord, images = post.images): EditedPost {
   return {
     id: post.id,
     type: post.type,
-    title: `${post.title} (수정)`,
+    // Edited again and again, the title stays within the composer's 30 characters.
+    title: `${post.title.replace(/ \(수정\)$/, '')} (수정)`,
     content: post.content,
     acceptMessage: post.acceptMessage ?? false,
     appLocation: city.id,

@@ -4,6 +4,7 @@
 import { isAxiosError, type AxiosError } from 'axios';
 import Toast from 'react-native-toast-message';
 
+import { maskedAuthorization, maskedCredential } from '../../devserver/requestLog';
 import type { RecordedRequest } from '../../devserver/testControl';
 import { SET_CURRENT_SCREEN } from '../state/actionTypes';
 import { apiClient, apiRefreshQueue } from './apiClient';
@@ -101,7 +102,7 @@ describe('request headers', () => {
     ])('%s carries the bearer and the app headers', async (_case, send) => {
       await send().catch(() => undefined);
       expect(appHeadersOf(await lastRequest())).toEqual({
-        authorization: `Bearer ${session().accessToken}`,
+        authorization: maskedAuthorization(`Bearer ${session().accessToken}`),
         screen: 'Profile',
         'app-version': '1.0.0',
         'os-name': 'iOS',
@@ -186,8 +187,12 @@ describe('token refresh', () => {
     // Each path went out once with the old bearer and once more with the new one, and the
     // repeats left in the order of the refusals.
     const log = (await net.requests()).filter((request) => paths.includes(request.path.slice(3)));
-    const refused = log.filter((r) => r.headers.authorization === `Bearer ${old.accessToken}`);
-    const repeated = log.filter((r) => r.headers.authorization === `Bearer ${renewed.accessToken}`);
+    const refused = log.filter(
+      (r) => r.headers.authorization === maskedAuthorization(`Bearer ${old.accessToken}`),
+    );
+    const repeated = log.filter(
+      (r) => r.headers.authorization === maskedAuthorization(`Bearer ${renewed.accessToken}`),
+    );
     expect(refused.map((r) => r.path).sort()).toEqual(paths.map((path) => `/v1${path}`).sort());
     expect(repeated.map((r) => r.path)).toEqual(refused.map((r) => r.path));
     expect(apiRefreshQueue.isRefreshing).toBe(false);
@@ -210,8 +215,8 @@ describe('token refresh', () => {
     expect(await refreshRequests()).toEqual([]);
     const attempts = (await net.requests()).filter((r) => r.path === '/v1/user-block');
     expect(attempts.map((r) => r.headers.authorization)).toEqual([
-      expect.not.stringContaining(access.token),
-      `Bearer ${access.token}`,
+      expect.not.stringContaining(maskedCredential(access.token)),
+      maskedAuthorization(`Bearer ${access.token}`),
     ]);
   });
 

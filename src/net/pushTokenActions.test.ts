@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { maskedCredential } from '../../devserver/requestLog';
 import { SEED_ACCOUNTS } from '../../devserver/seedAccounts';
 import { push } from '../platform/push';
 import { clearDevicePushToken, syncDevicePushToken } from './pushTokenActions';
@@ -41,7 +42,7 @@ describe('syncDevicePushToken', () => {
       expect.objectContaining({
         method: 'PATCH',
         path: '/v1/push-notifications',
-        body: { token: TOKEN },
+        body: { token: maskedCredential(TOKEN) },
       }),
     ]);
     expect(await eventually(() => !outcomes().sync.loading)).toBe(true);

@@ -4,6 +4,7 @@
 import Toast from 'react-native-toast-message';
 
 import { SEED_ACCOUNTS, SEED_PASSWORD } from '../../devserver/seedAccounts';
+import { maskedAuthorization, maskedCredential } from '../../devserver/requestLog';
 import { push } from '../platform/push';
 import { GET_CHATS_SUCCESS, GET_USER_DASHBOARD_SUCCESS, SAVE_RESUME } from '../state/actionTypes';
 import { rootReducer } from '../state/rootReducer';
@@ -56,7 +57,7 @@ describe('sign-in and registration', () => {
     expect(auth.data).toBe(auth.me);
     // The server's log masks the password it received.
     expect(await bodiesTo('/v1/auth/login')).toEqual([
-      { email: SEED_ACCOUNTS.jiho.email, password: '***' },
+      { email: SEED_ACCOUNTS.jiho.email, password: maskedCredential(SEED_PASSWORD) },
     ]);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(net.secure.entries.get('nuvra.accessToken')).toBe(auth.accessToken);
@@ -65,7 +66,9 @@ describe('sign-in and registration', () => {
 
   it('a social sign-in sends only the token and the provider; a token no provider signed is refused', async () => {
     await net.store.dispatch(authenticate({ token: 'id-token', provider: 1 }));
-    expect(await bodiesTo('/v1/auth/login')).toEqual([{ token: 'id-token', provider: 1 }]);
+    expect(await bodiesTo('/v1/auth/login')).toEqual([
+      { token: maskedCredential('id-token'), provider: 1 },
+    ]);
     expect(state().authReducer.error?.response?.status).toBe(400);
     expect(state().authReducer.loggedIn).toBe(false);
   });
@@ -248,7 +251,7 @@ describe('sign-out', () => {
     );
     expect(removal).toMatchObject({
       path: '/v1/push-notifications/clear/test-device-push-token',
-      headers: expect.objectContaining({ authorization: bearer }),
+      headers: expect.objectContaining({ authorization: maskedAuthorization(bearer) }),
     });
     expect(state().authReducer).toMatchObject({ loggedIn: false, me: null, accessToken: null });
     expect(state().blockUserReducer.data).toEqual([]);

@@ -241,7 +241,7 @@ describe('connection to the local API server', () => {
     // A conversation screen listens for its messages; reconnects must leave that listener alone.
     socket.on(SOCKET.RECEIVE_MESSAGE, screenListener);
 
-    session.token = server!.ctx.tokens.sign('64b000000000000000000001', 'access');
+    session.token = server!.ctx.tokens.issuePair('64b000000000000000000001').access.token;
     connection.sessionChanged();
     await waitFor(() => handshakes().length === 2 && socket.connected);
     expect(handshakes()[1]).toEqual(

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { NewPollBody } from '../../src/api/newPost';
 import type { PollRecord } from '../../src/api/records';
-import { optionalUser, requireUser } from '../auth';
+import { optionalUser, requireUser, requireWriter } from '../auth';
 import { pollIdOf, pollOf } from '../community';
 import type { ServerContext } from '../context';
 import { HttpError } from '../errors';
@@ -35,7 +35,7 @@ export function registerPollRoutes(app: FastifyInstance, ctx: ServerContext): vo
   app.post<{ Body: NewPollBody }>(
     '/v1/polls',
     {
-      preValidation: async (request) => void requireUser(request, ctx),
+      preValidation: async (request) => void requireWriter(request, ctx),
       schema: { body: newPollSchema },
     },
     async (request, reply) => {
@@ -49,7 +49,7 @@ export function registerPollRoutes(app: FastifyInstance, ctx: ServerContext): vo
       }
       const poll = {
         id: newObjectId(),
-        by: requireUser(request, ctx).id,
+        by: requireWriter(request, ctx).id,
         title,
         options: options.map(({ option }) => option),
       };

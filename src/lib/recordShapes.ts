@@ -36,7 +36,6 @@ export function isChat(value: unknown): value is ChatRecord {
   return (
     isIdentified(value) &&
     isListOfFields(value.participants) &&
-    value.participants.every((entry) => isAbsentOrFields(entry.participant)) &&
     isAbsentOrFields(value.post) &&
     isAbsentOrFields(value.lastMessage)
   );

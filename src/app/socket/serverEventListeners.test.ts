@@ -303,7 +303,7 @@ describe('signed in', () => {
     { participants: [] },
     { id, participants: [null] },
     { id, participants: 'all' },
-    { id, participants: [{ participant: 'u1' }] },
+    { id, participants: [7] },
   ];
   it.each([
     {

@@ -13,6 +13,8 @@ const CREDENTIAL_FIELDS = new Set([
 
 /** The most entries a test-mode log keeps; the oldest go first. */
 export const LOG_CAPACITY = 1000;
+/** A logged body longer than this, as JSON text, is kept as its length only. */
+export const LOGGED_BODY_LIMIT = 64 * 1024;
 
 /** A credential as the logs show it: a short fingerprint, never the value. */
 export function maskedCredential(value: string): string {
@@ -31,6 +33,13 @@ export function withMaskedCredentials(value: unknown): unknown {
         : withMaskedCredentials(item),
     ]),
   );
+}
+
+/** A body as the request log keeps it: credentials masked, a long one as its length. */
+export function loggedBody(body: unknown): unknown {
+  const masked = withMaskedCredentials(body);
+  const length = JSON.stringify(masked ?? null).length;
+  return length > LOGGED_BODY_LIMIT ? { omittedLength: length } : masked;
 }
 
 /** The authorization header with its token masked; an empty header stays empty. */

@@ -8,7 +8,7 @@ import { loadSeed } from './db';
 import { errorBody, HttpError } from './errors';
 import { newObjectId } from './ids';
 import { type LoggedPart, startPartLog } from './partLog';
-import { appendCapped, maskedAuthorization, withMaskedCredentials } from './requestLog';
+import { appendCapped, loggedBody, maskedAuthorization } from './requestLog';
 import { type NewPostInput, publishPost } from './publishPost';
 import { userRoom } from './socket';
 import type { StoredPost } from './storedRecords';
@@ -87,9 +87,7 @@ export function registerTestControl(app: FastifyInstance, ctx: ServerContext): v
         ...request.headers,
         authorization: maskedAuthorization(request.headers.authorization),
       },
-      body: isMultipart(request)
-        ? { parts: startPartLog(request) }
-        : withMaskedCredentials(request.body),
+      body: isMultipart(request) ? { parts: startPartLog(request) } : loggedBody(request.body),
     });
     const rule = failRules.find(
       (r) =>

@@ -300,6 +300,12 @@ describe('test control for accounts', () => {
       expect(text).not.toContain(secret);
     }
 
+    await post('/v1/feedbacks', { content: '가'.repeat(70_000), category: 0, images: [] });
+    expect((await inject({ method: 'GET', url: '/__test__/requests' })).json().at(-1).body).toEqual(
+      {
+        omittedLength: expect.any(Number),
+      },
+    );
     for (let sent = 0; sent < LOG_CAPACITY + 5; sent += 1) {
       await inject({ method: 'GET', url: '/v1/app-version' });
     }

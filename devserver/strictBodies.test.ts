@@ -108,6 +108,33 @@ describe('the account set-up', () => {
     });
   });
 
+  it.each<[string, 'POST' | 'PUT', string, object]>([
+    ['a like', 'POST', '/v1/likes', { post: POST }],
+    ['a scrap', 'POST', '/v1/scraps', { post: POST, appLocation: toronto.id }],
+    [
+      'a report',
+      'POST',
+      '/v1/reports',
+      { content: '광고', context: POST, contextType: 'BasePost' },
+    ],
+    [
+      'a poll',
+      'POST',
+      '/v1/polls',
+      { title: '투표', options: [{ option: '예' }, { option: '아니요' }] },
+    ],
+    ['joining a group', 'PUT', `/v1/groups/join/${toronto.group}`, {}],
+  ])('must be finished before %s', async (_case, method, url, payload) => {
+    const res = await inject({
+      method,
+      url,
+      headers: await bearerOf(SEED_ACCOUNTS.yuna.email),
+      payload,
+    });
+    expect(res.statusCode).toBe(403);
+    expect(res.json()).toEqual({ code: 403, message: expect.any(String) });
+  });
+
   it.each([
     ['a zero-width space', '김\u200B민준'],
     ['a zero-width joiner', '김민\u200D준'],

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { GroupRecord } from '../../src/api/records';
-import { requireUser } from '../auth';
+import { requireWriter } from '../auth';
 import { toGroupRecord } from '../community';
 import type { ServerContext } from '../context';
 import { HttpError } from '../errors';
@@ -37,7 +37,7 @@ export function registerGroupMembershipRoutes(app: FastifyInstance, ctx: ServerC
       `/v1/groups/${kind}/:groupId`,
       { schema: { params: idParams('groupId') } },
       async (request): Promise<GroupRecord> => {
-        const user = requireUser(request, ctx);
+        const user = requireWriter(request, ctx);
         const group = ctx.db.groups.find((entry) => entry.id === request.params.groupId);
         if (!group) throw new HttpError(404, '그룹을 찾을 수 없습니다.');
         change(group, user.id, kind);

@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { CommentRecord, PostRecord } from '../../src/api/records';
 import type { LikeRecord, LikeTarget } from '../../src/api/reactions';
-import { requireUser } from '../auth';
+import { requireUser, requireWriter } from '../auth';
 import { toCommentRecord } from '../commentRecords';
 import { toPostRecord } from '../community';
 import type { ServerContext } from '../context';
@@ -72,7 +72,7 @@ export function registerLikeRoutes(app: FastifyInstance, ctx: ServerContext): vo
       },
     },
     async (request, reply) => {
-      const user = requireUser(request, ctx);
+      const user = requireWriter(request, ctx);
       const liked = findTarget(ctx, request.body);
       if (likeOf(ctx, user, liked)) throw new HttpError(400, '이미 좋아요를 눌렀습니다.');
       ctx.db.likes.push({

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { NewPollBody } from '../../src/api/newPost';
 import type { PollRecord } from '../../src/api/records';
-import { optionalUser, requireUser, requireWriter } from '../auth';
+import { optionalUser, requireWriter } from '../auth';
 import { pollIdOf, pollOf } from '../community';
 import type { ServerContext } from '../context';
 import { HttpError } from '../errors';
@@ -100,7 +100,7 @@ export function registerPollRoutes(app: FastifyInstance, ctx: ServerContext): vo
       },
     },
     async (request): Promise<PollRecord> => {
-      const user = requireUser(request, ctx);
+      const user = requireWriter(request, ctx);
       const { pollId, optionId } = request.body;
       const post = ctx.db.posts.find((entry) => pollIdOf(entry) === pollId);
       const poll = post?.poll;

@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ReportContextType, ReportRecord } from '../../src/api/records';
 import type { NewReportRecord } from '../../src/api/reactions';
 import { toAuthorRecord } from '../accounts';
-import { requireUser } from '../auth';
+import { requireWriter } from '../auth';
 import type { ServerContext } from '../context';
 import { HttpError } from '../errors';
 import { OBJECT_ID } from '../schemas';
@@ -43,7 +43,7 @@ export function registerReportRoutes(app: FastifyInstance, ctx: ServerContext): 
       },
     },
     async (request, reply) => {
-      const user = requireUser(request, ctx);
+      const user = requireWriter(request, ctx);
       const { content, context, contextType } = request.body;
       if (content.trim().length === 0) throw new HttpError(400, '신고 사유를 적어주세요.');
       if (!contextExists(ctx.db, contextType, context)) {

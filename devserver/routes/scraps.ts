@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { PostRecord } from '../../src/api/records';
 import type { ScrapCheckRecord } from '../../src/api/reactions';
-import { requireUser } from '../auth';
+import { requireUser, requireWriter } from '../auth';
 import { toPostRecord } from '../community';
 import type { ServerContext } from '../context';
 import { HttpError } from '../errors';
@@ -52,7 +52,7 @@ export function registerScrapRoutes(app: FastifyInstance, ctx: ServerContext): v
       },
     },
     async (request): Promise<PostRecord> => {
-      const user = requireUser(request, ctx);
+      const user = requireWriter(request, ctx);
       const post = postOf(ctx, request.body.post);
       if (ctx.db.scraps.some((entry) => entry.user === user.id && entry.post === post.id)) {
         throw new HttpError(400, '이미 스크랩한 게시물입니다.');

@@ -2,6 +2,7 @@
 // with the counts of passed and failed tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { availableParallelism, freemem } from 'node:os';
 
 import { exportWeb } from './webExport.mjs';
 
@@ -32,9 +33,17 @@ const scriptTests = readdirSync('scripts')
   .filter((name) => name.endsWith('.test.mjs'))
   .map((name) => `scripts/${name}`);
 steps.scripts = run('scripts', process.execPath, ['--test', ...scriptTests]);
+// A Jest worker of this suite takes about half a gigabyte: on a busy machine fewer workers, so
+// none is killed for memory midway.
+const JEST_WORKER_BYTES = 1.2e9;
+const jestWorkers = Math.max(
+  1,
+  Math.min(availableParallelism() - 1, Math.floor(freemem() / JEST_WORKER_BYTES)),
+);
 steps.jest = run('jest', 'npx', [
   'jest',
   '--ci',
+  `--maxWorkers=${jestWorkers}`,
   '--json',
   `--outputFile=${REPORT_DIR}/jest-report.json`,
 ]);

@@ -45,6 +45,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-e2e/*',
+      'dist-e2e-workers/*',
       'bench-results/*',
       'generated/*',
       'node_modules/*',

@@ -1,6 +1,34 @@
 // One place for every mock of a native module and of the app's platform layer.
 import 'react-native-gesture-handler/jestSetup';
 
+// Animations end at once, as React Native's own stand-in for tests ends them: a transition that
+// ran on real timers would update the screen after the test's act() scope, and a test waits for
+// what a screen shows, not for how long it takes to slide in.
+jest.mock('react-native/Libraries/Animated/AnimatedExports', () => {
+  const implementation = jest.requireActual('react-native/Libraries/Animated/AnimatedExports');
+  const instant = jest.requireActual('react-native/Libraries/Animated/AnimatedMock');
+  return {
+    __esModule: true,
+    default: Object.defineProperties(
+      {},
+      {
+        ...Object.getOwnPropertyDescriptors(implementation.default),
+        ...Object.getOwnPropertyDescriptors(instant.default),
+      },
+    ),
+  };
+});
+
+// A frame is a step of its own, like a tap: what a frame callback changes (a card that starts
+// sliding in two frames after it mounts) is rendered in one act() scope, as React would render it
+// on a phone, instead of landing between a test's steps.
+const frameTimer = globalThis.setTimeout;
+globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+  frameTimer(() => {
+    const { act } = jest.requireActual<typeof import('react')>('react');
+    act(() => callback(Date.now()));
+  }, 0) as unknown as number;
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

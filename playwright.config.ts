@@ -1,15 +1,19 @@
 import { defineConfig, devices } from '@playwright/test';
 
 import { findChromium } from './e2e/chromium';
-import { E2E_ANON_PASS_PHRASE, E2E_API_PORT, E2E_WEB_PORT } from './e2e/ports';
+import { E2E_WEB_URL } from './e2e/ports';
+
+// Each worker has its own servers (e2e/globalSetup.ts); E2E_WORKERS sets how many.
+const WORKERS = Number(process.env.E2E_WORKERS ?? 4);
 
 export default defineConfig({
   testDir: './e2e',
   outputDir: './test-results',
   timeout: 30_000,
   expect: { timeout: 10_000 },
+  globalSetup: './e2e/globalSetup.ts',
   fullyParallel: false,
-  workers: 1,
+  workers: WORKERS,
   retries: 0,
   reporter: [['list'], ['json', { outputFile: 'test-reports/e2e-report.json' }]],
   use: {
@@ -20,7 +24,8 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     locale: 'ko-KR',
-    baseURL: `http://localhost:${E2E_WEB_PORT}`,
+    // The worker's own app server; e2e/fixtures.ts sets it for each test as well.
+    baseURL: E2E_WEB_URL,
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: findChromium(),
@@ -34,21 +39,4 @@ export default defineConfig({
       ],
     },
   },
-  webServer: [
-    {
-      command: `npx tsx devserver/main.ts --test --port ${E2E_API_PORT}`,
-      env: {
-        DEVSERVER_ALLOWED_ORIGINS: `http://localhost:${E2E_WEB_PORT}`,
-        DEVSERVER_ANON_PASS_PHRASE: E2E_ANON_PASS_PHRASE,
-      },
-      url: `http://127.0.0.1:${E2E_API_PORT}/v1/app-version`,
-      reuseExistingServer: false,
-      stdout: 'pipe',
-    },
-    {
-      command: `node scripts/serveStatic.mjs dist-e2e ${E2E_WEB_PORT}`,
-      url: `http://127.0.0.1:${E2E_WEB_PORT}/`,
-      reuseExistingServer: false,
-    },
-  ],
 });

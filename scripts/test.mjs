@@ -4,9 +4,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism, freemem } from 'node:os';
 
-import { exportWeb } from './webExport.mjs';
+import { exportForE2e } from './e2eExport.mjs';
 
-const E2E_API_URL = `http://localhost:${process.env.E2E_API_PORT ?? 4100}`;
 const REPORT_DIR = 'test-reports';
 // Reports of an earlier run must never be counted as this run's.
 rmSync(REPORT_DIR, { recursive: true, force: true });
@@ -50,16 +49,7 @@ steps.jest = run('jest', 'npx', [
 
 console.log('\n== web export');
 try {
-  await exportWeb('dist-e2e', {
-    EXPO_PUBLIC_BASE_URL: E2E_API_URL,
-    // The local API server of the run enciphers under the same (e2e/ports.ts).
-    EXPO_PUBLIC_ENCRYPTION_SECRET_ANON: 'e2e-pass-phrase',
-    EXPO_PUBLIC_E2E_HOOKS: '1',
-    EXPO_PUBLIC_GOOGLE_AUTH_ISSUER: `${E2E_API_URL}/oauth/google`,
-    EXPO_PUBLIC_GOOGLE_DEV_CLIENT_ID: 'nuvra-web-dev',
-    // A seed account: 박지호 in Toronto.
-    EXPO_PUBLIC_TEST_ACCOUNT_EMAIL: 'jiho@nuvra.test',
-  });
+  await exportForE2e();
   steps.export = true;
 } catch (error) {
   console.error(error);

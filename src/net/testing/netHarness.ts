@@ -1,5 +1,7 @@
 // For tests: the real local API server on a free loopback port, a fresh store connected to the
 // net layer, and the server's log of what the app sent.
+import { act } from '@testing-library/react-native';
+
 import { SEED_ACCOUNTS, SEED_PASSWORD } from '../../../devserver/seedAccounts';
 import type { RecordedRequest } from '../../../devserver/testControl';
 import { startDevServer, type RunningDevServer } from '../../../devserver/testing';
@@ -68,11 +70,14 @@ export async function startNetHarness(): Promise<NetHarness> {
   return harness;
 }
 
-/** Waits up to a second for the condition, for effects that land after an answer arrives. */
+/**
+ * Waits up to a second for the condition, for effects that land after an answer arrives. The
+ * waits are act() scopes, so what the answer changes on the screen renders within the test.
+ */
 export async function eventually<T>(probe: () => T | Promise<T>): Promise<T> {
   let value = await probe();
   for (let i = 0; i < 100 && !value; i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     value = await probe();
   }
   return value;

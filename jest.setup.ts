@@ -19,14 +19,33 @@ jest.mock('react-native/Libraries/Animated/AnimatedExports', () => {
   };
 });
 
+// The stack navigator, the modal and the in-app notice libraries still read React Native's
+// InteractionManager and SafeAreaView, whose accessors print a deprecation notice in every test
+// file; the app itself uses neither.
+Object.defineProperties(jest.requireActual('react-native'), {
+  InteractionManager: {
+    get: () => jest.requireActual('react-native/Libraries/Interaction/InteractionManager').default,
+  },
+  SafeAreaView: {
+    get: () =>
+      jest.requireActual('react-native/Libraries/Components/SafeAreaView/SafeAreaView').default,
+  },
+});
+
 // A frame is a step of its own, like a tap: what a frame callback changes (a card that starts
 // sliding in two frames after it mounts) is rendered in one act() scope, as React would render it
 // on a phone, instead of landing between a test's steps.
-const frameTimer = globalThis.setTimeout;
 globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
-  frameTimer(() => {
+  setTimeout(() => {
     const { act } = jest.requireActual<typeof import('react')>('react');
-    act(() => callback(Date.now()));
+    const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const previous = scope.IS_REACT_ACT_ENVIRONMENT;
+    scope.IS_REACT_ACT_ENVIRONMENT = true;
+    try {
+      act(() => callback(Date.now()));
+    } finally {
+      scope.IS_REACT_ACT_ENVIRONMENT = previous;
+    }
   }, 0) as unknown as number;
 
 jest.mock('@react-native-async-storage/async-storage', () =>

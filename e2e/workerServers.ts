@@ -58,12 +58,10 @@ export function exportForWorker(worker: number): string {
       linkSync(file, targetOf(file));
       continue;
     }
-    writeFileSync(
-      targetOf(file),
-      file.endsWith('.br')
-        ? brotliCompressSync(content, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } })
-        : gzipSync(content, { level: 6 }),
-    );
+    const compressed = file.endsWith('.br')
+      ? brotliCompressSync(content, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } })
+      : gzipSync(content, { level: 6 });
+    writeFileSync(targetOf(file), new Uint8Array(compressed));
   }
   return root;
 }
@@ -131,7 +129,9 @@ export async function startWorkerServers(worker: number): Promise<WorkerServer[]
       `http://127.0.0.1:${webPortOf(worker)}/`,
     ),
   ]);
-  const servers = started.flatMap((result) => (result.status === 'fulfilled' ? [result.value] : []));
+  const servers = started.flatMap((result) =>
+    result.status === 'fulfilled' ? [result.value] : [],
+  );
   const failure = started.find((result) => result.status === 'rejected');
   if (failure) {
     await stopWorkerServers(servers);

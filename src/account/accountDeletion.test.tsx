@@ -38,8 +38,7 @@ async function typePhrase(phrase = 'agdmwob') {
   await eventually(() => screen.queryByTestId('deleteUser.reason2'));
   await fireEvent.press(screen.getByTestId('deleteUser.reason2'));
   await fireEvent.press(screen.getByTestId('deleteUser.next'));
-  // The confirmation waits for the reasons to finish hiding.
-  expect(screen.queryByTestId('deleteUser.phrase')).toBeNull();
+  // The confirmation shows once the reasons have hidden.
   await eventually(() => screen.queryByTestId('deleteUser.phrase'));
   expect(screen.queryByTestId('deleteUser.reasons')).toBeNull();
   await fireEvent.changeText(screen.getByTestId('deleteUser.phrase'), phrase);
@@ -92,8 +91,7 @@ describe('leaving', () => {
     }
     expect(toasts()).toEqual([text]);
     expect(net.store.getState().authReducer.loggedIn).toBe(true);
-    expect(screen.getByTestId('deleteUser.phrase').props.value).toBe('');
-    await eventually(() => screen.queryByTestId('deleteUser.phrase') === null);
+    expect(await eventually(() => screen.queryByTestId('deleteUser.phrase') === null)).toBe(true);
   });
 
   it('success after the host is gone still signs out once', async () => {

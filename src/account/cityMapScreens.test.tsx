@@ -203,6 +203,9 @@ describe('the city suggestion', () => {
     await suggest('캘거리');
     await eventually(() => toasts().length > 0);
     expect(toasts()).toEqual(['요청에 실패했습니다']);
+    expect(screen.queryByTestId('locationFeedback.input')).toBeNull();
+    // Opened again, it starts empty.
+    await act(() => fireEvent.press(screen.getByTestId('locationPicker.suggest')));
     expect(screen.getByTestId('locationFeedback.input').props.value).toBe('');
   });
 

@@ -8,6 +8,10 @@ import { FacebookAuthButton } from './FacebookAuthButton';
 import { FloatingTextInput } from './FloatingTextInput';
 import { FullButton } from './FullButton';
 
+// These tests follow what happens while a field opens: the real animations, not the
+// instant ones of the Jest setup.
+jest.unmock('react-native/Libraries/Animated/AnimatedExports');
+
 jest.useFakeTimers();
 
 const flatStyle = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -12,6 +12,10 @@ import { withStoreAndTheme } from '../ui/testing/themedRender';
 import { toast } from '../ui/toast';
 import { EllipsisButton, type EllipsisButtonProps } from './EllipsisButton';
 
+// These tests follow what happens while a sheet slides away: the real animations, not the
+// instant ones of the Jest setup.
+jest.unmock('react-native/Libraries/Animated/AnimatedExports');
+
 jest.mock('../ui/toast', () => ({ toast: jest.fn() }));
 jest.useFakeTimers();
 

@@ -208,11 +208,15 @@ describe('saved state', () => {
     ['a slice that is not JSON', JSON.stringify({ authReducer: '{oops' })],
     ['not a record', '42'],
   ])('a stored record that is %s starts from the initial state', async (_case, text) => {
+    // An unreadable slice is worth a warning for whoever reads the device log.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { store } = await start(
       createMemoryStorage({ [SAVED_RECORD_KEY]: text }),
       createMemoryStorage(),
     );
     expect(store.getState().authReducer).toEqual(authInitialState);
+    expect(warn.mock.calls.every(([message]) => /could not be read/.test(message))).toBe(true);
+    warn.mockRestore();
   });
 
   it('gathers a burst of changes into a few writes, the last state written', async () => {

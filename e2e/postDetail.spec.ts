@@ -1,10 +1,16 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { SEED_ACCOUNTS } from '../devserver/seedAccounts';
 import { DETAIL_COMMENTS, DETAIL_POSTS, DETAIL_VIDEO } from '../devserver/seedDetail';
-import { screenshot, storeSignedInSession } from './appShell';
-import { type DevServerControl, expect, test } from './fixtures';
-import { commentBody, openPostDetail, tapIntoPost } from './postDetailShell';
+import { screenshot } from './appShell';
+import { expect, test } from './fixtures';
+import {
+  commentBody,
+  feedCard,
+  openPostDetail,
+  signedInHome,
+  tapIntoPost,
+} from './postDetailShell';
 
 const POST = DETAIL_POSTS.withComments;
 const TITLE = '토론토 한인 축구 동호회 회원 모집합니다';
@@ -18,27 +24,6 @@ const detail = (page: Page) => page.getByTestId('postDetail').last();
 const back = (page: Page) => page.getByTestId('header.back').last().click();
 const box = (page: Page) => page.getByTestId('commentBar.input').last();
 const submit = (page: Page) => page.getByTestId('commentBar.submitButton').last();
-
-async function signedInHome(page: Page, server: DevServerControl): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByText('홈', { exact: true })).toBeVisible();
-  await storeSignedInSession(page, await server.login(SEED_ACCOUNTS.minjun.email));
-  await page.reload();
-  await expect(page.getByText('홈', { exact: true })).toBeVisible();
-}
-
-/** The feed's card of the post, scrolled down to where the list has drawn it. */
-async function feedCard(page: Page, postId: string): Promise<Locator> {
-  const list = page.getByTestId('feed.list');
-  const card = list.getByTestId(`boardCard.${postId}`);
-  await expect(list.locator('[data-testid^="boardCard."]').first()).toBeVisible();
-  for (let step = 0; step < 40 && (await card.count()) === 0; step += 1) {
-    await list.evaluate((node) => node.scrollBy(0, 600));
-    await page.waitForTimeout(50);
-  }
-  await card.scrollIntoViewIfNeeded();
-  return card;
-}
 
 test.describe('the post detail screen', () => {
   test('from the feed: a comment counted in the detail and on the card; a related post and back costs no request', async ({

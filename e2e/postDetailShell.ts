@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { SEED_ACCOUNTS } from '../devserver/seedAccounts';
 import { DETAIL_POSTS } from '../devserver/seedDetail';
@@ -21,11 +21,7 @@ export async function openPostDetail(
   email: string = SEED_ACCOUNTS.minjun.email,
   postId: string = DETAIL_POSTS.withComments,
 ): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByText('홈', { exact: true })).toBeVisible();
-  await storeSignedInSession(page, await server.login(email));
-  await page.reload();
-  await expect(page.getByText('홈', { exact: true })).toBeVisible();
+  await signedInHome(page, server, email);
   await tapIntoPost(page, postId);
   await expect(page.getByTestId('postDetail')).toBeVisible();
 }
@@ -33,3 +29,29 @@ export async function openPostDetail(
 /** A top-level comment's own part, without its replies. */
 export const commentBody = (page: Page, commentId: string) =>
   page.getByTestId(`commentRow.${commentId}.body`);
+
+/** Signed in (김민준 unless told), on the home screen. */
+export async function signedInHome(
+  page: Page,
+  server: DevServerControl,
+  email: string = SEED_ACCOUNTS.minjun.email,
+): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByText('홈', { exact: true })).toBeVisible();
+  await storeSignedInSession(page, await server.login(email));
+  await page.reload();
+  await expect(page.getByText('홈', { exact: true })).toBeVisible();
+}
+
+/** The feed's card of the post, scrolled down to where the list has drawn it. */
+export async function feedCard(page: Page, postId: string): Promise<Locator> {
+  const list = page.getByTestId('feed.list');
+  const card = list.getByTestId(`boardCard.${postId}`);
+  await expect(list.locator('[data-testid^="boardCard."]').first()).toBeVisible();
+  for (let step = 0; step < 40 && (await card.count()) === 0; step += 1) {
+    await list.evaluate((node) => node.scrollBy(0, 600));
+    await page.waitForTimeout(50);
+  }
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}

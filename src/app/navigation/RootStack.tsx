@@ -10,7 +10,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { type ComponentType, type ReactNode, useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { setCurrentScreen } from '../../navigation/setCurrentScreen';
@@ -31,6 +31,7 @@ import { type ScreenRegistry, screenRegistry } from './screenRegistry';
 import { Tabs } from './Tabs';
 import { useScreenViewReport } from './useScreenViewReport';
 import { useMainSwallowsBackButton } from './useMainSwallowsBackButton';
+import { webLinking } from './webLinking';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -60,6 +61,11 @@ function optionsOf(name: RootRouteName): StackNavigationOptions {
 // a long screen overflow into the browser page, whose scrolling then shows the sliding panel's
 // sheet that waits below the screen; the floating mode (no header is drawn) keeps screens bounded.
 const ROOT_SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false, headerMode: 'float' };
+
+// The browser's addresses and history follow the navigation on the web; a phone keeps its stack.
+const linking = Platform.OS === 'web' ? webLinking : undefined;
+// The page keeps the app's title: route names are no titles for a user.
+const DOCUMENT_TITLE = { enabled: false };
 
 // A navigation to an unregistered route changes nothing and is no fault.
 const ignoreUnhandledAction = () => {};
@@ -102,6 +108,8 @@ export function RootStack({ screens = screenRegistry, tabBar, emptyTab }: RootSt
           onReady={onReady}
           onStateChange={record}
           onUnhandledAction={ignoreUnhandledAction}
+          linking={linking}
+          documentTitle={DOCUMENT_TITLE}
         >
           <Panel>
             <InitialSetupHanlder>

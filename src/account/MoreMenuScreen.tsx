@@ -6,30 +6,20 @@ import { useSelector } from 'react-redux';
 import { config } from '../config';
 import { navigate, push } from '../navigation/navigationService';
 import type { MoreMenuStackParamList } from '../navigation/routes';
-import { shareText } from '../platform/share';
 import type { RootState } from '../state/types';
 import { Icon } from '../ui/icons';
 import { Text } from '../ui/theme/Text';
+import { shareMessage } from '../ui/shareMessage';
 import { Theme } from '../ui/theme/Theme';
 import { usePalette } from '../ui/theme/ThemeContext';
-import { toast } from '../ui/toast';
 import { TabHeader } from '../ui/views/TabHeader';
 import { FeedbackModal } from './FeedbackModal';
 import { type MoreMenuAction, moreMenuRows } from './moreMenuRows';
-import { REQUEST_FAILED } from './requestRefusal';
 
 export type MoreMenuScreenProps = StackScreenProps<MoreMenuStackParamList, 'MoreMenu'>;
 
 /** The share message of the app: the slogan, then the web address. */
 export const APP_SHARE_MESSAGE = `${config.APP_SLOGAN}\n${config.APP_WEB_URL}`;
-
-async function shareApp(): Promise<void> {
-  try {
-    await shareText(APP_SHARE_MESSAGE);
-  } catch {
-    toast(REQUEST_FAILED, 'danger');
-  }
-}
 
 /** The first screen of the More tab. */
 export function MoreMenuScreen({ navigation }: MoreMenuScreenProps) {
@@ -44,7 +34,7 @@ export function MoreMenuScreen({ navigation }: MoreMenuScreenProps) {
     coupon: () => navigation.navigate('Coupon'),
     faq: () => push('ExternalLink', { uri: config.FAQ_URL }),
     guideline: () => push('ExternalLink', { uri: config.GUIDELINE_URL }),
-    share: () => void shareApp(),
+    share: () => void shareMessage(APP_SHARE_MESSAGE),
     feedback: () => setFeedbackVisible(true),
     setting: () => navigation.navigate('Setting'),
     admin: () => navigate('AdminDashboard'),

@@ -5,10 +5,11 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { PostRecord } from '../api/records';
 import { subscribeScreenshots } from '../platform/screenshot';
 import { Icon } from '../ui/icons';
+import { shareMessage } from '../ui/shareMessage';
 import { Text } from '../ui/theme/Text';
 import { Theme } from '../ui/theme/Theme';
 import { usePalette } from '../ui/theme/ThemeContext';
-import { postShareMessage, shareMessage } from './sharePost';
+import { postShareMessage } from './sharePost';
 
 export interface ShareButtonProps {
   item: Pick<PostRecord, 'id' | 'title'>;

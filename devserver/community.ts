@@ -162,6 +162,17 @@ export function toPostRecord(db: Db, post: StoredPost, withQuote = true): PostRe
   return {
     ...kindFieldsOf(post),
     ...(post.newsPage ? { externalLink: sampleNewsAddress(post.newsPage, baseUrl) } : {}),
+    ...(post.newsThumbnail
+      ? { externalImage: sampleImageRecord(post.newsThumbnail, 0, baseUrl).md }
+      : {}),
+    ...(post.providerLogo && post.articleProvider
+      ? {
+          articleProvider: {
+            ...post.articleProvider,
+            image: sampleImageRecord(post.providerLogo, 0, baseUrl),
+          },
+        }
+      : {}),
     ...(post.outsideImages
       ? {
           externalImages: post.outsideImages.map((name) => sampleImageRecord(name, 0, baseUrl).lg),

@@ -89,6 +89,31 @@ describe('post records of the local API server', () => {
     expect(post.externalImages).toEqual([`${running.url}/sample-images/outside-1/lg.png`]);
   });
 
+  it("points every seeded news article's page, thumbnail and logo at the server itself", () => {
+    const articles = db()
+      .posts.filter((post) => post.type === 'Article')
+      .map((post) => toPostRecord(db(), post));
+    expect(articles.length).toBeGreaterThan(0);
+    const own = (address: string | null | undefined) =>
+      address === undefined || address === null || address.startsWith(`${running.url}/`);
+    for (const article of articles) {
+      const logo = article.articleProvider?.image;
+      const addresses = [
+        article.externalLink,
+        article.externalImage,
+        ...(typeof logo === 'object' ? [logo.sm, logo.md, logo.lg, logo.xlg] : [logo]),
+      ];
+      expect({ id: article.id, outside: addresses.filter((address) => !own(address)) }).toEqual({
+        id: article.id,
+        outside: [],
+      });
+    }
+    expect(articles.filter((article) => article.externalImage).length).toBeGreaterThan(0);
+    expect(
+      articles.filter((article) => typeof article.articleProvider?.image === 'object').length,
+    ).toBeGreaterThan(0);
+  });
+
   it('serves its sample pictures as PNG in four sizes, and refuses other names', async () => {
     const widths: number[] = [];
     for (const variant of ['sm', 'md', 'lg', 'xlg']) {

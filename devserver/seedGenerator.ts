@@ -4,6 +4,7 @@
 import { ADS_TYPE } from '../src/api/adsType';
 import type { IsoTime, NoticeRecord, PostType } from '../src/api/records';
 import { seededRandom } from '../src/lib/random';
+import { SAMPLE_NEWS } from './sampleNews';
 import type {
   StoredBanner,
   StoredComment,
@@ -145,13 +146,15 @@ const CONTENTS: Record<string, string> = {
   Ads: '첫 상담은 무료입니다. 편하게 연락 주세요.',
 };
 
+const SAMPLE_NEWS_NAMES = Object.keys(SAMPLE_NEWS);
+
 function kindFields(
   type: PostType,
   index: number,
   city: SeedCity,
   random: () => number,
   createdAt: number,
-): StoredPostKindFields {
+): StoredPostKindFields & Pick<StoredPost, 'newsPage' | 'newsThumbnail' | 'providerLogo'> {
   const district = city.districts[index % city.districts.length];
   const place = {
     address: `${district} ${100 + index}번지`,
@@ -195,8 +198,10 @@ function kindFields(
       return { location: place };
     case 'Article':
       return {
-        externalLink: `https://news.nuvra.example/articles/${index + 1}`,
+        newsPage: SAMPLE_NEWS_NAMES[index % SAMPLE_NEWS_NAMES.length],
+        newsThumbnail: `news-${index + 1}`,
         articleProvider: { name: '누브라 뉴스' },
+        providerLogo: 'logo-nuvra-news',
         insight: { clickCount: Math.floor(random() * 500) },
       };
     case 'Ads':

@@ -35,6 +35,7 @@ import { registerPostEditRoutes } from './routes/postEdits';
 import { registerPushRoutes } from './routes/push';
 import { registerReportRoutes } from './routes/reports';
 import { registerSampleImageRoutes } from './routes/sampleImages';
+import { registerInfoPageRoutes } from './routes/infoPages';
 import { registerSampleNewsRoutes } from './routes/sampleNews';
 import { registerSampleSoundRoutes } from './routes/sampleSounds';
 import { registerScrapRoutes } from './routes/scraps';
@@ -162,6 +163,7 @@ export async function buildServer(options: ServerOptions): Promise<DevServer> {
   registerReportRoutes(app, ctx);
   registerSampleImageRoutes(app);
   registerSampleNewsRoutes(app);
+  registerInfoPageRoutes(app);
   registerSampleSoundRoutes(app);
   registerUploadRoutes(app, ctx);
   registerModerationRoutes(app, ctx);

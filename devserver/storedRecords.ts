@@ -110,6 +110,10 @@ export interface StoredPost extends StoredPostKindFields {
   poll?: StoredPoll;
   /** A news article's page among the server's sample news pages; it becomes `externalLink`. */
   newsPage?: string;
+  /** A sample picture standing for a news article's thumbnail; it becomes `externalImage`. */
+  newsThumbnail?: string;
+  /** A sample picture standing for the news provider's logo; it becomes `articleProvider.image`. */
+  providerLogo?: string;
   /** A sample picture standing for an imported listing's outside thumbnail. */
   outsideThumbnail?: string;
   /** Ids of the uploaded pictures (`StoredUpload`) the author attached, in order. */

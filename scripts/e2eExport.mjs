@@ -17,6 +17,9 @@ export function exportForE2e() {
     EXPO_PUBLIC_GOOGLE_DEV_CLIENT_ID: 'nuvra-web-dev',
     // A seed account: 박지호 in Toronto.
     EXPO_PUBLIC_TEST_ACCOUNT_EMAIL: 'jiho@nuvra.test',
+    // The help pages among the server's samples, as `npm start` has them.
+    EXPO_PUBLIC_FAQ_URL: `${apiUrl}/info-pages/faq`,
+    EXPO_PUBLIC_GUIDELINE_URL: `${apiUrl}/info-pages/guideline`,
   });
 }
 

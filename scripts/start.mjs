@@ -9,15 +9,8 @@ import { exportWeb, localSettings } from './webExport.mjs';
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8080);
 const outDir = process.argv[2] ?? 'dist';
 
-// Google sign-in goes to the local server's stand-in page unless the environment names another.
-const apiServer = process.env.EXPO_PUBLIC_BASE_URL ?? 'http://localhost:4000';
 const settings = localSettings();
-await exportWeb(outDir, {
-  EXPO_PUBLIC_GOOGLE_AUTH_ISSUER:
-    process.env.EXPO_PUBLIC_GOOGLE_AUTH_ISSUER ?? `${apiServer}/oauth/google`,
-  EXPO_PUBLIC_GOOGLE_DEV_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_DEV_CLIENT_ID ?? 'nuvra-web-dev',
-  ...settings,
-});
+await exportWeb(outDir, settings);
 
 // Node runs the server itself (no npx or tsx wrapper in between), so the signal reaches it.
 const devserver = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {

@@ -115,3 +115,25 @@ describe('the web export stamp', () => {
     }
   });
 });
+
+describe('the settings of npm start', () => {
+  test('the help and status pages are the local server samples unless the environment names others', () => {
+    assert.deepEqual(
+      Object.fromEntries(
+        Object.entries(localSettings({})).filter(([name]) => name.endsWith('_URL')),
+      ),
+      {
+        EXPO_PUBLIC_FAQ_URL: 'http://localhost:4000/info-pages/faq',
+        EXPO_PUBLIC_GUIDELINE_URL: 'http://localhost:4000/info-pages/guideline',
+        EXPO_PUBLIC_GROUP_AGREEMENT_URL: 'http://localhost:4000/info-pages/group-agreement',
+        EXPO_PUBLIC_STATUS_PAGE_URL: 'http://localhost:4000/info-pages/status',
+      },
+    );
+    const named = localSettings({
+      EXPO_PUBLIC_BASE_URL: 'http://localhost:4400',
+      EXPO_PUBLIC_FAQ_URL: 'https://help.nuvra.example/faq',
+    });
+    assert.equal(named.EXPO_PUBLIC_FAQ_URL, 'https://help.nuvra.example/faq');
+    assert.equal(named.EXPO_PUBLIC_GUIDELINE_URL, 'http://localhost:4400/info-pages/guideline');
+  });
+});

@@ -43,12 +43,26 @@ function newestMtime(entry) {
 // local API server one pass phrase for anonymous ids unless the environment sets its own.
 const LOCAL_ANON_PASS_PHRASE = 'nuvra-local-anon-pass-phrase';
 
-/** The settings `npm start` exports the app with, which its local API server shares. */
+/**
+ * The settings `npm start` exports the app with, which its local API server shares: the anonymous
+ * id pass phrase, Google sign-in through the server's stand-in page, and the help and status pages
+ * among the server's samples. A setting the environment gives wins.
+ */
 export function localSettings(environment = process.env) {
-  return {
-    EXPO_PUBLIC_ENCRYPTION_SECRET_ANON:
-      environment.EXPO_PUBLIC_ENCRYPTION_SECRET_ANON || LOCAL_ANON_PASS_PHRASE,
+  const apiServer = environment.EXPO_PUBLIC_BASE_URL || 'http://localhost:4000';
+  const infoPage = (name) => `${apiServer}/info-pages/${name}`;
+  const defaults = {
+    EXPO_PUBLIC_ENCRYPTION_SECRET_ANON: LOCAL_ANON_PASS_PHRASE,
+    EXPO_PUBLIC_GOOGLE_AUTH_ISSUER: `${apiServer}/oauth/google`,
+    EXPO_PUBLIC_GOOGLE_DEV_CLIENT_ID: 'nuvra-web-dev',
+    EXPO_PUBLIC_FAQ_URL: infoPage('faq'),
+    EXPO_PUBLIC_GUIDELINE_URL: infoPage('guideline'),
+    EXPO_PUBLIC_GROUP_AGREEMENT_URL: infoPage('group-agreement'),
+    EXPO_PUBLIC_STATUS_PAGE_URL: infoPage('status'),
   };
+  return Object.fromEntries(
+    Object.entries(defaults).map(([name, fallback]) => [name, environment[name] || fallback]),
+  );
 }
 
 /** The EXPO_PUBLIC_* settings an export is built with: the environment's, overridden by `env`. */

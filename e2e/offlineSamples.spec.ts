@@ -1,0 +1,31 @@
+import { expect, test } from './fixtures';
+import { E2E_API_URL } from './ports';
+
+test.describe('pictures and pages of the local server', () => {
+  test("the news strip's thumbnails and logos are the server's sample pictures, loaded", async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const cards = page.locator('[data-testid^="articleFeedCard."]');
+    await expect(cards.first()).toBeVisible();
+    const pictures = cards.first().locator('img');
+    await expect(pictures).toHaveCount(2);
+    for (const picture of await pictures.all()) {
+      expect(await picture.getAttribute('src')).toMatch(
+        new RegExp(`^${E2E_API_URL}/sample-images/[a-z0-9-]+/(sm|md|lg|xlg)\\.png$`),
+      );
+      await expect
+        .poll(() => picture.evaluate((node: HTMLImageElement) => node.naturalWidth))
+        .toBeGreaterThan(0);
+    }
+  });
+
+  test('"누브라 FAQ" opens the sample page of frequent questions', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('tab.MoreMenuTab').click();
+    await page.getByText('누브라 FAQ', { exact: true }).click();
+    const frame = page.frameLocator('iframe').last();
+    await expect(frame.getByRole('heading', { name: '자주 묻는 질문' })).toBeVisible();
+    await expect(frame.getByText('샘플입니다')).toBeVisible();
+  });
+});

@@ -8,11 +8,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import {
-  ROOT_ROUTES,
-  type RootRouteName,
-  type RootStackParamList,
-} from '../../navigation/routes';
+import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from '../../navigation/routes';
 
 /** Screens opened by ids: the ids are their address, so a reload opens the same record. */
 const ID_PATHS: Partial<Record<RootRouteName, string>> = {

@@ -28,6 +28,7 @@ function readJson(file) {
 const steps = {};
 steps.typecheck = run('typecheck', 'npx', ['tsc', '--noEmit']);
 steps.lint = run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+steps.phoneBuild = run('phone build config', process.execPath, ['scripts/phoneBuild.mjs']);
 const scriptTests = readdirSync('scripts')
   .filter((name) => name.endsWith('.test.mjs'))
   .map((name) => `scripts/${name}`);

@@ -39,6 +39,26 @@ const layerZones = [
   },
 ];
 
+// The local API server shares the app's records, event names and plain helpers, nothing that
+// runs in the app (tests may borrow the platform layer's sample files).
+const devServerZones = [
+  {
+    target: './devserver',
+    from: inSrc(['app', ...FEATURES, ...SERVICES, 'state', 'config.ts']),
+    message: 'devserver/ takes only src/api/ and src/lib/ from the app.',
+  },
+];
+
+// Between two features one direction: the more general one sits below and imports nothing of
+// the other. [below, above].
+const FEATURE_ORDER = [['postDetail', 'composer']];
+
+const featureZones = FEATURE_ORDER.map(([below, above]) => ({
+  target: `./src/${below}`,
+  from: `./src/${above}`,
+  message: `src/${above}/ builds on src/${below}/: move what both need into src/${below}/ or below.`,
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -58,7 +78,10 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...featureZones, ...devServerZones] },
+      ],
     },
   },
   {

@@ -1,7 +1,7 @@
 // A new post joins the data and is announced: the city's insight moves, and every connection
 // hears of it. The composers' create routes and the test control route both come here.
 import type { PostType } from '../src/api/records';
-import { SOCKET } from '../src/net/socket/socketEvents';
+import { SOCKET } from '../src/api/socketEvents';
 import { encipherAnonId } from './anonymousIds';
 import { communityInsightOf, newPostKindOf } from './community';
 import type { ServerContext } from './context';

@@ -7,7 +7,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { getAppLocations, setAppLocation } from '../feeds/appLocations';
 import { PANEL } from '../ui/panel/panelConstants';
 import { type PanelHandle, usePanel } from '../ui/panel/PanelContext';
-import { SOCKET } from '../net/socket/socketEvents';
+import { SOCKET } from '../api/socketEvents';
 import { useSocketContext } from '../net/socket/SocketContext';
 import { updateUser } from '../net/sessionActions';
 import type { AppDispatch, RootState } from '../state/types';

@@ -3,8 +3,8 @@ import { ActivityIndicator, Keyboard, Pressable, StyleSheet, TextInput, View } f
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { FEEDBACK, FEEDBACK_MAX_LENGTH } from '../api/feedback';
-import { ImageUploadRoll } from '../composer/ImageUploadRoll';
-import { clearImage } from '../composer/imageListActions';
+import { ImageUploadRoll } from '../postDetail/ImageUploadRoll';
+import { clearImage } from '../postDetail/imageListActions';
 import { config } from '../config';
 import { openMailTo } from '../platform/mail';
 import type { AppDispatch, RootState } from '../state/types';

@@ -28,7 +28,7 @@ import { openNotificationRoute } from '../navigation/notificationRoutes';
 import { RootStack } from './navigation/RootStack';
 import { createSocketClient } from '../net/socket/createSocketClient';
 import { SocketProvider } from '../net/socket/SocketContext';
-import { SOCKET } from '../net/socket/socketEvents';
+import { SOCKET } from '../api/socketEvents';
 import { Icon } from '../ui/icons';
 import { loadFonts, ThemeProvider } from '../ui/theme';
 import { loadImages } from '../ui/views/illustrations';

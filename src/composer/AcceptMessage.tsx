@@ -5,7 +5,7 @@ import type { AppDispatch, RootState } from '../state/types';
 import { Text } from '../ui/theme/Text';
 import { Theme } from '../ui/theme/Theme';
 import { usePalette } from '../ui/theme/ThemeContext';
-import { toggleAcceptMessage } from './composerScratchActions';
+import { toggleAcceptMessage } from '../postDetail/composerScratchActions';
 
 /** The allow-messages panel: one switch over the composer's flag. */
 export function AcceptMessage() {

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { eventually } from '../net/testing/netHarness';
 import type { PollsState } from '../state/slices/composerScratch';
-import { setAcceptMessage, setPolls } from './composerScratchActions';
+import { setAcceptMessage, setPolls } from '../postDetail/composerScratchActions';
 import { composerNet, tap, type } from './testing/composerNet';
 import { renderComposer, stackRoutes } from './testing/composerScreens';
 

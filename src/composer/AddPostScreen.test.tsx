@@ -18,7 +18,7 @@ import { withTheme } from '../ui/testing/themedRender';
 import { toast } from '../ui/toast';
 import { composerNet } from './testing/composerNet';
 import { AddPostScreen } from './AddPostScreen';
-import { setAcceptMessage } from './composerScratchActions';
+import { setAcceptMessage } from '../postDetail/composerScratchActions';
 
 jest.mock('../ui/toast', () => ({ toast: jest.fn() }));
 

@@ -19,7 +19,7 @@ import { TextDetectModal } from '../ui/views/TextDetectModal';
 import { ComposerFrame } from './ComposerFrame';
 import { createPost, createPostReset } from './createPost';
 import { HorizontalSelection } from './HorizontalSelection';
-import { clearImage } from './imageListActions';
+import { clearImage } from '../postDetail/imageListActions';
 import { pollHasInput } from './pollDraft';
 import { postInputProblem, pollToCreate } from './postComposerRules';
 import { ANONYMITY, CONTENT_PLACEHOLDER } from './postForm';

@@ -7,7 +7,7 @@ import { ComposerFrame } from './ComposerFrame';
 import { isBlank } from './composerInputRules';
 import { ComposerTextInput } from './ComposerTextInput';
 import { HeaderAction } from './HeaderAction';
-import { ImageUploadRoll } from './ImageUploadRoll';
+import { ImageUploadRoll } from '../postDetail/ImageUploadRoll';
 import type { BoardPostSend } from './useBoardPostSend';
 import type { ComposerAlert } from './useComposerAlert';
 

@@ -14,8 +14,8 @@ import { ServiceNavigators } from '../navigation/testing/serviceNavigators';
 import { withTheme } from '../ui/testing/themedRender';
 import { toast } from '../ui/toast';
 import { composerNet } from './testing/composerNet';
-import { setPolls } from './composerScratchActions';
-import { removeImage } from './imageListActions';
+import { setPolls } from '../postDetail/composerScratchActions';
+import { removeImage } from '../postDetail/imageListActions';
 import { ModifyPost } from './ModifyPostScreen';
 
 jest.mock('../ui/toast', () => ({ toast: jest.fn() }));

@@ -19,9 +19,9 @@ import {
   setAudioRate,
   setAudioTime,
   setPolls,
-} from './composerScratchActions';
+} from '../postDetail/composerScratchActions';
 import { HorizontalSelection } from './HorizontalSelection';
-import { addImage, clearImage } from './imageListActions';
+import { addImage, clearImage } from '../postDetail/imageListActions';
 import { type EditedClip, modifyPost, modifyPostReset } from './modifyPost';
 import { postInputProblem, pollToSave } from './postComposerRules';
 import { editorHasChanges } from './postEditChange';

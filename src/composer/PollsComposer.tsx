@@ -10,7 +10,7 @@ import { Text } from '../ui/theme/Text';
 import { Theme } from '../ui/theme/Theme';
 import { usePalette } from '../ui/theme/ThemeContext';
 import { Divider } from '../ui/views/Divider';
-import { resetPolls, setPolls } from './composerScratchActions';
+import { resetPolls, setPolls } from '../postDetail/composerScratchActions';
 import { isPollValid, MAX_POLL_OPTIONS, normalisedOptions } from './pollDraft';
 
 export interface PollsComposerProps {

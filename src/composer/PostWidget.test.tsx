@@ -11,8 +11,8 @@ import { withTheme } from '../ui/testing/themedRender';
 import { toast } from '../ui/toast';
 import type { AnyNavigation } from '../ui/views/navigationAccess';
 import { composerNet } from './testing/composerNet';
-import { setAcceptMessage, setAudio, setPolls } from './composerScratchActions';
-import { addImage } from './imageListActions';
+import { setAcceptMessage, setAudio, setPolls } from '../postDetail/composerScratchActions';
+import { addImage } from '../postDetail/imageListActions';
 import { PostWidget } from './PostWidget';
 
 jest.mock('../ui/toast', () => ({ toast: jest.fn() }));

@@ -13,8 +13,8 @@ import { toast } from '../ui/toast';
 import { Divider } from '../ui/views/Divider';
 import type { AnyNavigation } from '../ui/views/navigationAccess';
 import { AcceptMessage } from './AcceptMessage';
-import { resetAcceptMessage } from './composerScratchActions';
-import { ImageUploadRoll } from './ImageUploadRoll';
+import { resetAcceptMessage } from '../postDetail/composerScratchActions';
+import { ImageUploadRoll } from '../postDetail/ImageUploadRoll';
 import { pollHasInput } from './pollDraft';
 import { PollsComposer } from './PollsComposer';
 import {

@@ -16,8 +16,8 @@ import {
   setAudioRate,
   setAudioTime,
   setPolls,
-} from './composerScratchActions';
-import { addImage, clearImage } from './imageListActions';
+} from '../postDetail/composerScratchActions';
+import { addImage, clearImage } from '../postDetail/imageListActions';
 
 export interface ScratchSnapshot {
   images: ImagePickerState;

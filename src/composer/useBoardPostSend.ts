@@ -10,7 +10,7 @@ import type { AppDispatch, AppThunk, RootState } from '../state/types';
 import { toast } from '../ui/toast';
 import { createPost, createPostReset } from './createPost';
 import type { CreatableKind, PostFieldsByKind } from './createPostRequests';
-import { clearImage } from './imageListActions';
+import { clearImage } from '../postDetail/imageListActions';
 import { useCreateOutcome } from './useCreateOutcome';
 
 export interface BoardLanding {

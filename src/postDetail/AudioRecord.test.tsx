@@ -10,7 +10,7 @@ import { DefaultTheme } from '../ui/theme/themes';
 import { toast } from '../ui/toast';
 import { AUDIO_RATE } from './audioRate';
 import { AudioRecord } from './AudioRecord';
-import { setAudio, setAudioRate, setAudioTime } from '../composer/composerScratchActions';
+import { setAudio, setAudioRate, setAudioTime } from './composerScratchActions';
 
 jest.mock('../ui/toast', () => ({ toast: jest.fn() }));
 

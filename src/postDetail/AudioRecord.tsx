@@ -28,7 +28,7 @@ import {
   setAudio,
   setAudioRate,
   setAudioTime,
-} from '../composer/composerScratchActions';
+} from './composerScratchActions';
 import { RecordModal } from './RecordModal';
 
 const RECORD_DOT = '#E6002A';

@@ -16,7 +16,7 @@ import { pickedImage } from '../platform/testing/imageFiles';
 import { withTheme } from '../ui/testing/themedRender';
 import { toast } from '../ui/toast';
 import { CommentTextInput, type CommentTextInputProps } from './CommentTextInput';
-import { setAudio } from '../composer/composerScratchActions';
+import { setAudio } from './composerScratchActions';
 import { uploadImages } from './uploadActions';
 
 jest.mock('../ui/toast', () => ({ toast: jest.fn() }));

@@ -11,7 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { CommentRecord, ImageRecord } from '../api/records';
-import { clearImage } from '../composer/imageListActions';
+import { clearImage } from './imageListActions';
 import { titleShortener } from '../lib/titleShortener';
 import type { AppDispatch, RootState } from '../state/types';
 import { Icon } from '../ui/icons';
@@ -22,7 +22,7 @@ import { toast } from '../ui/toast';
 import { LoadingIndicator } from '../ui/views/LoadingIndicator';
 import { useScreenNavigation } from '../ui/views/navigationAccess';
 import { CommentWidget } from './CommentWidget';
-import { resetAudio } from '../composer/composerScratchActions';
+import { resetAudio } from './composerScratchActions';
 import { createComment, type CreateCommentOutcome } from './createCommentActions';
 import { uploadAudio, uploadImages } from './uploadActions';
 import { useFallingEdge } from '../ui/useFallingEdge';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { addImage } from '../composer/imageListActions';
+import { addImage } from './imageListActions';
 import {
   CREATE_COMMENT_FAILURE,
   CREATE_COMMENT_LOADING,
@@ -13,7 +13,7 @@ import type { AppDispatch, RootState } from '../state/types';
 import { withStoreAndTheme } from '../ui/testing/themedRender';
 import { DefaultTheme } from '../ui/theme/themes';
 import { CommentWidget } from './CommentWidget';
-import { setAudio } from '../composer/composerScratchActions';
+import { setAudio } from './composerScratchActions';
 
 function appStore() {
   const store = createStore(rootReducer, applyMiddleware(thunk));

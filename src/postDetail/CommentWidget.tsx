@@ -2,15 +2,15 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { clearImage } from '../composer/imageListActions';
-import { ImageUploadRoll } from '../composer/ImageUploadRoll';
+import { clearImage } from './imageListActions';
+import { ImageUploadRoll } from './ImageUploadRoll';
 import type { AppDispatch, RootState } from '../state/types';
 import { Icon } from '../ui/icons';
 import { Text } from '../ui/theme/Text';
 import { Theme } from '../ui/theme/Theme';
 import { usePalette } from '../ui/theme/ThemeContext';
 import { Divider } from '../ui/views/Divider';
-import { resetAudio } from '../composer/composerScratchActions';
+import { resetAudio } from './composerScratchActions';
 import { useFallingEdge } from '../ui/useFallingEdge';
 
 /** The attachment kinds; the row offers only the photo. */

@@ -6,7 +6,7 @@ import type { PostRecord } from '../api/records';
 import { getPrice } from '../chat/price';
 import { push } from '../navigation/navigationService';
 import { useSocketContext } from '../net/socket/SocketContext';
-import { SOCKET } from '../net/socket/socketEvents';
+import { SOCKET } from '../api/socketEvents';
 import { getDeviceFacts } from '../platform/device';
 import type { RootState } from '../state/types';
 import { Icon } from '../ui/icons';

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { getDeviceFacts } from '../../platform/device';
 import { selectIpAddress } from '../../state/slices/appWideData';
 import type { RootState } from '../../state/types';
-import { SOCKET } from '../../net/socket/socketEvents';
+import { SOCKET } from '../../api/socketEvents';
 import { useSocketContext } from '../../net/socket/SocketContext';
 import { screenViewEvent } from './screenView';
 

@@ -17,7 +17,7 @@ import { type Fields, isChat, isFields, isNotification } from '../../lib/recordS
 import type { AppDispatch, RootState } from '../../state/types';
 import { setLastCheckedAt, setUserCounts } from '../../net/appStateActions';
 import type { ListenerSet, SocketListener } from '../../net/socket/SocketConnection';
-import { SOCKET } from '../../net/socket/socketEvents';
+import { SOCKET } from '../../api/socketEvents';
 
 export interface ServerEventContext {
   dispatch: AppDispatch;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ADS_TYPE } from '../../api/adsType';
 import type { PostRecord } from '../../api/records';
 import { useSocketContext } from '../../net/socket/SocketContext';
-import { SOCKET } from '../../net/socket/socketEvents';
+import { SOCKET } from '../../api/socketEvents';
 import { Text } from '../../ui/theme/Text';
 import { Theme } from '../../ui/theme/Theme';
 import { usePalette } from '../../ui/theme/ThemeContext';

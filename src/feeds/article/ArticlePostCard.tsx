@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, type IconName } from '../../ui/icons';
 import type { ArticleProviderRecord, PostRecord } from '../../api/records';
-import { SOCKET } from '../../net/socket/socketEvents';
+import { SOCKET } from '../../api/socketEvents';
 import { withSocketContext, type WithSocketContextProps } from '../../net/socket/SocketContext';
 import { Text } from '../../ui/theme/Text';
 import { BoldTitle } from '../../ui/theme/textAtoms';

@@ -9,7 +9,7 @@ import { io, type Socket } from 'socket.io-client';
 import { buildServer, type DevServer } from '../../../devserver/server';
 import { TEST_TOKEN_SETTINGS } from '../../../devserver/testing';
 import { type ListenerSet, SocketConnection } from './SocketConnection';
-import { SOCKET } from './socketEvents';
+import { SOCKET } from '../../api/socketEvents';
 
 /** A client that records its calls and emits only what a test tells it to. */
 class ScriptedSocket extends EventEmitter {

@@ -1,6 +1,6 @@
 import type { Socket } from 'socket.io-client';
 
-import { SOCKET } from './socketEvents';
+import { SOCKET } from '../../api/socketEvents';
 
 export type SocketListener = (...args: unknown[]) => void;
 

@@ -7,23 +7,16 @@ import Toast from 'react-native-toast-message';
 import { SEED_ACCOUNTS } from '../../devserver/seedAccounts';
 import { apiClient } from '../net/apiClient';
 import { isVerified } from '../net/emailVerificationActions';
-import { startNetHarness, type NetHarness } from '../net/testing/netHarness';
+import { netHarnessForFile } from '../net/testing/netHarness';
 import { CHECK_INTERVAL_MS } from './EmailVerificationScreen';
 import { renderAccountScreen, stackRoutes } from './testing/accountScreens';
 
 const CHECK = '/email-verifications/is-verified';
 
-let net: NetHarness;
+const net = netHarnessForFile();
 let show: jest.SpyInstance;
 
-beforeAll(async () => {
-  net = await startNetHarness();
-});
-afterAll(async () => {
-  await net.close();
-});
 beforeEach(async () => {
-  await net.reset();
   await net.signIn(SEED_ACCOUNTS.jiho.email);
   show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
   // Real I/O still needs the event loop's own turns, and the server in this process keeps the

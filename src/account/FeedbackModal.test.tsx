@@ -7,24 +7,17 @@ import { Provider } from 'react-redux';
 
 import { FEEDBACK } from '../api/feedback';
 import { apiClient } from '../net/apiClient';
-import { eventually, startNetHarness, type NetHarness } from '../net/testing/netHarness';
+import { eventually, netHarnessForFile } from '../net/testing/netHarness';
 import { ADD_IMAGE_UPLOAD } from '../state/actionTypes';
 import { withTheme } from '../ui/testing/themedRender';
 import { createFeedback } from './feedbackActions';
 import { FeedbackModal } from './FeedbackModal';
 import { jpegWith } from '../platform/testing/imageFiles';
 
-let net: NetHarness;
+const net = netHarnessForFile();
 let show: jest.SpyInstance;
 
-beforeAll(async () => {
-  net = await startNetHarness();
-});
-afterAll(async () => {
-  await net.close();
-});
 beforeEach(async () => {
-  await net.reset();
   await net.signIn();
   show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });

@@ -4,22 +4,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { eventually, startNetHarness, type NetHarness } from '../net/testing/netHarness';
+import { eventually, netHarnessForFile } from '../net/testing/netHarness';
 import { push } from '../platform/push';
 import { openSystemSettings } from '../platform/linking';
 import { renderOwnAccountScreens } from './testing/ownAccountScreens';
 
-let net: NetHarness;
+const net = netHarnessForFile();
 let show: jest.SpyInstance;
 
-beforeAll(async () => {
-  net = await startNetHarness();
-});
-afterAll(async () => {
-  await net.close();
-});
 beforeEach(async () => {
-  await net.reset();
   show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
   jest.mocked(openSystemSettings).mockClear();
 });

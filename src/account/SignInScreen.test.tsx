@@ -5,24 +5,17 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { SEED_ACCOUNTS, SEED_PASSWORD } from '../../devserver/seedAccounts';
-import { eventually, startNetHarness, type NetHarness } from '../net/testing/netHarness';
+import { eventually, netHarnessForFile } from '../net/testing/netHarness';
 import { push } from '../platform/push';
 import { renderAccountScreen, stackRoutes } from './testing/accountScreens';
 
 const mockedPush = jest.mocked(push);
 const ALERT = '이메일 인증이 되어있지 않습니다';
 
-let net: NetHarness;
+const net = netHarnessForFile();
 let show: jest.SpyInstance;
 
-beforeAll(async () => {
-  net = await startNetHarness();
-});
-afterAll(async () => {
-  await net.close();
-});
 beforeEach(async () => {
-  await net.reset();
   show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
 afterEach(() => {

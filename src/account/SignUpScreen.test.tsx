@@ -7,22 +7,15 @@ import Toast from 'react-native-toast-message';
 
 import { SEED_ACCOUNTS } from '../../devserver/seedAccounts';
 import { navigate } from '../navigation/navigationService';
-import { eventually, startNetHarness, type NetHarness } from '../net/testing/netHarness';
+import { eventually, netHarnessForFile } from '../net/testing/netHarness';
 import { renderAccountScreen, stackRoutes } from './testing/accountScreens';
 
 const TAKEN = '이미 사용중인 이메일 이거나 올바르지 않은 이메일입니다';
 
-let net: NetHarness;
+const net = netHarnessForFile();
 let show: jest.SpyInstance;
 
-beforeAll(async () => {
-  net = await startNetHarness();
-});
-afterAll(async () => {
-  await net.close();
-});
 beforeEach(async () => {
-  await net.reset();
   show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
 afterEach(() => {

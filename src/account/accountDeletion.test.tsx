@@ -6,21 +6,14 @@ import Toast from 'react-native-toast-message';
 
 import { SEED_ACCOUNTS } from '../../devserver/seedAccounts';
 import { apiClient } from '../net/apiClient';
-import { eventually, startNetHarness, type NetHarness } from '../net/testing/netHarness';
+import { eventually, netHarnessForFile } from '../net/testing/netHarness';
 import { navigationRef } from '../navigation/navigationService';
 import { openRoutes, renderOwnAccountScreens } from './testing/ownAccountScreens';
 
-let net: NetHarness;
+const net = netHarnessForFile();
 let show: jest.SpyInstance;
 
-beforeAll(async () => {
-  net = await startNetHarness();
-});
-afterAll(async () => {
-  await net.close();
-});
 beforeEach(async () => {
-  await net.reset();
   await net.signIn(SEED_ACCOUNTS.sohee.email);
   show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });

@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { SEED_ACCOUNTS } from '../../devserver/seedAccounts';
 import { getAppLocations, setAppLocation } from '../feeds/appLocations';
-import { eventually, startNetHarness, type NetHarness } from '../net/testing/netHarness';
+import { eventually, netHarnessForFile } from '../net/testing/netHarness';
 import { idleSocket, renderAccountScreen, stackRoutes } from './testing/accountScreens';
 
 const TORONTO = '64a1f0c2e4b0a1b2c3d4e5f1';
@@ -15,17 +15,10 @@ const SEATTLE = '64a1f0c2e4b0a1b2c3d4e5f6';
 const MONTREAL = '64a1f0c2e4b0a1b2c3d4e5f7';
 const DAY = 86_400_000;
 
-let net: NetHarness;
+const net = netHarnessForFile();
 let show: jest.SpyInstance;
 
-beforeAll(async () => {
-  net = await startNetHarness();
-});
-afterAll(async () => {
-  await net.close();
-});
 beforeEach(async () => {
-  await net.reset();
   show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
 afterEach(() => {

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { SEED_ACCOUNTS } from '../../devserver/seedAccounts';
-import { eventually, startNetHarness, type NetHarness } from '../net/testing/netHarness';
+import { eventually, netHarnessForFile } from '../net/testing/netHarness';
 import { push } from '../platform/push';
 import { openSystemSettings } from '../platform/linking';
 import { flipPushSwitch } from './pushSwitch';
@@ -15,17 +15,10 @@ const TORONTO = '64a1f0c2e4b0a1b2c3d4e5f1';
 const DAY = 86_400_000;
 const mockedPush = jest.mocked(push);
 
-let net: NetHarness;
+const net = netHarnessForFile();
 let show: jest.SpyInstance;
 
-beforeAll(async () => {
-  net = await startNetHarness();
-});
-afterAll(async () => {
-  await net.close();
-});
 beforeEach(async () => {
-  await net.reset();
   show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
 afterEach(() => {

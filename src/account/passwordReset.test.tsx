@@ -5,21 +5,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { SEED_ACCOUNTS } from '../../devserver/seedAccounts';
-import { eventually, startNetHarness, type NetHarness } from '../net/testing/netHarness';
+import { eventually, netHarnessForFile } from '../net/testing/netHarness';
 import { navigationRef } from '../navigation/navigationService';
 import { renderAccountScreen, stackRoutes } from './testing/accountScreens';
 
-let net: NetHarness;
+const net = netHarnessForFile();
 let show: jest.SpyInstance;
 
-beforeAll(async () => {
-  net = await startNetHarness();
-});
-afterAll(async () => {
-  await net.close();
-});
 beforeEach(async () => {
-  await net.reset();
   show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
 afterEach(() => {

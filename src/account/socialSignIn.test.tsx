@@ -7,7 +7,7 @@ import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { SEED_ACCOUNTS } from '../../devserver/seedAccounts';
-import { eventually, startNetHarness, type NetHarness } from '../net/testing/netHarness';
+import { eventually, netHarnessForFile } from '../net/testing/netHarness';
 import type { AppleSignInOutcome, GoogleSignInAnswer } from '../platform/signIn';
 import { signInWithApple } from '../platform/signIn';
 import { renderAccountScreen, stackRoutes } from './testing/accountScreens';
@@ -19,17 +19,10 @@ const signInMock = jest.requireMock('../platform/signIn') as {
 };
 const apple = jest.mocked(signInWithApple);
 
-let net: NetHarness;
+const net = netHarnessForFile();
 let show: jest.SpyInstance;
 
-beforeAll(async () => {
-  net = await startNetHarness();
-});
-afterAll(async () => {
-  await net.close();
-});
 beforeEach(async () => {
-  await net.reset();
   show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
   signInMock.__setGoogleReady(true);
   signInMock.__googleOpen.mockClear();

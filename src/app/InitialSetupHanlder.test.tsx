@@ -14,7 +14,7 @@ import {
 } from '../state/actionTypes';
 import { InitialSetupHanlder } from './InitialSetupHanlder';
 import { initializeLastCheckedAt, setClientId, setForceReset } from '../net/appStateActions';
-import { startNetHarness, type NetHarness } from '../net/testing/netHarness';
+import { netHarnessForFile } from '../net/testing/netHarness';
 import { observedStore, shellTree, startupSettled, testSocket } from './testing/testShell';
 
 const TORONTO = '64a1f0c2e4b0a1b2c3d4e5f1';
@@ -27,17 +27,10 @@ const MAP_CITIES = [
   '64a1f0c2e4b0a1b2c3d4e5f8',
 ];
 
-let net: NetHarness;
+const net = netHarnessForFile();
 let socket: Socket;
 
-beforeAll(async () => {
-  net = await startNetHarness();
-});
-afterAll(async () => {
-  await net.close();
-});
 beforeEach(async () => {
-  await net.reset();
   socket = testSocket(net.running.url);
 });
 afterEach(() => {

@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { getAppLocations, setAppLocation } from '../feeds/appLocations';
-import { eventually, startNetHarness, type NetHarness } from '../net/testing/netHarness';
+import { eventually, netHarnessForFile } from '../net/testing/netHarness';
 import {
   getCurrentPosition,
   getLocationPermission,
@@ -17,17 +17,10 @@ import { DEGREES_PER_METRE } from './coordinateOffset';
 import { setLocation } from './locationActions';
 import { LocationPicker } from './LocationPicker';
 
-let net: NetHarness;
+const net = netHarnessForFile();
 let show: jest.SpyInstance;
 
-beforeAll(async () => {
-  net = await startNetHarness();
-});
-afterAll(async () => {
-  await net.close();
-});
 beforeEach(async () => {
-  await net.reset();
   await net.store.dispatch(getAppLocations());
   const toronto = net.store.getState().appLocationReducer.data.find((c) => c.city === '토론토');
   if (!toronto) throw new Error('the seed has no 토론토');

@@ -3,7 +3,7 @@
  */
 import { SEED_ACCOUNTS } from '../../devserver/seedAccounts';
 import { getUserGroup } from '../groups/userGroup';
-import { startNetHarness, type NetHarness } from '../net/testing/netHarness';
+import { netHarnessForFile } from '../net/testing/netHarness';
 import type { AppAction, AppThunk } from '../state/types';
 import { getChatsByUserId } from './chats';
 import {
@@ -15,17 +15,7 @@ import {
 
 const UNREAD_NOTIFICATION = '6bf1e2f3a4b5c6d7e8f90001';
 
-let net: NetHarness;
-
-beforeAll(async () => {
-  net = await startNetHarness();
-});
-afterAll(async () => {
-  await net.close();
-});
-beforeEach(async () => {
-  await net.reset();
-});
+const net = netHarnessForFile();
 
 const state = () => net.store.getState();
 

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import type { AppAction, AppThunk } from '../state/types';
-import { startNetHarness, type NetHarness } from '../net/testing/netHarness';
+import { netHarnessForFile } from '../net/testing/netHarness';
 import { getAppLocations, setAppLocation } from './appLocations';
 import { getCommunityInsight } from './communityInsight';
 import {
@@ -24,17 +24,7 @@ const MAP_CITIES = [
   '64a1f0c2e4b0a1b2c3d4e5f8',
 ];
 
-let net: NetHarness;
-
-beforeAll(async () => {
-  net = await startNetHarness();
-});
-afterAll(async () => {
-  await net.close();
-});
-beforeEach(async () => {
-  await net.reset();
-});
+const net = netHarnessForFile();
 
 /** Runs a function action on the store and returns the plain actions it dispatched itself. */
 async function run(thunk: AppThunk<Promise<void>>): Promise<AppAction[]> {

@@ -2,22 +2,15 @@
  * @jest-environment node
  */
 import { apiClient } from '../net/apiClient';
-import { type NetHarness, startNetHarness } from '../net/testing/netHarness';
+import { netHarnessForFile } from '../net/testing/netHarness';
 import { getAppLocations, setAppLocation } from './appLocations';
 import { getSuggestedGroup } from './suggestedGroup';
 
 const TORONTO = '64a1f0c2e4b0a1b2c3d4e5f1';
 const LONDON = '64a1f0c2e4b0a1b2c3d4e5f3';
 
-let net: NetHarness;
-beforeAll(async () => {
-  net = await startNetHarness();
-});
-afterAll(async () => {
-  await net.close();
-});
+const net = netHarnessForFile();
 beforeEach(async () => {
-  await net.reset();
   await net.store.dispatch(getAppLocations());
 });
 afterEach(() => jest.restoreAllMocks());

@@ -10,23 +10,16 @@ import { Provider } from 'react-redux';
 import { SEED_CITIES } from '../../devserver/seedGenerator';
 import type { AppLocationRecord, GroupRecord } from '../api/records';
 import { setAppLocation } from '../feeds/appLocations';
-import { startNetHarness, type NetHarness } from '../net/testing/netHarness';
+import { netHarnessForFile } from '../net/testing/netHarness';
 import { navigationRef } from '../navigation/navigationService';
 import { ServiceNavigators } from '../navigation/testing/serviceNavigators';
 import { withTheme } from '../ui/testing/themedRender';
 import { GroupCard } from './GroupCard';
 import { getJoinedGroups, getMoreJoinedGroups } from './joinedGroups';
 
-let net: NetHarness;
+const net = netHarnessForFile();
 
-beforeAll(async () => {
-  net = await startNetHarness();
-});
-afterAll(async () => {
-  await net.close();
-});
 beforeEach(async () => {
-  await net.reset();
   await net.signIn();
 });
 

@@ -10,20 +10,13 @@ import { SET_CURRENT_SCREEN } from '../state/actionTypes';
 import { apiClient, apiRefreshQueue } from './apiClient';
 import { ipLookupAddress } from './appStateActions';
 import { refreshAuth } from './sessionActions';
-import { eventually, startNetHarness, type NetHarness } from './testing/netHarness';
+import { eventually, startNetHarness, netHarnessForFile } from './testing/netHarness';
 
 const APP_HEADERS = ['authorization', 'screen', 'app-version', 'os-name'] as const;
 
-let net: NetHarness;
+const net = netHarnessForFile();
 
-beforeAll(async () => {
-  net = await startNetHarness();
-});
-afterAll(async () => {
-  await net.close();
-});
 beforeEach(async () => {
-  await net.reset();
   net.store.dispatch({
     type: SET_CURRENT_SCREEN,
     payload: { currentScreen: { name: 'Profile', params: {} }, data: {} },

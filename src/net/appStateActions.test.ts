@@ -9,19 +9,9 @@ import {
   setLastCheckedAt,
   updateUserDashboard,
 } from './appStateActions';
-import { startNetHarness, type NetHarness } from './testing/netHarness';
+import { netHarnessForFile } from './testing/netHarness';
 
-let net: NetHarness;
-
-beforeAll(async () => {
-  net = await startNetHarness();
-});
-afterAll(async () => {
-  await net.close();
-});
-beforeEach(async () => {
-  await net.reset();
-});
+const net = netHarnessForFile();
 
 const state = () => net.store.getState();
 

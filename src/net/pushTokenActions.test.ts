@@ -5,21 +5,14 @@ import { maskedCredential } from '../../devserver/requestLog';
 import { SEED_ACCOUNTS } from '../../devserver/seedAccounts';
 import { push } from '../platform/push';
 import { clearDevicePushToken, syncDevicePushToken } from './pushTokenActions';
-import { eventually, startNetHarness, type NetHarness } from './testing/netHarness';
+import { eventually, netHarnessForFile } from './testing/netHarness';
 
 const mockedPush = jest.mocked(push);
 const TOKEN = 'test-device-push-token';
 
-let net: NetHarness;
+const net = netHarnessForFile();
 
-beforeAll(async () => {
-  net = await startNetHarness();
-});
-afterAll(async () => {
-  await net.close();
-});
 beforeEach(async () => {
-  await net.reset();
   await net.signIn();
 });
 

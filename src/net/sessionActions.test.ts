@@ -18,23 +18,16 @@ import {
   SIGN_OUT_PUSH_TOKEN_WAIT_MS,
   updateUser,
 } from './sessionActions';
-import { eventually, startNetHarness, type NetHarness } from './testing/netHarness';
+import { eventually, netHarnessForFile } from './testing/netHarness';
 
 const TORONTO = '64a1f0c2e4b0a1b2c3d4e5f1';
 const VANCOUVER = '64a1f0c2e4b0a1b2c3d4e5f2';
 const mockedPush = jest.mocked(push);
 
-let net: NetHarness;
+const net = netHarnessForFile();
 let show: jest.SpyInstance;
 
-beforeAll(async () => {
-  net = await startNetHarness();
-});
-afterAll(async () => {
-  await net.close();
-});
 beforeEach(async () => {
-  await net.reset();
   show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
 afterEach(() => {

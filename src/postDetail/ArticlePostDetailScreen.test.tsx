@@ -9,21 +9,14 @@ import type { Socket } from 'socket.io-client';
 import { SHARING_POSTS } from '../../devserver/seedSharing';
 import { navigationHarness } from '../navigation/testing/navigationHarness';
 import { SocketProvider } from '../net/socket/SocketContext';
-import { eventually, startNetHarness, type NetHarness } from '../net/testing/netHarness';
+import { eventually, netHarnessForFile } from '../net/testing/netHarness';
 import { openOutsideApp } from '../platform/linking';
 import { withTheme } from '../ui/testing/themedRender';
 import { ArticlePostDetailScreen } from './ArticlePostDetailScreen';
 
-let net: NetHarness;
+const net = netHarnessForFile();
 
-beforeAll(async () => {
-  net = await startNetHarness();
-});
-afterAll(async () => {
-  await net.close();
-});
 beforeEach(async () => {
-  await net.reset();
   jest.mocked(openOutsideApp).mockClear();
 });
 

@@ -8,7 +8,7 @@ import { Provider, useSelector } from 'react-redux';
 import { DETAIL_COMMENTS, DETAIL_POSTS } from '../../devserver/seedDetail';
 import { push } from '../navigation/navigationService';
 import { apiClient } from '../net/apiClient';
-import { eventually, startNetHarness, type NetHarness } from '../net/testing/netHarness';
+import { eventually, netHarnessForFile } from '../net/testing/netHarness';
 import type { RootState } from '../state/types';
 import { withTheme } from '../ui/testing/themedRender';
 import { toast } from '../ui/toast';
@@ -25,16 +25,9 @@ jest.mock('../navigation/navigationService', () => ({
 const post = DETAIL_POSTS.withComments;
 const { withSevenReplies: best, voice, photo } = DETAIL_COMMENTS;
 
-let net: NetHarness;
+const net = netHarnessForFile();
 
-beforeAll(async () => {
-  net = await startNetHarness();
-});
-afterAll(async () => {
-  await net.close();
-});
 beforeEach(async () => {
-  await net.reset();
   jest.mocked(toast).mockClear();
 });
 

@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 import { DETAIL_COMMENTS, DETAIL_POSTS } from '../../devserver/seedDetail';
 import type { NewCommentBody } from '../api/newComment';
 import type { CommentRecord, ImageRecord } from '../api/records';
-import { eventually, startNetHarness, type NetHarness } from '../net/testing/netHarness';
+import { eventually, netHarnessForFile } from '../net/testing/netHarness';
 import { pickImageFromLibrary } from '../platform/imagePicker';
 import { pickedImage } from '../platform/testing/imageFiles';
 import { withTheme } from '../ui/testing/themedRender';
@@ -26,16 +26,9 @@ const PICKED = pickedImage(800, 'image/jpeg');
 const PHOTO = PICKED.uri;
 const CLIP = 'data:audio/mp4;base64,AAAAGGZ0eXBNNEEgAAAAAE00QSBpc29t';
 
-let net: NetHarness;
+const net = netHarnessForFile();
 
-beforeAll(async () => {
-  net = await startNetHarness();
-});
-afterAll(async () => {
-  await net.close();
-});
 beforeEach(async () => {
-  await net.reset();
   await net.signIn();
   jest.mocked(toast).mockClear();
   jest.mocked(pickImageFromLibrary).mockResolvedValue(PICKED);

@@ -8,7 +8,7 @@ import { DETAIL_POLL, DETAIL_POSTS } from '../../devserver/seedDetail';
 import { SHARING_POLL, SHARING_POSTS } from '../../devserver/seedSharing';
 import type { PollRecord } from '../api/records';
 import { navigate } from '../navigation/navigationService';
-import { eventually, startNetHarness, type NetHarness } from '../net/testing/netHarness';
+import { eventually, netHarnessForFile } from '../net/testing/netHarness';
 import type { RootState } from '../state/types';
 import { withTheme } from '../ui/testing/themedRender';
 import { toast } from '../ui/toast';
@@ -21,16 +21,9 @@ jest.mock('../navigation/navigationService', () => ({
   navigate: jest.fn(),
 }));
 
-let net: NetHarness;
+const net = netHarnessForFile();
 
-beforeAll(async () => {
-  net = await startNetHarness();
-});
-afterAll(async () => {
-  await net.close();
-});
 beforeEach(async () => {
-  await net.reset();
   jest.mocked(toast).mockClear();
   jest.mocked(navigate).mockClear();
 });

@@ -15,7 +15,7 @@ import type { PostRecord } from '../api/records';
 import { navigationHarness } from '../navigation/testing/navigationHarness';
 import { apiClient } from '../net/apiClient';
 import { SocketProvider } from '../net/socket/SocketContext';
-import { eventually, startNetHarness, type NetHarness } from '../net/testing/netHarness';
+import { eventually, netHarnessForFile } from '../net/testing/netHarness';
 import * as screenshot from '../platform/screenshot';
 import { shareText } from '../platform/share';
 import {
@@ -36,17 +36,10 @@ const A_TITLE = '토론토 한인 축구 동호회 회원 모집합니다';
 const B = DETAIL_POSTS.withPoll;
 const B_TITLE = '연말 모임 날짜 투표해 주세요';
 
-let net: NetHarness;
+const net = netHarnessForFile();
 const socket = { emit: jest.fn() } as unknown as Socket;
 
-beforeAll(async () => {
-  net = await startNetHarness();
-});
-afterAll(async () => {
-  await net.close();
-});
 beforeEach(async () => {
-  await net.reset();
   jest.mocked(shareText).mockClear();
 });
 

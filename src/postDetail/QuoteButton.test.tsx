@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { DETAIL_POSTS, UNJOINED_GROUP } from '../../devserver/seedDetail';
 import type { PostRecord } from '../api/records';
 import { navigate, push } from '../navigation/navigationService';
-import { eventually, startNetHarness, type NetHarness } from '../net/testing/netHarness';
+import { eventually, netHarnessForFile } from '../net/testing/netHarness';
 import { withTheme } from '../ui/testing/themedRender';
 import { toast } from '../ui/toast';
 import { getGroupDetail } from './groupDetailActions';
@@ -21,16 +21,9 @@ jest.mock('../navigation/navigationService', () => ({
   push: jest.fn(),
 }));
 
-let net: NetHarness;
+const net = netHarnessForFile();
 
-beforeAll(async () => {
-  net = await startNetHarness();
-});
-afterAll(async () => {
-  await net.close();
-});
 beforeEach(async () => {
-  await net.reset();
   jest.mocked(toast).mockClear();
   jest.mocked(navigate).mockClear();
   jest.mocked(push).mockClear();

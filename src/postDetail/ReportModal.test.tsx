@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 
 import type { ReportContextType } from '../api/records';
 import { DETAIL_COMMENTS, DETAIL_POSTS } from '../../devserver/seedDetail';
-import { eventually, startNetHarness, type NetHarness } from '../net/testing/netHarness';
+import { eventually, netHarnessForFile } from '../net/testing/netHarness';
 import { withTheme } from '../ui/testing/themedRender';
 import { toast } from '../ui/toast';
 import { REPORT } from './reportActions';
@@ -16,16 +16,9 @@ import { ReportModal } from './ReportModal';
 
 jest.mock('../ui/toast', () => ({ toast: jest.fn() }));
 
-let net: NetHarness;
+const net = netHarnessForFile();
 
-beforeAll(async () => {
-  net = await startNetHarness();
-});
-afterAll(async () => {
-  await net.close();
-});
 beforeEach(async () => {
-  await net.reset();
   await net.signIn();
   jest.mocked(toast).mockClear();
 });

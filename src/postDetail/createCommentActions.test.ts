@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { DETAIL_POSTS } from '../../devserver/seedDetail';
-import { startNetHarness, type NetHarness } from '../net/testing/netHarness';
+import { netHarnessForFile } from '../net/testing/netHarness';
 import {
   CREATE_COMMENT_FAILURE,
   CREATE_COMMENT_LOADING,
@@ -11,16 +11,9 @@ import {
 import type { AppAction, AppDispatch } from '../state/types';
 import { createComment, createCommentReset, type NewComment } from './createCommentActions';
 
-let net: NetHarness;
+const net = netHarnessForFile();
 
-beforeAll(async () => {
-  net = await startNetHarness();
-});
-afterAll(async () => {
-  await net.close();
-});
 beforeEach(async () => {
-  await net.reset();
   await net.signIn();
 });
 

@@ -12,7 +12,7 @@ import {
   UNJOINED_GROUP,
 } from '../../devserver/seedDetail';
 import { apiClient } from '../net/apiClient';
-import { startNetHarness, type NetHarness } from '../net/testing/netHarness';
+import { netHarnessForFile } from '../net/testing/netHarness';
 import {
   deleteComment,
   getBestComments,
@@ -23,17 +23,7 @@ import {
 import { getGroupDetail } from './groupDetailActions';
 import { deletePost, getPostById } from './postDetailActions';
 
-let net: NetHarness;
-
-beforeAll(async () => {
-  net = await startNetHarness();
-});
-afterAll(async () => {
-  await net.close();
-});
-beforeEach(async () => {
-  await net.reset();
-});
+const net = netHarnessForFile();
 
 const state = () => net.store.getState();
 const paths = async () => (await net.requests()).map((request) => request.path);

@@ -5,7 +5,7 @@ import { SEED_ACCOUNTS } from '../../devserver/seedAccounts';
 import type { StoredPost } from '../../devserver/storedRecords';
 import type { PostRecord } from '../api/records';
 import { apiClient } from '../net/apiClient';
-import { startNetHarness, type NetHarness } from '../net/testing/netHarness';
+import { netHarnessForFile } from '../net/testing/netHarness';
 import type { AppThunk } from '../state/types';
 import {
   adminDeleteComment,
@@ -15,17 +15,7 @@ import {
   rejectEventPost,
 } from './moderationActions';
 
-let net: NetHarness;
-
-beforeAll(async () => {
-  net = await startNetHarness();
-});
-afterAll(async () => {
-  await net.close();
-});
-beforeEach(async () => {
-  await net.reset();
-});
+const net = netHarnessForFile();
 
 const db = () => net.running.server.ctx.db;
 const firstPost = (test: (post: StoredPost) => boolean): StoredPost => {

@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { SEED_ACCOUNTS } from '../../devserver/seedAccounts';
 import { testUserBlock, toggleHideComment } from '../net/appStateActions';
 import { getBlockedUsers } from '../net/blockListActions';
-import { eventually, startNetHarness, type NetHarness } from '../net/testing/netHarness';
+import { eventually, netHarnessForFile } from '../net/testing/netHarness';
 import { BLOCK_USER_LOADING } from '../state/actionTypes';
 import { withTheme } from '../ui/testing/themedRender';
 import { BlockedCard } from './BlockedCard';
@@ -29,17 +29,10 @@ function Reply({ authorId, id }: { authorId: string; id: string }) {
   return <Text>답글 본문</Text>;
 }
 
-let net: NetHarness;
+const net = netHarnessForFile();
 let show: jest.SpyInstance;
 
-beforeAll(async () => {
-  net = await startNetHarness();
-});
-afterAll(async () => {
-  await net.close();
-});
 beforeEach(async () => {
-  await net.reset();
   await net.signIn(SEED_ACCOUNTS.minjun.email);
   await net.store.dispatch(getBlockedUsers());
   expect(net.store.getState().blockUserReducer.data).toHaveLength(1);

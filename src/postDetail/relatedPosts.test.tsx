@@ -12,7 +12,7 @@ import type { PostRecord, PostType } from '../api/records';
 import { navigationHarness } from '../navigation/testing/navigationHarness';
 import { push } from '../navigation/navigationService';
 import { SocketProvider } from '../net/socket/SocketContext';
-import { eventually, startNetHarness, type NetHarness } from '../net/testing/netHarness';
+import { eventually, netHarnessForFile } from '../net/testing/netHarness';
 import { GET_APP_LOCATIONS_SUCCESS } from '../state/actionTypes';
 import { withTheme } from '../ui/testing/themedRender';
 import { RelatedPostCard } from './RelatedPostCard';
@@ -25,18 +25,11 @@ jest.mock('../navigation/navigationService', () => ({
   push: jest.fn(),
 }));
 
-let net: NetHarness;
+const net = netHarnessForFile();
 const emit = jest.fn();
 const socket = { emit } as unknown as Socket;
 
-beforeAll(async () => {
-  net = await startNetHarness();
-});
-afterAll(async () => {
-  await net.close();
-});
 beforeEach(async () => {
-  await net.reset();
   emit.mockClear();
   jest.mocked(push).mockClear();
 });

@@ -2,20 +2,13 @@
  * @jest-environment node
  */
 import type { AudioClipRecord, ImageRecord } from '../api/records';
-import { startNetHarness, type NetHarness } from '../net/testing/netHarness';
+import { netHarnessForFile } from '../net/testing/netHarness';
 import { jpegWith } from '../platform/testing/imageFiles';
 import { uploadAudio, uploadImageReset, uploadImages } from './uploadActions';
 
-let net: NetHarness;
+const net = netHarnessForFile();
 
-beforeAll(async () => {
-  net = await startNetHarness();
-});
-afterAll(async () => {
-  await net.close();
-});
 beforeEach(async () => {
-  await net.reset();
   await net.signIn();
 });
 

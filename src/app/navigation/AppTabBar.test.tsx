@@ -25,7 +25,7 @@ import {
   INCREMENT_VISIT,
 } from '../../state/actionTypes';
 import { initializeLastCheckedAt } from '../../net/appStateActions';
-import { startNetHarness, type NetHarness } from '../../net/testing/netHarness';
+import { netHarnessForFile } from '../../net/testing/netHarness';
 import { withTheme } from '../../ui/testing/themedRender';
 import { renderAppTabBar } from './AppTabBar';
 import { NavigatorConfigProvider, type NavigatorConfig } from './NavigatorConfig';
@@ -65,16 +65,9 @@ async function changeAppState(...states: AppStateStatus[]) {
 
 // --- the server and the store -------------------------------------------------------------------
 
-let net: NetHarness;
+const net = netHarnessForFile();
 
-beforeAll(async () => {
-  net = await startNetHarness();
-});
-afterAll(async () => {
-  await net.close();
-});
 beforeEach(async () => {
-  await net.reset();
   net.store.dispatch(setAppLocation(TORONTO));
 });
 

@@ -9,7 +9,7 @@ import { SEED_ACCOUNTS } from '../../../devserver/seedAccounts';
 import type { ClientEventRecord } from '../../../devserver/context';
 import { getAppLocations, setAppLocation } from '../../feeds/appLocations';
 import { setForceReset } from '../../net/appStateActions';
-import { startNetHarness, type NetHarness } from '../../net/testing/netHarness';
+import { netHarnessForFile } from '../../net/testing/netHarness';
 import { navigate, navigationRef, push } from '../../navigation/navigationService';
 import { openNotificationRoute } from '../../navigation/notificationRoutes';
 import { RootStack } from './RootStack';
@@ -33,17 +33,10 @@ const screens: ScreenRegistry = {
   },
 };
 
-let net: NetHarness;
+const net = netHarnessForFile();
 let socket: Socket;
 
-beforeAll(async () => {
-  net = await startNetHarness();
-});
-afterAll(async () => {
-  await net.close();
-});
 beforeEach(async () => {
-  await net.reset();
   socket = testSocket(net.running.url);
 });
 afterEach(() => socket.disconnect());

@@ -9,7 +9,7 @@ import type { AppLocationRecord, PostRecord } from '../../api/records';
 import { setAppLocation } from '../../feeds/appLocations';
 import { GET_RECENT_FEEDS_SUCCESS, LOG_OUT } from '../../state/actionTypes';
 import type { AppThunk } from '../../state/types';
-import { startNetHarness, type NetHarness } from '../../net/testing/netHarness';
+import { netHarnessForFile } from '../../net/testing/netHarness';
 import {
   foregroundSteps,
   type ForegroundSteps,
@@ -20,17 +20,7 @@ import {
 const TORONTO = (seedCities as unknown as AppLocationRecord[])[0];
 const MINJUN_ID = '65b2a1c3d4e5f6a7b8c9d001';
 
-let net: NetHarness;
-
-beforeAll(async () => {
-  net = await startNetHarness();
-});
-afterAll(async () => {
-  await net.close();
-});
-beforeEach(async () => {
-  await net.reset();
-});
+const net = netHarnessForFile();
 
 const chooseToronto = () => net.store.dispatch(setAppLocation(TORONTO));
 

@@ -11,24 +11,15 @@ import { SEED_ACCOUNTS } from '../../../devserver/seedAccounts';
 import { buildServer, type DevServer } from '../../../devserver/server';
 import { TEST_TOKEN_SETTINGS } from '../../../devserver/testing';
 import { shellTree, testSocket } from '../testing/testShell';
-import { startNetHarness, type NetHarness } from '../../net/testing/netHarness';
+import { netHarnessForFile } from '../../net/testing/netHarness';
 import { SocketHandler } from './SocketHandler';
 
 const INTERVAL = 150;
 const BAR = 'socket.connectingBar';
 
-let net: NetHarness;
+const net = netHarnessForFile();
 let socket: Socket;
 
-beforeAll(async () => {
-  net = await startNetHarness();
-});
-afterAll(async () => {
-  await net.close();
-});
-beforeEach(async () => {
-  await net.reset();
-});
 afterEach(() => socket.disconnect());
 
 async function renderHandler(url: string) {

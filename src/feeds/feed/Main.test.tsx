@@ -11,7 +11,7 @@ import { apiClient } from '../../net/apiClient';
 import { setLastCheckedAt } from '../../net/appStateActions';
 import { createSocketClient } from '../../net/socket/createSocketClient';
 import { SocketProvider } from '../../net/socket/SocketContext';
-import { type NetHarness, startNetHarness } from '../../net/testing/netHarness';
+import { netHarnessForFile } from '../../net/testing/netHarness';
 import { navigationHarness } from '../../navigation/testing/navigationHarness';
 import { SETUP_SUCCESS } from '../../state/actionTypes';
 import type { AppStore } from '../../state/createAppStore';
@@ -41,16 +41,9 @@ let sent: jest.SpyInstance;
 const listRequests = async () =>
   sent.mock.calls.map(([path]) => String(path)).filter((path) => LOAD_ALL.includes(path));
 
-let net: NetHarness;
+const net = netHarnessForFile();
 let socket: Socket;
-beforeAll(async () => {
-  net = await startNetHarness();
-});
-afterAll(async () => {
-  await net.close();
-});
 beforeEach(async () => {
-  await net.reset();
   socket = createSocketClient(net.running.url);
   sent = jest.spyOn(apiClient, 'get');
 });

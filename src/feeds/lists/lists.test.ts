@@ -4,7 +4,7 @@
 import type { PostRecord } from '../../api/records';
 import { SEED_ACCOUNTS } from '../../../devserver/seedAccounts';
 import { apiClient } from '../../net/apiClient';
-import { startNetHarness, type NetHarness } from '../../net/testing/netHarness';
+import { netHarnessForFile } from '../../net/testing/netHarness';
 import type { AppAction, AppThunk, RootState } from '../../state/types';
 import { getAppLocations, setAppLocation } from '../appLocations';
 import { NO_CITY_MESSAGE } from '../listQuery';
@@ -66,17 +66,7 @@ const VANCOUVER = '64a1f0c2e4b0a1b2c3d4e5f2';
 const TORONTO_GROUP = '68e1b2c3d4e5f6a7b8c90001';
 const FOOD_TAG = '6b0000000000000000000001';
 
-let net: NetHarness;
-
-beforeAll(async () => {
-  net = await startNetHarness();
-});
-afterAll(async () => {
-  await net.close();
-});
-beforeEach(async () => {
-  await net.reset();
-});
+const net = netHarnessForFile();
 
 async function chooseCity(id: string) {
   await net.store.dispatch(getAppLocations());

@@ -3,7 +3,7 @@
  */
 import type { PostRecord } from '../../api/records';
 import { apiClient } from '../../net/apiClient';
-import { startNetHarness, type NetHarness } from '../../net/testing/netHarness';
+import { netHarnessForFile } from '../../net/testing/netHarness';
 import { getAppLocations, setAppLocation } from '../appLocations';
 import { searchFilterOf } from '../filters/sheetState';
 import { getHashtagSearchResults, getSearchResults } from '../lists/feeds';
@@ -12,16 +12,9 @@ import { getSearchRecommendations } from './searchActions';
 const VANCOUVER = '64a1f0c2e4b0a1b2c3d4e5f2';
 const FOOD_TAG = '6b0000000000000000000001';
 
-let net: NetHarness;
+const net = netHarnessForFile();
 
-beforeAll(async () => {
-  net = await startNetHarness();
-});
-afterAll(async () => {
-  await net.close();
-});
 beforeEach(async () => {
-  await net.reset();
   await net.store.dispatch(getAppLocations());
   const city = net.store.getState().appLocationReducer.data.find((entry) => entry.id === VANCOUVER);
   net.store.dispatch(setAppLocation(city!));

@@ -71,6 +71,44 @@ export async function startNetHarness(): Promise<NetHarness> {
 }
 
 /**
+ * Serves the tests of the calling file from one harness, put back to the seed with a fresh store
+ * before each test. Call it at the top of the file: it registers the jest hooks, and the answer
+ * reaches the harness of the running tests.
+ */
+export function netHarnessForFile(): NetHarness {
+  let started: NetHarness | undefined;
+  beforeAll(async () => {
+    started = await startNetHarness();
+  });
+  afterAll(async () => {
+    await started?.close();
+  });
+  beforeEach(async () => {
+    await harness().reset();
+  });
+  const harness = () => {
+    if (!started) throw new Error('the net harness starts before the first test');
+    return started;
+  };
+  return {
+    get running() {
+      return harness().running;
+    },
+    get store() {
+      return harness().store;
+    },
+    get secure() {
+      return harness().secure;
+    },
+    reset: () => harness().reset(),
+    requests: () => harness().requests(),
+    control: (path, payload) => harness().control(path, payload),
+    signIn: (email) => harness().signIn(email),
+    close: () => harness().close(),
+  };
+}
+
+/**
  * Waits up to a second for the condition, for effects that land after an answer arrives. The
  * waits are act() scopes, so what the answer changes on the screen renders within the test.
  */

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ImageRecord } from '../../api/records';
 import { getImageSize } from '../../platform/imageSize';
 import { withTheme } from '../testing/themedRender';
+import { DarkTheme, DefaultTheme } from '../theme/themes';
 import { ILLUSTRATIONS } from './illustrations';
 import type { AnyNavigation } from './navigationAccess';
 import { SafeImage } from './SafeImage';
@@ -42,6 +44,15 @@ describe('SafeImage', () => {
     expect(screen.getByTestId('safeImage.upper').props.source).toEqual({
       uri: 'https://elsewhere.example/b.png',
     });
+  });
+
+  test.each([
+    ['the light theme', DefaultTheme],
+    ['the dark theme', DarkTheme],
+  ])('in %s the box that waits for the picture takes its tint', async (_case, theme) => {
+    await render(withTheme(<SafeImage image={photo} />, theme));
+    const waiting = StyleSheet.flatten(screen.getByTestId('safeImage.waiting').props.style);
+    expect(waiting.backgroundColor).toBe(theme.palette.element.pilltagBg);
   });
 
   test('a failed small image gives the placeholder for good; a failed full image does not', async () => {

@@ -15,7 +15,7 @@ import {
 
 import type { ImageRecord } from '../../api/records';
 import { getImageSize, type NaturalSize } from '../../platform/imageSize';
-import { Theme } from '../theme/Theme';
+import { usePalette } from '../theme/ThemeContext';
 import { ILLUSTRATIONS } from './illustrations';
 import { LoadingIndicator } from './LoadingIndicator';
 import { type AnyNavigation, useScreenNavigation } from './navigationAccess';
@@ -70,7 +70,7 @@ export function SafeImage({
   externalImage,
   size = 'md',
   style,
-  backgroundColor = Theme.palette.lightGray2,
+  backgroundColor,
   dynamicHeight = false,
   dynamicWidth = false,
   darken = false,
@@ -81,6 +81,9 @@ export function SafeImage({
   ...imageProps
 }: SafeImageProps) {
   const navigation = useScreenNavigation(given);
+  // The box that waits for the picture takes the theme's tint, so a dark theme has no white boxes.
+  const palette = usePalette();
+  const waitingColour = backgroundColor ?? palette.element.pilltagBg;
   const record = images && images.length > 0 ? images[0] : (image ?? undefined);
   const shown = externalImage || record?.[size] || '';
   const lower = externalImage || record?.sm || '';
@@ -137,7 +140,11 @@ export function SafeImage({
   const box = (
     <View style={[boxStyle, styles.clip]} testID={testID}>
       <Animated.View
-        style={[StyleSheet.absoluteFill, { backgroundColor, opacity: backgroundOpacity }]}
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: waitingColour, opacity: backgroundOpacity },
+        ]}
+        testID={`${testID}.waiting`}
       />
       {darken ? (
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: lowerOpacity }]}>

@@ -17,7 +17,8 @@ const SIGN_UP_BLUE = '#7280F7';
 function PutAwayLine({ onClose, testID }: { onClose: () => void; testID: string }) {
   const palette = usePalette();
   return (
-    <View style={styles.putAway}>
+    // Its own backdrop: the line floats over the feed, whose text would show through it.
+    <View style={[styles.putAway, { backgroundColor: palette.nuvra.white }]}>
       <Text style={[styles.putAwayText, { color: palette.text.secondary }]}>
         오늘 다시 보지않기
       </Text>
@@ -112,6 +113,14 @@ const styles = StyleSheet.create({
   },
   updateText: { fontFamily: 'Regular', fontSize: 14, lineHeight: 20 },
   signUpText: { fontFamily: 'Regular', fontSize: 16, lineHeight: 20, color: '#ffffff' },
-  putAway: { flexDirection: 'row', alignItems: 'center', gap: 2, marginTop: 6 },
+  putAway: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 2,
+    marginTop: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+  },
   putAwayText: { fontFamily: 'Regular', fontSize: 12, lineHeight: 16 },
 });

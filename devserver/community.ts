@@ -1,4 +1,4 @@
-// The records of posts, chats, notifications and groups that leave the server.
+// The records of posts, chats and groups that leave the server.
 import type {
   BannerRecord,
   ChatRecord,
@@ -7,7 +7,6 @@ import type {
   GroupRecord,
   HashtagRecord,
   NewPostKind,
-  NotificationRecord,
   PollRecord,
   PostRecord,
   PostType,
@@ -26,7 +25,6 @@ import type {
   StoredChat,
   StoredComment,
   StoredGroup,
-  StoredNotification,
   StoredPost,
 } from './storedRecords';
 
@@ -276,10 +274,6 @@ export function toChatRecord(db: Db, chat: StoredChat): ChatRecord {
     updatedAt: chat.updatedAt,
     metadata: chat.metadata,
   };
-}
-
-export function toNotificationRecord(db: Db, entry: StoredNotification): NotificationRecord {
-  return { ...entry, actor: authorOf(db, entry.actor) };
 }
 
 /** A main banner as it leaves the server, its pictures at the server's own address. */

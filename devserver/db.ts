@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { AppLocationRecord, AppVersionRecord, NoticeRecord } from '../src/api/records';
+import type { AppLocationRecord, AppVersionRecord } from '../src/api/records';
 import { generateSeed } from './seedGenerator';
 import type {
   Db,
@@ -11,6 +11,7 @@ import type {
   StoredGroup,
   StoredHashtag,
   StoredLike,
+  StoredNotice,
   StoredNotification,
   StoredPost,
   StoredReport,
@@ -71,8 +72,8 @@ export function loadSeed(): Db {
     ),
     groups: joined('groups', readSeedFamily<StoredGroup>('groups')),
     chats: readSeed<StoredChat[]>('chats.json'),
-    notifications: readSeed<StoredNotification[]>('notifications.json'),
-    notices: joined('notices', readSeed<NoticeRecord[]>('notices.json'), generated.notices),
+    notifications: joined('notifications', readSeedFamily<StoredNotification>('notifications')),
+    notices: joined('notices', readSeed<StoredNotice[]>('notices.json'), generated.notices),
     gazetteer: readSeed<StoredGazetteerPlace[]>('gazetteer.json'),
     uploads: { files: [], clips: [], polls: [] },
   };

@@ -2,13 +2,14 @@
 // every start. Hand-written seed files come first; nothing here depends on them except the
 // cities, users and groups it refers to, so adding hand-written posts changes nothing below.
 import { ADS_TYPE } from '../src/api/adsType';
-import type { IsoTime, NoticeRecord, PostType } from '../src/api/records';
+import type { IsoTime, PostType } from '../src/api/records';
 import { seededRandom } from '../src/lib/random';
 import { SAMPLE_NEWS } from './sampleNews';
 import type {
   StoredBanner,
   StoredComment,
   StoredHashtag,
+  StoredNotice,
   StoredPost,
   StoredPostKindFields,
   StoredScrap,
@@ -22,7 +23,7 @@ export interface GeneratedSeed {
   scraps: StoredScrap[];
   mainBanners: StoredBanner[];
   searchTerms: StoredSearchTerm[];
-  notices: NoticeRecord[];
+  notices: StoredNotice[];
 }
 
 /** A city as the generator fills it: its authors first, its group, its districts. */
@@ -80,7 +81,7 @@ export const POSTS_PER_CITY: Readonly<Partial<Record<PostType, number>>> = {
   Ads: 15,
 };
 const ADS_OF_EVERY_CITY = 10;
-const GENERATED_NOTICES = 22;
+const GENERATED_NOTICES = 21;
 
 // Older than every hand-written post, one post every 23 minutes backwards.
 const NEWEST = Date.parse('2026-12-15T12:00:00.000Z');
@@ -389,7 +390,7 @@ function generateSearchTerms(): StoredSearchTerm[] {
   );
 }
 
-function generateNotices(): NoticeRecord[] {
+function generateNotices(): StoredNotice[] {
   return Array.from({ length: GENERATED_NOTICES }, (_, index) => ({
     id: objectId('6c', index + 1),
     title: `운영 소식 ${GENERATED_NOTICES - index}호`,

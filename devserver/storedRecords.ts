@@ -229,9 +229,28 @@ export interface StoredChat {
   metadata: { version: number };
 }
 
-export interface StoredNotification extends Omit<NotificationRecord, 'actor'> {
+/**
+ * What a notification is about besides its post, kept as a reference (resolved when the entry
+ * leaves, absent once the record is gone) or, for a feedback, report or answer, as the copy the
+ * console's detail screens read.
+ */
+export type StoredNotificationExtra =
+  | { comment: string }
+  | { post: string }
+  | { group: string }
+  | { record: Record<string, unknown> };
+
+export interface StoredNotification {
+  id: string;
   activity: Activity;
   actor: string | null;
+  /** The post the entry is about. */
+  context?: string;
+  extraContext?: StoredNotificationExtra;
+  subscribers: NotificationRecord['subscribers'];
+  createdAt: IsoTime;
+  /** From version 1 on, a pseudonym depends on the post as well as the actor. */
+  metadata: { version: number };
 }
 
 export interface StoredGroup {
@@ -285,6 +304,11 @@ export interface StoredFeedback extends Omit<FeedbackRecord, 'by'> {
   by: string | null;
 }
 
+/** A notice as kept: its pictures are sample pictures, by name and in order. */
+export interface StoredNotice extends Omit<NoticeRecord, 'images'> {
+  images: string[];
+}
+
 /** A place the location lookups know: its names (addresses, postal codes), point and area. */
 export interface StoredGazetteerPlace {
   city: string;
@@ -315,7 +339,7 @@ export interface Db {
   groups: StoredGroup[];
   chats: StoredChat[];
   notifications: StoredNotification[];
-  notices: NoticeRecord[];
+  notices: StoredNotice[];
   gazetteer: StoredGazetteerPlace[];
   /** Polls created ahead of their post stay here; a post takes its poll along. */
   uploads: { files: StoredUpload[]; clips: StoredUploadedClip[]; polls: StoredPoll[] };

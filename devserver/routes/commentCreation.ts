@@ -4,13 +4,15 @@ import type { FastifyInstance } from 'fastify';
 
 import type { NewCommentBody } from '../../src/api/newComment';
 import type { CommentRecord } from '../../src/api/records';
+import { SOCKET } from '../../src/net/socket/socketEvents';
 import { requireWriter } from '../auth';
 import { toCommentRecord } from '../commentRecords';
 import type { ServerContext } from '../context';
 import { HttpError } from '../errors';
 import { newObjectId } from '../ids';
+import { notify } from '../notify';
 import { imageRecordSchema, OBJECT_ID } from '../schemas';
-import type { StoredComment } from '../storedRecords';
+import type { StoredComment, StoredPost } from '../storedRecords';
 import { storedAttachmentsOf } from '../uploadedAttachments';
 
 /** The comment box takes at most this many UTF-16 units; the server holds the same limit. */
@@ -49,11 +51,10 @@ export function registerCommentCreationRoutes(app: FastifyInstance, ctx: ServerC
       if (content.length > MAX_COMMENT_LENGTH) {
         throw new HttpError(400, `댓글은 ${MAX_COMMENT_LENGTH}자까지 쓸 수 있습니다.`);
       }
-      if (parent !== undefined) {
-        const answered = ctx.db.comments.find((entry) => entry.id === parent);
-        if (!answered || answered.post !== post.id || answered.parent) {
-          throw new HttpError(400, '답글을 달 수 없는 댓글입니다.');
-        }
+      const answered =
+        parent === undefined ? undefined : ctx.db.comments.find((entry) => entry.id === parent);
+      if (parent !== undefined && (!answered || answered.post !== post.id || answered.parent)) {
+        throw new HttpError(400, '답글을 달 수 없는 댓글입니다.');
       }
       const attachments = storedAttachmentsOf(ctx.db, images, audio, user.id);
 
@@ -69,8 +70,57 @@ export function registerCommentCreationRoutes(app: FastifyInstance, ctx: ServerC
       };
       ctx.db.comments.push(comment);
       post.commentCount += 1;
+      announceComment(ctx, post, comment, answered);
       reply.code(201);
       return toCommentRecord(ctx.db, comment, user.id);
     },
   );
+}
+
+/** A comment tells the post's author; a reply tells the author of the comment it answers. */
+function announceComment(
+  ctx: ServerContext,
+  post: StoredPost,
+  comment: StoredComment,
+  answered: StoredComment | undefined,
+): void {
+  const data = (notificationId: string | null) => ({
+    notificationId,
+    post: { id: post.id, type: post.type },
+  });
+  if (answered) {
+    notify(ctx, {
+      activity: 1,
+      actor: comment.by,
+      context: post.id,
+      extraContext: { comment: answered.id },
+      subscribers: [answered.by],
+      banner: {
+        event: SOCKET.SUB_COMMENT_NOTIFICATION,
+        payload: (id) => ({
+          title: answered.content,
+          message: comment.content,
+          type: 'subComment',
+          data: data(id),
+        }),
+      },
+    });
+    return;
+  }
+  notify(ctx, {
+    activity: 0,
+    actor: comment.by,
+    context: post.id,
+    extraContext: { comment: comment.id },
+    subscribers: [post.by],
+    banner: {
+      event: SOCKET.COMMENT_NOTIFICATION,
+      payload: (id) => ({
+        title: post.title,
+        message: comment.content,
+        type: 'comment',
+        data: data(id),
+      }),
+    },
+  });
 }

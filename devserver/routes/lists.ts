@@ -15,6 +15,7 @@ import type {
 import { requireAdmin, requireUser } from '../auth';
 import { toBannerRecord, toOwnCommentRecord, toPostRecord } from '../community';
 import type { ServerContext } from '../context';
+import { toNoticeRecord } from '../noticeRecords';
 import { HttpError } from '../errors';
 import {
   type ListQuery,
@@ -215,7 +216,7 @@ const mainBanners: Source = (ctx, _request, query) =>
 const notices: Source = (ctx) =>
   ctx.db.notices.map((notice) => ({
     fields: { id: notice.id, createdAt: notice.createdAt },
-    record: (): NoticeRecord => notice,
+    record: (): NoticeRecord => toNoticeRecord(notice),
   }));
 
 interface ListRoute {

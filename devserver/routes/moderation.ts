@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { requireAdmin } from '../auth';
 import type { ServerContext } from '../context';
+import { announceReleasedCoupon } from '../couponAnnouncements';
 import { HttpError } from '../errors';
 import { removeCommentThread, removePost } from '../removals';
 import { idParams as idParamsOf } from '../schemas';
@@ -49,8 +50,10 @@ export function registerModerationRoutes(app: FastifyInstance, ctx: ServerContex
     '/v1/admin/event/approve/:id',
     { schema: { params: idParams } },
     async (request, reply) => {
-      requireAdmin(request, ctx);
-      findStagedCoupon(request.params.id).staged = false;
+      const admin = requireAdmin(request, ctx);
+      const coupon = findStagedCoupon(request.params.id);
+      coupon.staged = false;
+      announceReleasedCoupon(ctx, coupon, admin.id);
       return reply.code(204).send();
     },
   );

@@ -2,10 +2,10 @@ import type { FastifyInstance } from 'fastify';
 
 import type { NotificationRecord, PagedResult } from '../../src/api/records';
 import { requireUser } from '../auth';
-import { toNotificationRecord } from '../community';
 import type { StoredNotification } from '../storedRecords';
 import type { ServerContext } from '../context';
 import { HttpError } from '../errors';
+import { toNotificationRecord } from '../notificationRecords';
 
 const OBJECT_ID = '^[0-9a-fA-F]{24}$';
 /** The centre shows the latest 30. */

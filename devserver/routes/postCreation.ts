@@ -7,6 +7,7 @@ import type { NewPostAttachments, NewPostPath } from '../../src/api/newPost';
 import type { PostRecord, PostType } from '../../src/api/records';
 import { requireAdmin, requireUser, requireWriter } from '../auth';
 import { toPostRecord } from '../community';
+import { announceStagedCoupon } from '../couponAnnouncements';
 import type { ServerContext } from '../context';
 import { HttpError } from '../errors';
 import { publishPost } from '../publishPost';
@@ -290,6 +291,7 @@ function createKindPost(
       ...(body.stage ? { staged: true } : {}),
     },
   });
+  if (post.type === 'Event' && post.staged) announceStagedCoupon(ctx, post);
   return toPostRecord(ctx.db, post);
 }
 

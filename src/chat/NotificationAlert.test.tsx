@@ -155,7 +155,7 @@ describe('banner body', () => {
       'comment',
       { notificationId: 'n', post: { id: 'a1', type: 'Article' } },
       'push',
-      'PostDetail',
+      'ArticlePostDetail',
       { postId: 'a1' },
     ],
     [
@@ -242,6 +242,7 @@ describe('banner body', () => {
 
   it.each([
     ['like', undefined],
+    ['like', { _id: 'm1', post: { type: 'General' } }],
     ['groupReleased', {}],
     ['couponReleased', {}],
     ['inbox', { chat: { id: 'c', type: 0, participants: [{ participant: ME }] } }],

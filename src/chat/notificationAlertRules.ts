@@ -109,9 +109,9 @@ export function convertParticipantsToUser(
   return entry?.participant;
 }
 
-function postDetailRoute(post: Record<string, unknown> | null, articleToo: boolean): string {
+function postDetailRoute(post: Record<string, unknown> | null): string {
   if (post?.type === 'Event') return 'EventDetail';
-  if (articleToo && post?.type === 'Article') return 'ArticlePostDetail';
+  if (post?.type === 'Article') return 'ArticlePostDetail';
   return 'PostDetail';
 }
 
@@ -128,15 +128,15 @@ export function onPressCard(
     case NOTIFICATION.SUB_COMMENT: {
       const post = recordOf(data?.post);
       const postId = idOf(post);
-      if (postId)
-        navigation.push(postDetailRoute(post, type === NOTIFICATION.SUB_COMMENT), { postId });
+      if (postId) navigation.push(postDetailRoute(post), { postId });
       return;
     }
     case NOTIFICATION.LIKE: {
       if (!data) return;
       const post = recordOf(data.post);
-      // A liked post is the data itself; a liked comment names its post.
-      const postId = post ? (idOf(post) ?? idOf(data)) : idOf(data);
+      // A liked post is the data itself; a liked comment names its post, without which there
+      // is nothing to open (the comment's own id names no post).
+      const postId = post ? idOf(post) : idOf(data);
       const postType = post ? post.type : data.type;
       if (postId) navigation.push(postType === 'Event' ? 'EventDetail' : 'PostDetail', { postId });
       return;

@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { PostRecord } from '../api/records';
-import { VerticalDivider } from '../chat/VerticalDivider';
+import { VerticalDivider } from '../ui/views/VerticalDivider';
 import { Theme } from '../ui/theme/Theme';
 import type { AnyNavigation } from '../ui/views/navigationAccess';
 import { type CommentBarHandle, CommentButton } from './CommentButton';

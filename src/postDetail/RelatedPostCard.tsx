@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { PostRecord } from '../api/records';
-import { getPrice } from '../chat/price';
+import { getPrice } from '../lib/price';
 import { push } from '../navigation/navigationService';
 import { useSocketContext } from '../net/socket/SocketContext';
 import { SOCKET } from '../api/socketEvents';

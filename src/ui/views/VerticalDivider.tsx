@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { usePalette } from '../ui/theme/ThemeContext';
+import { usePalette } from '../theme/ThemeContext';
 
 export interface VerticalDividerProps {
   height?: number;

@@ -22,6 +22,8 @@ import { SettingScreen } from '../../account/SettingScreen';
 import { ThemeSetupScreen } from '../../account/ThemeSetupScreen';
 import { UserCommentScreen, UserPostScreen, UserScrapScreen } from '../../account/UserListScreens';
 import { AdminDashboardScreen } from '../../admin/AdminDashboardScreen';
+import { NoticeScreen } from '../../chat/NoticeScreen';
+import { NotificationScreen } from '../../chat/NotificationScreen';
 import { SignInScreen } from '../../account/SignInScreen';
 import { SignUpScreen } from '../../account/SignUpScreen';
 import { BannerScreen } from '../../feeds/BannerScreen';
@@ -106,9 +108,10 @@ export const screenRegistry: ScreenRegistry = {
     PostDetail: PostDetailScreen,
     AddPost: AddPostScreen,
     ModifyPost,
+    Notice: NoticeScreen,
   },
   home: { Home: HomeScreen },
-  notification: {},
+  notification: { Notification: NotificationScreen },
   moreMenu: {
     MoreMenu: MoreMenuScreen,
     Profile: ProfileScreen,

@@ -395,7 +395,8 @@ function generateNotices(): StoredNotice[] {
     id: objectId('6c', index + 1),
     title: `운영 소식 ${GENERATED_NOTICES - index}호`,
     content: '누브라 운영 소식을 전해 드립니다.',
-    images: [],
+    // A picture each, so a page of notices is longer than the screens the list reads ahead.
+    images: [`notice-${(index % 3) + 1}`],
     createdAt: iso(NEWEST - (index + 1) * 2 * 24 * 3600 * 1000),
   }));
 }

@@ -235,10 +235,7 @@ export interface StoredChat {
  * console's detail screens read.
  */
 export type StoredNotificationExtra =
-  | { comment: string }
-  | { post: string }
-  | { group: string }
-  | { record: Record<string, unknown> };
+  { comment: string } | { post: string } | { group: string } | { record: Record<string, unknown> };
 
 export interface StoredNotification {
   id: string;

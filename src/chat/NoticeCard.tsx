@@ -20,11 +20,15 @@ export function NoticeCard({ item, navigation }: NoticeCardProps) {
   const palette = usePalette();
   const picture = item.images?.[0];
   return (
-    <View testID={`notice.${item.id}`}>
+    <View testID={`notice.card.${item.id}`}>
       <Divider />
       <View style={[styles.band, { backgroundColor: palette.nuvra.offWhite }]}>
         <Icon name="bullhorn-outline" size={18} color={palette.text.primary} />
-        <Text type="smallSemibold" style={[styles.title, { color: palette.text.secondary }]}>
+        <Text
+          type="smallSemibold"
+          style={[styles.title, { color: palette.text.secondary }]}
+          testID="notice.card.title"
+        >
           {item.title}
         </Text>
         <Timestamp timestamp={item.createdAt} />
@@ -41,7 +45,7 @@ export function NoticeCard({ item, navigation }: NoticeCardProps) {
           style={styles.picture}
           pressable
           navigation={navigation}
-          testID={`notice.${item.id}.picture`}
+          testID={`notice.card.${item.id}.picture`}
         />
       )}
     </View>

@@ -33,7 +33,7 @@ function NotificationCardView({ auth, item, onPress }: NotificationCardProps) {
       <Pressable
         testID={`notificationCard.${item.id}`}
         accessibilityRole="button"
-        accessibilityState={{ selected: read }}
+        aria-selected={read}
         onPress={() => onPress(item.context, item, read)}
         style={styles.row}
       >

@@ -171,16 +171,14 @@ export function NotificationScreen({ navigation }: NotificationScreenProps) {
           testID="notification.list"
           data={entries}
           keyExtractor={(item) => item.id}
+          initialNumToRender={LATEST_SHOWN}
           renderItem={({ item }) => (
             <NotificationCard auth={auth} item={item} onPress={onPressEntry} />
           )}
           ListHeaderComponent={noticeCard}
           ListFooterComponent={
             entries.length === LATEST_SHOWN ? (
-              <Text
-                type="smallerLight"
-                style={[styles.footer, { color: palette.text.secondary }]}
-              >
+              <Text type="smallerLight" style={[styles.footer, { color: palette.text.secondary }]}>
                 최근 30개의 알림만 표시됩니다
               </Text>
             ) : null

@@ -6,6 +6,18 @@ import type { ServerContext } from './context';
 import { notify } from './notify';
 import type { StoredPost } from './storedRecords';
 
+function couponBanner(ctx: ServerContext, coupon: StoredPost, staged: boolean) {
+  return {
+    event: staged ? SOCKET.NEW_COUPON_STAGED : SOCKET.NEW_COUPON_RELEASED,
+    payload: () => ({
+      title: coupon.title,
+      message: coupon.content,
+      type: staged ? ('couponStaged' as const) : ('couponReleased' as const),
+      data: { context: toPostRecord(ctx.db, coupon) },
+    }),
+  };
+}
+
 export function announceStagedCoupon(ctx: ServerContext, coupon: StoredPost): void {
   const staff = ctx.db.users
     .filter((user) => user.role === 'admin' || user.role === 'moderator')
@@ -15,15 +27,7 @@ export function announceStagedCoupon(ctx: ServerContext, coupon: StoredPost): vo
     actor: coupon.by,
     extraContext: { post: coupon.id },
     subscribers: staff,
-    banner: {
-      event: SOCKET.NEW_COUPON_STAGED,
-      payload: () => ({
-        title: coupon.title,
-        message: coupon.content,
-        type: 'couponStaged',
-        data: { context: toPostRecord(ctx.db, coupon) },
-      }),
-    },
+    banner: couponBanner(ctx, coupon, true),
   });
 }
 
@@ -38,15 +42,6 @@ export function announceReleasedCoupon(
     actor: approverId,
     extraContext: { post: coupon.id },
     subscribers: [coupon.by],
-    banner: {
-      event: SOCKET.NEW_COUPON_RELEASED,
-      payload: () => ({
-        title: coupon.title,
-        message: coupon.content,
-        type: 'couponReleased',
-        data: { context: toPostRecord(ctx.db, coupon) },
-      }),
-      to: { city: coupon.appLocation },
-    },
+    banner: { ...couponBanner(ctx, coupon, false), to: { city: coupon.appLocation } },
   });
 }

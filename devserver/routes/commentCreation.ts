@@ -84,42 +84,19 @@ function announceComment(
   comment: StoredComment,
   answered: StoredComment | undefined,
 ): void {
-  const data = (notificationId: string | null) => ({
-    notificationId,
-    post: { id: post.id, type: post.type },
-  });
-  if (answered) {
-    notify(ctx, {
-      activity: 1,
-      actor: comment.by,
-      context: post.id,
-      extraContext: { comment: answered.id },
-      subscribers: [answered.by],
-      banner: {
-        event: SOCKET.SUB_COMMENT_NOTIFICATION,
-        payload: (id) => ({
-          title: answered.content,
-          message: comment.content,
-          type: 'subComment',
-          data: data(id),
-        }),
-      },
-    });
-    return;
-  }
   notify(ctx, {
-    activity: 0,
+    activity: answered ? 1 : 0,
     actor: comment.by,
     context: post.id,
-    extraContext: { comment: comment.id },
-    subscribers: [post.by],
+    extraContext: { comment: (answered ?? comment).id },
+    subscribers: [answered ? answered.by : post.by],
     banner: {
-      event: SOCKET.COMMENT_NOTIFICATION,
-      payload: (id) => ({
-        title: post.title,
+      event: answered ? SOCKET.SUB_COMMENT_NOTIFICATION : SOCKET.COMMENT_NOTIFICATION,
+      payload: (notificationId) => ({
+        title: answered ? answered.content : post.title,
         message: comment.content,
-        type: 'comment',
-        data: data(id),
+        type: answered ? 'subComment' : 'comment',
+        data: { notificationId, post: { id: post.id, type: post.type } },
       }),
     },
   });

@@ -126,7 +126,12 @@ it('a tap marks an unread entry read once and opens its post', async () => {
   );
   await fireEvent.press(screen.getByTestId(`notificationCard.${id}`));
   await eventually(() => screen.queryByText('opened PostDetail'));
-  expect(await patches(path)).toHaveLength(1);
+  await transitions();
+  let sent = 0;
+  await act(async () => {
+    sent = (await patches(path)).length;
+  });
+  expect(sent).toBe(1);
 });
 
 it.each([

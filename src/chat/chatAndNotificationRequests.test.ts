@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { SEED_ACCOUNTS } from '../../devserver/seedAccounts';
+import { CENTRE_NOTIFICATIONS } from '../../devserver/seedNotifications';
 import { getUserGroup } from '../groups/userGroup';
 import { netHarnessForFile } from '../net/testing/netHarness';
 import type { AppAction, AppThunk } from '../state/types';
@@ -13,7 +14,9 @@ import {
   readNotification,
 } from './notifications';
 
-const UNREAD_NOTIFICATION = '6bf1e2f3a4b5c6d7e8f90001';
+const UNREAD_NOTIFICATION = CENTRE_NOTIFICATIONS.commentOnTirePost;
+/** 김민준's unread entries among the latest 30 of the seed. */
+const UNREAD_IN_SEED = 11;
 
 const net = netHarnessForFile();
 
@@ -66,11 +69,11 @@ describe('notifications', () => {
 
   it('marks one entry read on the server and counts again', async () => {
     await net.store.dispatch(getNotifications());
-    expect(state().notificationsReducer.unread).toBe(1);
+    expect(state().notificationsReducer.unread).toBe(UNREAD_IN_SEED);
     await net.store.dispatch(readNotification(UNREAD_NOTIFICATION));
-    expect(state().notificationsReducer.unread).toBe(0);
+    expect(state().notificationsReducer.unread).toBe(UNREAD_IN_SEED - 1);
     await net.store.dispatch(getNotifications(true));
-    expect(state().notificationsReducer.unread).toBe(0);
+    expect(state().notificationsReducer.unread).toBe(UNREAD_IN_SEED - 1);
   });
 
   it('a failed single read keeps the entry unread and no error', async () => {
@@ -82,7 +85,7 @@ describe('notifications', () => {
     });
     await net.store.dispatch(readNotification(UNREAD_NOTIFICATION));
     expect(state().notificationsReducer).toEqual(
-      expect.objectContaining({ unread: 1, readLoading: false, error: null }),
+      expect.objectContaining({ unread: UNREAD_IN_SEED, readLoading: false, error: null }),
     );
   });
 
@@ -93,7 +96,7 @@ describe('notifications', () => {
       'GET_NOTIFICATIONS_SUCCESS',
       'GET_UNREAD_NOTIFICATION_COUNT',
     ]);
-    expect(state().notificationsReducer.data).toHaveLength(2);
+    expect(state().notificationsReducer.data).toHaveLength(30);
     expect(state().notificationsReducer.unread).toBe(0);
   });
 
@@ -102,7 +105,7 @@ describe('notifications', () => {
     await net.control('/__test__/fail', { method: 'GET', path: '/v1/notifications', status: 500 });
     await net.store.dispatch(getNotifications());
     expect(state().notificationsReducer.data ?? []).toEqual([]);
-    expect(state().notificationsReducer.unread).toBe(1);
+    expect(state().notificationsReducer.unread).toBe(UNREAD_IN_SEED);
     expect(state().notificationsReducer.error?.response?.status).toBe(500);
   });
 });

@@ -5,6 +5,7 @@ import { io, type Socket } from 'socket.io-client';
 
 import { encipherAnonId } from '../../../devserver/anonymousIds';
 import { SEED_ACCOUNTS } from '../../../devserver/seedAccounts';
+import { CENTRE_NOTIFICATIONS } from '../../../devserver/seedNotifications';
 import { TEST_ANON_PASS_PHRASE } from '../../../devserver/testing';
 import { config } from '../../config';
 import type { ChatRecord, NotificationEvent, NotificationRecord } from '../../api/records';
@@ -109,8 +110,12 @@ const notification: NotificationRecord = {
   actor: { id: OTHER_USER, name: '박지호' },
   context: '67d1a2b3c4d5e6f7a8b90001',
   subscribers: [{ subscriber: MINJUN, read: false }],
-  createdAt: '2026-12-21T00:00:00.000Z',
+  // Newer than every seeded entry.
+  createdAt: '2026-12-30T00:00:00.000Z',
 };
+
+/** 김민준's unread entries among the latest 30 of the seed. */
+const UNREAD_IN_SEED = 11;
 
 const notice = (type: string, data: Record<string, unknown> = {}) => ({
   title: '제목',
@@ -163,7 +168,7 @@ describe('signed in', () => {
       data: notification,
       check: (s: RootState) => {
         expect(s.notificationsReducer.data?.[0]?.id).toBe(notification.id);
-        expect(s.notificationsReducer.unread).toBe(2);
+        expect(s.notificationsReducer.unread).toBe(UNREAD_IN_SEED + 1);
       },
     },
     {
@@ -411,8 +416,8 @@ describe('signed in', () => {
   });
 
   it("a comment banner's tap marks its notification read on the server and in the list", async () => {
-    const unreadId = '6bf1e2f3a4b5c6d7e8f90001';
-    expect(state().notificationsReducer.unread).toBe(1);
+    const unreadId = CENTRE_NOTIFICATIONS.commentOnTirePost;
+    expect(state().notificationsReducer.unread).toBe(UNREAD_IN_SEED);
     await serverSends(
       'event:commentNotification',
       notice('comment', { notificationId: unreadId, post: {} }),
@@ -421,7 +426,7 @@ describe('signed in', () => {
     const requests = async () => (await net.requests()).filter((r) => r.method === 'PATCH');
     await waitUntil(async () => (await requests()).length === 1);
     expect((await requests())[0].path).toBe(`/v1/notifications/${unreadId}`);
-    await waitUntil(async () => state().notificationsReducer.unread === 0);
+    await waitUntil(async () => state().notificationsReducer.unread === UNREAD_IN_SEED - 1);
   });
 });
 

@@ -21,6 +21,9 @@ import { NotificationScreen } from './NotificationScreen';
 
 jest.mock('../ui/toast', () => ({ toast: jest.fn() }));
 
+// Each test signs in against the real server and draws the whole screen.
+jest.setTimeout(20_000);
+
 // The published scroll-to-top function lives in the route's params by design.
 const consoleWarn = console.warn;
 beforeAll(() => {
@@ -29,9 +32,9 @@ beforeAll(() => {
   });
 });
 
-/** Waits, letting the screen draw, until the condition holds (or a second has passed). */
+/** Waits, letting the screen draw, until the condition holds (or five seconds have passed). */
 async function eventually(check: () => unknown | Promise<unknown>): Promise<void> {
-  for (let i = 0; i < 100; i += 1) {
+  for (let i = 0; i < 500; i += 1) {
     let met = false;
     await act(async () => {
       met = Boolean(await check());
@@ -152,7 +155,10 @@ it.each([
     net.store.dispatch({ type: ADD_NOTIFICATION, payload: { data: feedback } });
   });
   await fireEvent.press(screen.getByTestId(`notificationCard.${feedback.id}`));
-  await eventually(() => screen.queryByText('opened FeedbackDetail'));
+  // The tap's read request is sent before the route would open.
+  await eventually(async () => (await patches(`/v1/notifications/${feedback.id}`)).length === 1);
+  await transitions();
+  if (opens) await eventually(() => screen.queryByText('opened FeedbackDetail'));
   expect(screen.queryByText('opened FeedbackDetail') !== null).toBe(opens);
 });
 

@@ -323,8 +323,8 @@ describe('signed in', () => {
       ],
       good: notification,
       count: (s: RootState) => s.notificationsReducer.unread,
-      before: 1,
-      after: 2,
+      before: UNREAD_IN_SEED,
+      after: UNREAD_IN_SEED + 1,
     },
     {
       event: 'event:createChat',

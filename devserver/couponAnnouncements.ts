@@ -1,6 +1,6 @@
 // Who hears of a coupon: the admins and moderators when it awaits approval, its author and the
 // connections of its city once it is approved.
-import { SOCKET } from '../src/net/socket/socketEvents';
+import { SOCKET } from '../src/api/socketEvents';
 import { toPostRecord } from './community';
 import type { ServerContext } from './context';
 import { notify } from './notify';

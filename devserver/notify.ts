@@ -2,7 +2,7 @@
 // of them hears of it ("event:createNotification"), and a banner event goes to given users or to
 // every connection of a city. Nobody is told of their own action.
 import type { Activity, NotificationEvent } from '../src/api/records';
-import { SOCKET } from '../src/net/socket/socketEvents';
+import { SOCKET } from '../src/api/socketEvents';
 import { findAccount } from './accounts';
 import type { ServerContext } from './context';
 import { newObjectId } from './ids';

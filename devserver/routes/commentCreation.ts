@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { NewCommentBody } from '../../src/api/newComment';
 import type { CommentRecord } from '../../src/api/records';
-import { SOCKET } from '../../src/net/socket/socketEvents';
+import { SOCKET } from '../../src/api/socketEvents';
 import { requireWriter } from '../auth';
 import { toCommentRecord } from '../commentRecords';
 import type { ServerContext } from '../context';

@@ -5,7 +5,7 @@ import { io as connect, type Socket } from 'socket.io-client';
 
 import type { NotificationRecord, PagedResult } from '../../src/api/records';
 import { decipherAnonId } from '../../src/lib/crypto/anonId';
-import { SOCKET } from '../../src/net/socket/socketEvents';
+import { SOCKET } from '../../src/api/socketEvents';
 import { SEED_ACCOUNTS } from '../seedAccounts';
 import { DETAIL_COMMENTS, DETAIL_POSTS } from '../seedDetail';
 import { CENTRE_NOTIFICATIONS, NOTIFIED_FEEDBACK, NOTIFIED_REPORT } from '../seedNotifications';

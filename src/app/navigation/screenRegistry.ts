@@ -1,50 +1,13 @@
 // The screens the navigators register, by route. A route is registered once its screen exists;
-// each feature adds its screens here, and a route left out is simply not navigable yet.
+// each feature adds its screens here, and a route left out is simply not navigable yet. Every
+// screen but the home feed is registered through `lazyScreen`, so that its code (and the libraries
+// only it uses) comes in its own bundle when it first opens, not before the first feed card.
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { AccountScreen } from '../../account/AccountScreen';
-import { BlockedUserScreen } from '../../account/BlockedUserScreen';
-import { DefaultLocationSetupScreen } from '../../account/DefaultLocationSetupScreen';
-import { EmailVerificationScreen } from '../../account/EmailVerificationScreen';
-import { ForgotPasswordScreen } from '../../account/ForgotPasswordScreen';
-import { ForgotPasswordSuccessScreen } from '../../account/ForgotPasswordSuccessScreen';
-import { LocationPickerScreen } from '../../account/LocationPickerScreen';
-import { LocationSetupScreen } from '../../account/LocationSetupScreen';
-import { MoreMenuScreen } from '../../account/MoreMenuScreen';
-import { MoreSettingScreen } from '../../account/MoreSettingScreen';
-import { NameChangeScreen } from '../../account/NameChangeScreen';
-import { NameSetupScreen } from '../../account/NameSetupScreen';
-import { OnboardingScreen } from '../../account/OnboardingScreen';
-import { ProfileScreen } from '../../account/ProfileScreen';
-import { SettingScreen } from '../../account/SettingScreen';
-import { ThemeSetupScreen } from '../../account/ThemeSetupScreen';
-import { UserCommentScreen, UserPostScreen, UserScrapScreen } from '../../account/UserListScreens';
-import { AdminDashboardScreen } from '../../admin/AdminDashboardScreen';
-import { NoticeScreen } from '../../chat/NoticeScreen';
-import { NotificationScreen } from '../../chat/NotificationScreen';
-import { SignInScreen } from '../../account/SignInScreen';
-import { SignUpScreen } from '../../account/SignUpScreen';
-import { BannerScreen } from '../../feeds/BannerScreen';
 import { HomeScreen } from '../../feeds/home/HomeScreen';
-import { HashtagSearchResultScreen } from '../../feeds/search/HashtagSearchResultScreen';
-import { SearchResultScreen } from '../../feeds/search/SearchResultScreen';
-import { SearchScreen } from '../../feeds/search/SearchScreen';
-import { ArticlePostCommentsScreen } from '../../postDetail/ArticlePostCommentsScreen';
-import { ArticlePostDetailScreen } from '../../postDetail/ArticlePostDetailScreen';
-import { AddCommunityJobPostScreen } from '../../composer/AddCommunityJobPostScreen';
-import { AddCommunityJobScreen } from '../../composer/AddCommunityJobScreen';
-import { AddCommunityMarketScreen } from '../../composer/AddCommunityMarketScreen';
-import { AddCommunityPostScreen } from '../../composer/AddCommunityPostScreen';
-import { AddCommunityRentPostScreen } from '../../composer/AddCommunityRentPostScreen';
-import { AddCommunityRentScreen } from '../../composer/AddCommunityRentScreen';
-import { AddPostScreen } from '../../composer/AddPostScreen';
-import { ModifyPost } from '../../composer/ModifyPostScreen';
-import { ImageScreen } from '../../postDetail/ImageScreen';
-import { PostDetailScreen } from '../../postDetail/PostDetailScreen';
-import { ExternalLinkScreen } from '../../ui/views/ExternalLinkScreen';
-
+import { lazyScreen } from './lazyScreen';
 import type {
   HomeStackParamList,
   MoreMenuStackParamList,
@@ -71,51 +34,107 @@ export interface ScreenRegistry {
 
 export const screenRegistry: ScreenRegistry = {
   root: {
-    SignIn: SignInScreen,
-    SignUp: SignUpScreen,
-    EmailVerification: EmailVerificationScreen,
-    AppLocationSetup: LocationSetupScreen,
-    NameSetup: NameSetupScreen,
-    Onboarding: OnboardingScreen,
-    Location: LocationPickerScreen,
-    DefaultLocationSetup: DefaultLocationSetupScreen,
-    NameChange: NameChangeScreen,
-    Banner: BannerScreen,
-    ExternalLink: ExternalLinkScreen,
-    ForgotPassword: ForgotPasswordScreen,
-    ForgotPasswordSuccess: ForgotPasswordSuccessScreen,
-    Image: ImageScreen,
-    Profile: ProfileScreen,
-    BlockedUser: BlockedUserScreen,
-    AdminDashboard: AdminDashboardScreen,
-    Setting: SettingScreen,
-    Account: AccountScreen,
-    ThemeSetup: ThemeSetupScreen,
-    UserPost: UserPostScreen,
-    UserComment: UserCommentScreen,
-    UserScrap: UserScrapScreen,
-    Search: SearchScreen,
-    SearchResult: SearchResultScreen,
-    HashtagSearchResult: HashtagSearchResultScreen,
-    ArticlePostDetail: ArticlePostDetailScreen,
-    ArticlePostComments: ArticlePostCommentsScreen,
-    AddCommunityMarket: AddCommunityMarketScreen,
-    AddCommunityJob: AddCommunityJobScreen,
-    AddCommunityJobPost: AddCommunityJobPostScreen,
-    AddCommunityRent: AddCommunityRentScreen,
-    AddCommunityRentPost: AddCommunityRentPostScreen,
-    AddCommunityPost: AddCommunityPostScreen,
-    PostDetail: PostDetailScreen,
-    AddPost: AddPostScreen,
-    ModifyPost,
-    Notice: NoticeScreen,
+    SignIn: lazyScreen(() => import('../../account/SignInScreen'), 'SignInScreen'),
+    SignUp: lazyScreen(() => import('../../account/SignUpScreen'), 'SignUpScreen'),
+    EmailVerification: lazyScreen(
+      () => import('../../account/EmailVerificationScreen'),
+      'EmailVerificationScreen',
+    ),
+    AppLocationSetup: lazyScreen(
+      () => import('../../account/LocationSetupScreen'),
+      'LocationSetupScreen',
+    ),
+    NameSetup: lazyScreen(() => import('../../account/NameSetupScreen'), 'NameSetupScreen'),
+    Onboarding: lazyScreen(() => import('../../account/OnboardingScreen'), 'OnboardingScreen'),
+    Location: lazyScreen(
+      () => import('../../account/LocationPickerScreen'),
+      'LocationPickerScreen',
+    ),
+    DefaultLocationSetup: lazyScreen(
+      () => import('../../account/DefaultLocationSetupScreen'),
+      'DefaultLocationSetupScreen',
+    ),
+    NameChange: lazyScreen(() => import('../../account/NameChangeScreen'), 'NameChangeScreen'),
+    Banner: lazyScreen(() => import('../../feeds/BannerScreen'), 'BannerScreen'),
+    ExternalLink: lazyScreen(
+      () => import('../../ui/views/ExternalLinkScreen'),
+      'ExternalLinkScreen',
+    ),
+    ForgotPassword: lazyScreen(
+      () => import('../../account/ForgotPasswordScreen'),
+      'ForgotPasswordScreen',
+    ),
+    ForgotPasswordSuccess: lazyScreen(
+      () => import('../../account/ForgotPasswordSuccessScreen'),
+      'ForgotPasswordSuccessScreen',
+    ),
+    Image: lazyScreen(() => import('../../postDetail/ImageScreen'), 'ImageScreen'),
+    Profile: lazyScreen(() => import('../../account/ProfileScreen'), 'ProfileScreen'),
+    BlockedUser: lazyScreen(() => import('../../account/BlockedUserScreen'), 'BlockedUserScreen'),
+    AdminDashboard: lazyScreen(
+      () => import('../../admin/AdminDashboardScreen'),
+      'AdminDashboardScreen',
+    ),
+    Setting: lazyScreen(() => import('../../account/SettingScreen'), 'SettingScreen'),
+    Account: lazyScreen(() => import('../../account/AccountScreen'), 'AccountScreen'),
+    ThemeSetup: lazyScreen(() => import('../../account/ThemeSetupScreen'), 'ThemeSetupScreen'),
+    UserPost: lazyScreen(() => import('../../account/UserListScreens'), 'UserPostScreen'),
+    UserComment: lazyScreen(() => import('../../account/UserListScreens'), 'UserCommentScreen'),
+    UserScrap: lazyScreen(() => import('../../account/UserListScreens'), 'UserScrapScreen'),
+    Search: lazyScreen(() => import('../../feeds/search/SearchScreen'), 'SearchScreen'),
+    SearchResult: lazyScreen(
+      () => import('../../feeds/search/SearchResultScreen'),
+      'SearchResultScreen',
+    ),
+    HashtagSearchResult: lazyScreen(
+      () => import('../../feeds/search/HashtagSearchResultScreen'),
+      'HashtagSearchResultScreen',
+    ),
+    ArticlePostDetail: lazyScreen(
+      () => import('../../postDetail/ArticlePostDetailScreen'),
+      'ArticlePostDetailScreen',
+    ),
+    ArticlePostComments: lazyScreen(
+      () => import('../../postDetail/ArticlePostCommentsScreen'),
+      'ArticlePostCommentsScreen',
+    ),
+    AddCommunityMarket: lazyScreen(
+      () => import('../../composer/AddCommunityMarketScreen'),
+      'AddCommunityMarketScreen',
+    ),
+    AddCommunityJob: lazyScreen(
+      () => import('../../composer/AddCommunityJobScreen'),
+      'AddCommunityJobScreen',
+    ),
+    AddCommunityJobPost: lazyScreen(
+      () => import('../../composer/AddCommunityJobPostScreen'),
+      'AddCommunityJobPostScreen',
+    ),
+    AddCommunityRent: lazyScreen(
+      () => import('../../composer/AddCommunityRentScreen'),
+      'AddCommunityRentScreen',
+    ),
+    AddCommunityRentPost: lazyScreen(
+      () => import('../../composer/AddCommunityRentPostScreen'),
+      'AddCommunityRentPostScreen',
+    ),
+    AddCommunityPost: lazyScreen(
+      () => import('../../composer/AddCommunityPostScreen'),
+      'AddCommunityPostScreen',
+    ),
+    PostDetail: lazyScreen(() => import('../../postDetail/PostDetailScreen'), 'PostDetailScreen'),
+    AddPost: lazyScreen(() => import('../../composer/AddPostScreen'), 'AddPostScreen'),
+    ModifyPost: lazyScreen(() => import('../../composer/ModifyPostScreen'), 'ModifyPost'),
+    Notice: lazyScreen(() => import('../../chat/NoticeScreen'), 'NoticeScreen'),
   },
   home: { Home: HomeScreen },
-  notification: { Notification: NotificationScreen },
+  notification: {
+    Notification: lazyScreen(() => import('../../chat/NotificationScreen'), 'NotificationScreen'),
+  },
   moreMenu: {
-    MoreMenu: MoreMenuScreen,
-    Profile: ProfileScreen,
-    Setting: SettingScreen,
-    MoreSetting: MoreSettingScreen,
+    MoreMenu: lazyScreen(() => import('../../account/MoreMenuScreen'), 'MoreMenuScreen'),
+    Profile: lazyScreen(() => import('../../account/ProfileScreen'), 'ProfileScreen'),
+    Setting: lazyScreen(() => import('../../account/SettingScreen'), 'SettingScreen'),
+    MoreSetting: lazyScreen(() => import('../../account/MoreSettingScreen'), 'MoreSettingScreen'),
   },
 };

@@ -1,12 +1,11 @@
 // Playing and recording voice clips. expo-audio serves phones and the web alike for playback
 // (its web player is an HTML audio element with `playbackRate`), so the player has no separate
-// web file; recording differs by platform and lives in audioRecording(.web).ts.
-import {
-  type AudioPlayer,
-  type AudioStatus,
-  createAudioPlayer,
-  setAudioModeAsync,
-} from 'expo-audio';
+// web file; recording differs by platform and lives in audioRecording(.web).ts. Only the posts
+// with voice clips play them: the module is imported at the first load, so that its code stays
+// out of the first bundle.
+import type { AudioPlayer, AudioStatus } from 'expo-audio';
+
+const expoAudio = () => import('expo-audio');
 
 export {
   type MicrophoneAnswer,
@@ -55,9 +54,14 @@ function soundStatusOf(status: Pick<AudioStatus, 'isLoaded' | 'playing' | 'didJu
 class ExpoSound implements Sound {
   private player: AudioPlayer | null = null;
   private readonly listeners = new Set<SoundStatusListener>();
+  /** Counts loads and unloads: a load whose module arrives after a later one gives up. */
+  private generation = 0;
 
-  load(uri: string): Promise<SoundStatus> {
+  async load(uri: string): Promise<SoundStatus> {
     this.unload();
+    const generation = this.generation;
+    const { createAudioPlayer } = await expoAudio();
+    if (generation !== this.generation) throw new Error('A later load or unload replaced this one');
     const player = createAudioPlayer({ uri });
     this.player = player;
     return new Promise((resolve, reject) => {
@@ -105,6 +109,7 @@ class ExpoSound implements Sound {
   }
 
   unload(): void {
+    this.generation += 1;
     this.player?.remove();
     this.player = null;
   }
@@ -121,5 +126,6 @@ export function createSound(): Sound {
 
 /** Playback only: the microphone stays off, and clips play with the ringer muted too. */
 export async function setPlaybackAudioMode(): Promise<void> {
+  const { setAudioModeAsync } = await expoAudio();
   await setAudioModeAsync({ playsInSilentMode: true, allowsRecording: false });
 }

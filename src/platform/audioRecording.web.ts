@@ -1,7 +1,7 @@
 // Recording voice clips in the browser: expo-audio's MediaRecorder-based recorder, asked for AAC
 // in an MPEG-4 container. The upload declares every clip as m4a, so a browser that cannot
 // record that format answers that recording is unavailable rather than record another one.
-import { AudioModule, type AudioRecorder } from 'expo-audio';
+import type { AudioRecorder } from 'expo-audio';
 
 import { startRecorder } from './recordingSession';
 import type { MicrophoneAnswer, Recording } from './recordingTypes';
@@ -18,9 +18,7 @@ interface WebRecorderOptions {
 }
 
 // The web build of expo-audio's module holds its recorder class under this name.
-const webModule = AudioModule as unknown as {
-  AudioRecorderWeb: new (options: WebRecorderOptions) => AudioRecorder;
-};
+type WebAudioModule = { AudioRecorderWeb: new (options: WebRecorderOptions) => AudioRecorder };
 
 function canRecordM4a(): boolean {
   return (
@@ -49,6 +47,8 @@ export async function setRecordingAudioMode(): Promise<void> {}
 
 export async function startRecording(): Promise<Recording> {
   if (!canRecordM4a()) throw new Error('This browser cannot record m4a clips');
+  // Imported at the first recording, so that the recorder's code stays out of the first bundle.
+  const webModule = (await import('expo-audio')).AudioModule as unknown as WebAudioModule;
   const recorder = new webModule.AudioRecorderWeb({
     mimeType: WEB_RECORDING_TYPE,
     bitsPerSecond: BITS_PER_SECOND,

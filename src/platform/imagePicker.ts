@@ -1,8 +1,7 @@
 // The photo library and resizing of picked photos. Both Expo modules serve the web themselves:
 // the picker opens the browser's file chooser and answers a blob: address with the picture's
-// size; the manipulator draws on a canvas and saves a new blob: address.
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import { launchImageLibraryAsync } from 'expo-image-picker';
+// size; the manipulator draws on a canvas and saves a new blob: address. Only composers use them:
+// each module is imported when first called, so that its code stays out of the first bundle.
 
 export interface PickedImage {
   /** A local address of the picked file. */
@@ -30,6 +29,7 @@ export interface PickOptions {
 export async function pickImageFromLibrary({
   allowsEditing,
 }: PickOptions): Promise<PickedImage | null> {
+  const { launchImageLibraryAsync } = await import('expo-image-picker');
   const result = await launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing });
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return null;
@@ -50,6 +50,7 @@ export interface JpegOptions {
 
 /** The picture, scaled to `width` when given, saved as a new JPEG file; answers its address. */
 export async function saveAsJpeg(uri: string, { width, compress }: JpegOptions): Promise<string> {
+  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
   const manipulated = ImageManipulator.manipulate(uri);
   const context = width === undefined ? manipulated : manipulated.resize({ width });
   const image = await context.renderAsync();

@@ -1,29 +1,10 @@
-// The map on the web: SVG outlines and DOM markers drawn by a map library, with no tiles (none can
-// be fetched) and no WebGL; a plain background under the bundled land outline.
-import 'leaflet/dist/leaflet.css';
+// The map on the web. The map library and its layers are large and only a few screens draw a map:
+// their code comes in its own bundle with the first map drawn, and the map's frame holds its place
+// (and reports its layout) meanwhile.
+import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { View } from 'react-native';
 
-import type { GeoJsonObject as GeoJsonData } from 'geojson';
-import {
-  divIcon,
-  type GeoJSON as GeoJsonLayer,
-  type LatLngBoundsExpression,
-  type LeafletEvent,
-  type Path,
-  type PathOptions,
-} from 'leaflet';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { createPortal } from 'react-dom';
-import { StyleSheet, View } from 'react-native';
-import { Circle, GeoJSON, MapContainer, Marker, Pane } from 'react-leaflet';
-
-import { landOutline } from './landOutline.web';
-import type {
-  MapCircleProps,
-  MapGeoJsonProps,
-  MapMarkerProps,
-  MapRegion,
-  MapViewProps,
-} from './mapTypes';
+import type { MapCircleProps, MapGeoJsonProps, MapMarkerProps, MapViewProps } from './mapTypes';
 
 export type {
   MapCircleProps,
@@ -34,151 +15,35 @@ export type {
   MapViewProps,
 } from './mapTypes';
 
-const SEA = '#dfe9f2';
-const LAND: PathOptions = {
-  fillColor: '#f6f4ef',
-  fillOpacity: 1,
-  color: '#c9c4b8',
-  weight: 1,
-  interactive: false,
-};
+const leafletMaps = () => import('./leafletMaps.web');
 
-function boundsOf({
-  latitude,
-  longitude,
-  latitudeDelta,
-  longitudeDelta,
-}: MapRegion): LatLngBoundsExpression {
-  return [
-    [latitude - latitudeDelta / 2, longitude - longitudeDelta / 2],
-    [latitude + latitudeDelta / 2, longitude + longitudeDelta / 2],
-  ];
+type LeafletMaps = Awaited<ReturnType<typeof leafletMaps>>;
+
+function loadedLater<K extends keyof LeafletMaps, P extends object>(
+  name: K,
+  placeholder: (props: P) => ReactNode,
+): ComponentType<P> {
+  const Loaded = lazy(async () => ({
+    default: (await leafletMaps())[name] as unknown as ComponentType<P>,
+  }));
+  function Later(props: P) {
+    return (
+      <Suspense fallback={placeholder(props)}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  return Later;
 }
 
-export function MapView({ initialRegion, children, onLayout, style, testID }: MapViewProps) {
-  // The first region only, as on the phone: later renders must not move the map back.
-  const [bounds] = useState(() => boundsOf(initialRegion));
-  return (
-    <View style={[style, styles.frame]} onLayout={onLayout} testID={testID}>
-      <MapContainer
-        bounds={bounds}
-        zoomSnap={0.25}
-        zoomControl={false}
-        attributionControl={false}
-        style={{ flex: 1, height: '100%', width: '100%', backgroundColor: SEA }}
-      >
-        <Pane name="land" style={{ zIndex: 250 }}>
-          <GeoJSON data={landOutline()} style={LAND} interactive={false} />
-        </Pane>
-        {children}
-      </MapContainer>
-    </View>
-  );
-}
+const nothing = () => null;
 
-function pathStyle({ fillColor, strokeColor, strokeWidth }: MapGeoJsonProps): PathOptions {
-  // The fill colour carries its own alpha; the library's opacity must not dim it again.
-  return { fillColor, fillOpacity: 1, color: strokeColor, opacity: 1, weight: strokeWidth };
-}
-
-export function MapGeoJson(props: MapGeoJsonProps) {
-  const { geojson, onPress, testID } = props;
-  const layer = useRef<GeoJsonLayer | null>(null);
-  // The library binds the handlers again when they change.
-  const handlers = useMemo(() => ({ click: () => onPress?.() }), [onPress]);
-  const style = pathStyle(props);
-
-  // The data is drawn once; colour changes restyle the same paths.
-  const { fillColor, color, weight } = style;
-  useEffect(() => {
-    layer.current?.setStyle({ fillColor, fillOpacity: 1, color, opacity: 1, weight });
-  }, [fillColor, color, weight]);
-
-  return (
-    <GeoJSON
-      ref={layer}
-      data={geojson as unknown as GeoJsonData}
-      style={style}
-      eventHandlers={handlers}
-      onEachFeature={(_feature, path) => {
-        path.on('add', () => {
-          const element = (path as Path).getElement();
-          if (testID && element) element.setAttribute('data-testid', testID);
-        });
-      }}
-    />
-  );
-}
-
-export function MapMarker({ coordinate, children, onPress, testID }: MapMarkerProps) {
-  // The child view is rendered into the marker's own element.
-  const container = useMemo(() => {
-    const element = document.createElement('div');
-    // The icon box itself has no size: the label takes the width of its text.
-    element.style.width = 'max-content';
-    return element;
-  }, []);
-  const icon = useMemo(
-    () => divIcon({ html: container, className: '', iconSize: undefined }),
-    [container],
-  );
-  const handlers = useMemo(() => ({ click: () => onPress?.() }), [onPress]);
-  return (
-    <>
-      <Marker
-        position={[coordinate.latitude, coordinate.longitude]}
-        icon={icon}
-        eventHandlers={handlers}
-      />
-      {createPortal(
-        <View
-          testID={testID}
-          style={{ transform: [{ translateX: '-50%' }, { translateY: '-50%' }] }}
-        >
-          {children}
-        </View>,
-        container,
-      )}
-    </>
-  );
-}
-
-export function MapCircle({
-  center,
-  radius,
-  strokeColor,
-  fillColor,
-  strokeWidth,
-  testID,
-}: MapCircleProps) {
-  // As for outlines, the fill colour carries its own alpha.
-  const style: PathOptions = {
-    fillColor,
-    fillOpacity: 1,
-    color: strokeColor,
-    opacity: 1,
-    weight: strokeWidth,
-  };
-  const handlers = useMemo(
-    () => ({
-      add: (event: LeafletEvent) => {
-        const element = (event.target as Path).getElement();
-        if (testID && element) element.setAttribute('data-testid', testID);
-      },
-    }),
-    [testID],
-  );
-  return (
-    <Circle
-      center={[center.latitude, center.longitude]}
-      radius={radius}
-      pathOptions={style}
-      eventHandlers={handlers}
-    />
-  );
-}
-
-// The map's own layers stack high; the frame keeps them below the screen's other views.
-const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', zIndex: 0, position: 'relative' },
-});
+export const MapView = loadedLater<'MapView', MapViewProps>(
+  'MapView',
+  ({ style, onLayout, testID }) => (
+    <View style={[style, { overflow: 'hidden' }]} onLayout={onLayout} testID={testID} />
+  ),
+);
+export const MapGeoJson = loadedLater<'MapGeoJson', MapGeoJsonProps>('MapGeoJson', nothing);
+export const MapMarker = loadedLater<'MapMarker', MapMarkerProps>('MapMarker', nothing);
+export const MapCircle = loadedLater<'MapCircle', MapCircleProps>('MapCircle', nothing);

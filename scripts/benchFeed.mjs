@@ -12,6 +12,7 @@ import { parseArgs } from 'node:util';
 
 import { findChromium } from '../e2e/chromium.ts';
 import {
+  assertPortFree,
   CPU_SLOWDOWN,
   firstScreenProbe,
   median,
@@ -19,6 +20,9 @@ import {
   phonePage,
   ROOT,
   startApiServer,
+  topItems,
+  traced,
+  writeTrace,
 } from './benchShared.mjs';
 import { serveStatic } from './serveStatic.mjs';
 import { exportWeb } from './webExport.mjs';
@@ -71,20 +75,6 @@ function framesOf(events) {
   return { intervals, drawn: draws.length, dropped };
 }
 
-async function traced(cdp, run) {
-  const events = [];
-  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
-  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-  await cdp.send('Tracing.start', {
-    categories: 'devtools.timeline,disabled-by-default-devtools.timeline.frame',
-    transferMode: 'ReportEvents',
-  });
-  const result = await run();
-  await cdp.send('Tracing.end');
-  await complete;
-  return { result, events };
-}
-
 async function loadFeed(browser) {
   const { context, page, cdp } = await phonePage(browser);
   const { shown } = await firstScreenProbe(page, cdp, FIRST_CARD);
@@ -98,6 +88,8 @@ async function loadFeed(browser) {
   return { context, page, cdp, ms };
 }
 
+await assertPortFree(API_PORT, 'BENCH_API_PORT');
+await assertPortFree(APP_PORT, 'BENCH_APP_PORT');
 await exportWeb(path.join(OUT, 'app'), {
   EXPO_PUBLIC_BASE_URL: `http://localhost:${API_PORT}`,
   EXPO_PUBLIC_ENCRYPTION_SECRET_ANON: 'bench-pass-phrase',
@@ -133,6 +125,7 @@ try {
     page.evaluate(scrollFeed, { cards: CARDS, step: STEP_PX }),
   );
   await context.close();
+  const traceFile = writeTrace(OUT, 'trace-scroll', events);
 
   const { intervals, drawn, dropped } = framesOf(events);
   const frameMedian = median(intervals);
@@ -149,6 +142,11 @@ try {
   console.log(
     `  load to first feed card  median ${(median(firstCard) / 1000).toFixed(2)} s of ${LOADS} cold loads`,
   );
+  console.log(`trace of the scroll: ${traceFile}`);
+  console.log('  largest items on the main thread while scrolling:');
+  for (const { label, ms } of topItems(events, Infinity)) {
+    console.log(`    ${ms.toFixed(0).padStart(6)} ms  ${label}`);
+  }
 } finally {
   await browser?.close();
   await server?.close();

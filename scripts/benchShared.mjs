@@ -1,6 +1,8 @@
 // What the browser benchmarks share: the local API server, a phone-sized Chromium page with the
 // CPU slowed through the DevTools protocol, the first-frame probe and the median.
 import { spawn } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import net from 'node:net';
 import path from 'node:path';
 
 export const ROOT = path.resolve(import.meta.dirname, '..');
@@ -94,3 +96,100 @@ export const percentile = (numbers, share) => {
   const sorted = [...numbers].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
 };
+
+/**
+ * Refuses a port that already answers before the benchmark starts its own server there: it would
+ * otherwise measure whatever else runs on it.
+ */
+export async function assertPortFree(port, setting) {
+  const answers = await new Promise((resolve) => {
+    const socket = net.connect({ host: '127.0.0.1', port });
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+  });
+  if (answers) {
+    throw new Error(
+      `port ${port} already answers: another server runs there; choose a free one with ${setting}`,
+    );
+  }
+}
+
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'v8.execute',
+  'blink.user_timing',
+  'loading',
+].join(',');
+
+/** Runs `run` while Chromium traces the page; answers its result and the trace's events. */
+export async function traced(cdp, run) {
+  const events = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.start', { categories: TRACE_CATEGORIES, transferMode: 'ReportEvents' });
+  const result = await run();
+  await cdp.send('Tracing.end');
+  await complete;
+  return { result, events };
+}
+
+/** Writes the events as a trace file that Chromium's performance panel opens; answers its path. */
+export function writeTrace(dir, name, events) {
+  mkdirSync(dir, { recursive: true });
+  const file = path.join(dir, `${name}-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
+  writeFileSync(file, JSON.stringify({ traceEvents: events }));
+  return file;
+}
+
+/** What a task of the trace did, by its name and the script or request it names. */
+function labelOf(event) {
+  const data = event.args?.data ?? event.args?.beginData ?? {};
+  const where = data.url || data.functionName || data.stackTrace?.[0]?.url || '';
+  const short = String(where).replace(/^https?:\/\/[^/]+/, '');
+  return short ? `${event.name} ${short}` : event.name;
+}
+
+/**
+ * The largest items on the page's main thread up to `untilMs` after the navigation's start (or
+ * the trace's, for a trace without a navigation): what each task ran directly (the children of
+ * the scheduler's tasks), summed by what it did.
+ */
+export function topItems(events, untilMs, count = 5) {
+  const start =
+    events.find((event) => event.name === 'navigationStart')?.ts ??
+    events.reduce((first, event) => (event.ts > 0 ? Math.min(first, event.ts) : first), Infinity);
+  const main = events.find(
+    (event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain',
+  );
+  if (!Number.isFinite(start) || !main) return [];
+  const until = start + untilMs * 1000;
+  const tasks = events
+    .filter(
+      (event) =>
+        event.ph === 'X' &&
+        event.pid === main.pid &&
+        event.tid === main.tid &&
+        event.ts >= start &&
+        event.ts <= until,
+    )
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const sums = new Map();
+  const open = [];
+  for (const event of tasks) {
+    while (open.length > 0 && open.at(-1).ts + open.at(-1).dur <= event.ts) open.pop();
+    if (open.length === 1 && open[0].name === 'RunTask') {
+      const label = labelOf(event);
+      sums.set(label, (sums.get(label) ?? 0) + (event.dur ?? 0) / 1000);
+    }
+    open.push(event);
+  }
+  return [...sums]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, count)
+    .map(([label, ms]) => ({ label, ms }));
+}

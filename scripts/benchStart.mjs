@@ -11,7 +11,17 @@ import path from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { findChromium } from '../e2e/chromium.ts';
-import { CPU_SLOWDOWN, median, ROOT, startApiServer, watchForFirstScreen } from './benchShared.mjs';
+import {
+  assertPortFree,
+  CPU_SLOWDOWN,
+  median,
+  ROOT,
+  startApiServer,
+  topItems,
+  traced,
+  watchForFirstScreen,
+  writeTrace,
+} from './benchShared.mjs';
 import { precompress } from './precompress.mjs';
 import { serveStatic } from './serveStatic.mjs';
 import { exportWeb } from './webExport.mjs';
@@ -48,8 +58,11 @@ function exportBare(outDir) {
   precompress(outDir);
 }
 
-/** One cold load: milliseconds to the first screen and the bytes received before it. */
-async function measure(browser, app) {
+/**
+ * One cold load: milliseconds to the first screen and the bytes received before it; with `trace`,
+ * also the events of a performance trace of the load.
+ */
+async function measure(browser, app, { trace = false } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -84,21 +97,35 @@ async function measure(browser, app) {
   await cdp.send('Runtime.enable');
   await cdp.send('Runtime.addBinding', { name: '__benchFirstScreen' });
   await page.addInitScript(watchForFirstScreen, app.selector);
-  await page.goto(`http://localhost:${app.port}/`);
-  await Promise.race([
-    firstScreen,
-    new Promise((_, reject) =>
-      setTimeout(() => reject(new Error(`${app.name}: no ${app.what} after 60 s`)), 60_000),
-    ),
-  ]);
+  const load = async () => {
+    await page.goto(`http://localhost:${app.port}/`);
+    await Promise.race([
+      firstScreen,
+      new Promise((_, reject) =>
+        setTimeout(() => reject(new Error(`${app.name}: no ${app.what} after 60 s`)), 60_000),
+      ),
+    ]);
+  };
+  let events = [];
+  if (trace) ({ events } = await traced(cdp, load));
+  else await load();
   await context.close();
   const twice = [...fetched].filter(([, count]) => count > 1).map(([request]) => request);
-  return { ms: shown, bytes, requests: [...fetched.values()].reduce((a, b) => a + b, 0), twice };
+  return {
+    ms: shown,
+    bytes,
+    requests: [...fetched.values()].reduce((a, b) => a + b, 0),
+    twice,
+    events,
+  };
 }
 
 const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
 const megabytes = (count) => `${(count / 1e6).toFixed(2)} MB`;
 
+await assertPortFree(API_PORT, 'BENCH_API_PORT');
+await assertPortFree(APP_PORT, 'BENCH_APP_PORT');
+await assertPortFree(BARE_PORT, 'BENCH_BARE_PORT');
 await exportWeb(path.join(OUT, 'app'), {
   EXPO_PUBLIC_BASE_URL: `http://localhost:${API_PORT}`,
   EXPO_PUBLIC_ENCRYPTION_SECRET_ANON: 'bench-pass-phrase',
@@ -106,6 +133,7 @@ await exportWeb(path.join(OUT, 'app'), {
 exportBare(path.join(OUT, 'bare'));
 
 const results = { app: [], bare: [] };
+let trace = null;
 const api = await startApiServer(API_PORT, APP_PORT);
 const servers = [];
 let browser = null;
@@ -123,6 +151,9 @@ try {
     }
     process.stdout.write(`\rrun ${run + 1} of ${RUNS}`);
   }
+  // One more cold load of the app, traced: the trace slows the page, so it is not counted.
+  const { ms, events } = await measure(browser, APPS[0], { trace: true });
+  trace = { ms, file: writeTrace(OUT, 'trace-start', events), top: topItems(events, ms) };
 } finally {
   process.stdout.write('\n');
   await browser?.close();
@@ -154,3 +185,11 @@ for (const { name, what } of APPS) {
 console.log(
   `  ratio app / bare: time ${(summary.app.ms / summary.bare.ms).toFixed(2)} (goal ≤ 1.10), bytes ${(summary.app.bytes / summary.bare.bytes).toFixed(2)} (goal ≤ 1.20)`,
 );
+if (trace) {
+  console.log(
+    `trace of one more cold load (${seconds(trace.ms)} to the first card): ${trace.file}`,
+  );
+  console.log('  largest items on the main thread before the first card:');
+  for (const { label, ms } of trace.top)
+    console.log(`    ${ms.toFixed(0).padStart(6)} ms  ${label}`);
+}

@@ -30,7 +30,7 @@ import { createSocketClient } from '../net/socket/createSocketClient';
 import { SocketProvider } from '../net/socket/SocketContext';
 import { SOCKET } from '../api/socketEvents';
 import { Icon } from '../ui/icons';
-import { loadFonts, ThemeProvider } from '../ui/theme';
+import { FIRST_SCREEN_FACES, LATER_FACES, loadFonts, ThemeProvider } from '../ui/theme';
 import { loadImages } from '../ui/views/illustrations';
 import { UncaughtErrorScreen } from './UncaughtErrorScreen';
 
@@ -43,6 +43,12 @@ interface State {
 }
 
 const waitForSession = () => sessionRestored;
+
+/** Runs `task` once the page (or the JS thread) has nothing more urgent to do. */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task);
+  else setTimeout(task, 0);
+}
 
 /** The root: loads the fonts every screen needs, then mounts the provider tree. */
 export default class App extends Component<object, State> {
@@ -68,15 +74,18 @@ export default class App extends Component<object, State> {
     } catch (error) {
       console.error('The socket client could not be created', error);
     }
-    // The first screen waits for the faces and icons it draws, not for the pictures: those load
-    // behind it. A face or picture that cannot be loaded falls back to the system font or the
-    // placeholder; the app must still start.
+    // The first screen waits for the faces of the feed's cards and the icons, not for the other
+    // faces or the pictures: those load behind it, once the page has a moment. A face or picture
+    // that cannot be loaded falls back to the system font or the placeholder; the app must still
+    // start.
+    const fontFailed = (error: unknown) => console.warn('Fonts failed to load', error);
     await Promise.all([
-      loadFonts().catch((error: unknown) => console.warn('Fonts failed to load', error)),
+      loadFonts(FIRST_SCREEN_FACES).catch(fontFailed),
       Icon.loadFont().catch((error: unknown) => console.warn('Icons failed to load', error)),
     ]);
     if (this.unmounted) return;
     this.setState({ ready: true });
+    whenIdle(() => void loadFonts(LATER_FACES).catch(fontFailed));
     loadImages().catch((error: unknown) => console.warn('Images failed to load', error));
     try {
       // Not waited for; a refusal must not go unhandled.

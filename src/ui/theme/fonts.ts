@@ -1,6 +1,6 @@
 import * as Font from 'expo-font';
 
-import type { FontFace } from './fontFaces';
+import { FONT_FACES, type FontFace } from './fontFaces';
 
 // Phones carry the full faces in the app binary.
 export const FONT_SOURCES: Record<FontFace, number> = {
@@ -11,7 +11,7 @@ export const FONT_SOURCES: Record<FontFace, number> = {
   Light: require('../../../assets/fonts/Pretendard-Light.otf'),
 };
 
-/** Registers the five faces under their face names. */
-export function loadFonts(): Promise<void> {
-  return Font.loadAsync(FONT_SOURCES);
+/** Registers the faces (all five unless told) under their face names. */
+export function loadFonts(faces: readonly FontFace[] = FONT_FACES): Promise<void> {
+  return Font.loadAsync(Object.fromEntries(faces.map((face) => [face, FONT_SOURCES[face]])));
 }

@@ -1,6 +1,6 @@
 import * as Font from 'expo-font';
 
-import type { FontFace } from './fontFaces';
+import { FONT_FACES, type FontFace } from './fontFaces';
 
 // Browsers download the faces on every first visit, so the web takes the woff2 subsets
 // (Latin and the common Hangul syllables, about 270 KB a face instead of 1.5 MB).
@@ -15,7 +15,7 @@ export const FONT_SOURCES: Record<FontFace, number> = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-/** Registers the five faces under their face names. */
-export function loadFonts(): Promise<void> {
-  return Font.loadAsync(FONT_SOURCES);
+/** Registers the faces (all five unless told) under their face names. */
+export function loadFonts(faces: readonly FontFace[] = FONT_FACES): Promise<void> {
+  return Font.loadAsync(Object.fromEntries(faces.map((face) => [face, FONT_SOURCES[face]])));
 }

@@ -1,4 +1,4 @@
-export { FONT_FACES, type FontFace } from './fontFaces';
+export { FIRST_SCREEN_FACES, FONT_FACES, type FontFace, LATER_FACES } from './fontFaces';
 export { FONT_SOURCES, loadFonts } from './fonts';
 export { SecondaryButton, type SecondaryButtonProps } from './SecondaryButton';
 export { getSystemTheme } from './systemTheme';

@@ -5,6 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppLocationRecord } from '../api/records';
 import { getAppLocations, setAppLocation } from '../feeds/appLocations';
 import { getCommunityInsight } from '../feeds/communityInsight';
+import { openFeedEarly } from '../feeds/feed/feedLoads';
 import { RESET_APP_DATA } from '../state/actionTypes';
 import type { AppLocationData, CityLastChecked } from '../state/slices/appPreferences';
 import type { AppDispatch, RootState } from '../state/types';
@@ -48,6 +49,7 @@ function citiesLoaded(state: RootState, dispatch: AppDispatch): void {
   const { loggedIn, me } = state.authReducer;
   const city = (loggedIn && me?.baseAppLocation) || served[0];
   dispatch(setAppLocation(city));
+  dispatch(openFeedEarly());
   void dispatch(getCommunityInsight(false, city.id));
 }
 
@@ -94,6 +96,8 @@ export function InitialSetupHanlder({ children, socketIntervalMs }: InitialSetup
       dispatch(setForceReset(false));
       dispatch({ type: RESET_APP_DATA });
     }
+    // A saved city: the feed's requests need nothing else and run beside the city list's.
+    dispatch(openFeedEarly());
   }, [store, dispatch]);
 
   // Ends with the first render that finds no insight request running, and never comes back.

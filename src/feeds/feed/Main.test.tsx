@@ -19,6 +19,7 @@ import type { AppAction } from '../../state/types';
 import { withTheme } from '../../ui/testing/themedRender';
 import { getAppLocations, setAppLocation } from '../appLocations';
 import { getCommunityInsight } from '../communityInsight';
+import { openFeedEarly } from './feedLoads';
 import { Main, type MainProps } from './Main';
 
 const TORONTO = '64a1f0c2e4b0a1b2c3d4e5f1';
@@ -157,6 +158,25 @@ describe('the gate', () => {
     // A signed-in user's city becomes the base city.
     expect(net.store.getState().appLocationReducer.id).toBe(TORONTO);
     await settle(feedLoaded);
+  });
+
+  it('takes over the feed that start-up opened: its loads go out once, before the tab mounts', async () => {
+    await chooseCity(TORONTO);
+    net.store.dispatch(openFeedEarly());
+    // Once opened, start-up asks no more.
+    net.store.dispatch(openFeedEarly());
+    expect(await listRequests()).toEqual(LOAD_ALL);
+
+    const { types } = await renderMain();
+    await settle(feedLoaded);
+    // The strip cards drawn ask for their own lists; the feed's own go out no more.
+    const sentAll = await listRequests();
+    expect(sentAll.slice(0, 8)).toEqual(LOAD_ALL);
+    for (const path of ['/main-banners', '/trending-posts', '/posts/recent-posts', '/ads']) {
+      expect(sentAll.filter((sentPath) => sentPath === path)).toHaveLength(1);
+    }
+    expect(types).not.toContain('RESET_RECENT_FEEDS');
+    expect(await screen.findByTestId('feed.list')).toBeTruthy();
   });
 
   it('a change of city loads that city with its suggested group; losing it asks for one', async () => {

@@ -9,7 +9,7 @@ import { setAppLocation } from '../appLocations';
 import { resetRecentFeeds, resetTrendingPosts } from '../lists/feeds';
 import { getSuggestedGroup } from '../suggestedGroup';
 import { Feed } from './Feed';
-import { feedErrorOf, loadAll } from './feedLoads';
+import { feedErrorOf, loadAll, takeOverEarlyFeed } from './feedLoads';
 import { feedGate } from './feedGate';
 
 export interface MainProps {
@@ -25,15 +25,19 @@ export function Main({ navigation }: MainProps) {
   const cityAtMount = useRef(cityId);
 
   useEffect(() => {
-    dispatch(resetRecentFeeds());
-    dispatch(resetTrendingPosts());
+    // Start-up may have opened the feed already, its requests on their way.
+    const openedEarly = dispatch(takeOverEarlyFeed());
+    if (!openedEarly) {
+      dispatch(resetRecentFeeds());
+      dispatch(resetTrendingPosts());
+    }
     const gate = feedGate(store.getState());
     if (gate.kind === 'setup') {
       navigation.dispatch(StackActions.push('AppLocationSetup'));
       return;
     }
     if (gate.baseCity) dispatch(setAppLocation(gate.baseCity));
-    if (gate.load) dispatch(loadAll());
+    if (gate.load && !openedEarly) dispatch(loadAll());
   }, [dispatch, store, navigation]);
 
   // A later change of city loads that city's feed; losing the city asks for one.

@@ -47,21 +47,6 @@ async function postsAboveFirst(page: Page, kind: 'card' | 'ad'): Promise<number>
   return at < 0 ? -1 : rows.slice(0, at).filter((row) => row.kind === 'post').length;
 }
 
-/** The ad placement reads the ads held when the list appears: let them come first. */
-async function adsBeforeTheList(page: Page): Promise<void> {
-  let adsAnswered = () => {};
-  const answered = new Promise<void>((resolve) => {
-    adsAnswered = resolve;
-  });
-  page.on('requestfinished', (request) => {
-    if (new URL(request.url()).pathname === '/v1/ads') adsAnswered();
-  });
-  await page.route('**/v1/posts/recent-posts*', async (route) => {
-    await answered;
-    await route.continue();
-  });
-}
-
 async function openFeed(page: Page): Promise<Locator> {
   await page.goto('/');
   const list = page.getByTestId('feed.list');
@@ -89,7 +74,6 @@ test.describe('the home feed', () => {
     page,
     server,
   }) => {
-    await adsBeforeTheList(page);
     const list = await openFeed(page);
 
     await expect(page.getByText('홈', { exact: true })).toBeVisible();
@@ -172,7 +156,6 @@ test.describe('the home feed', () => {
     await page.route('https://moving.nuvra.example/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<p>견적 문의</p>' }),
     );
-    await adsBeforeTheList(page);
     await openFeed(page);
     const ad = page.getByTestId(`feedAds.${DIRECT_LINK_AD.id}`);
     await ad.scrollIntoViewIfNeeded();

@@ -4,7 +4,7 @@ import { type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { PostRecord, TrendingPostRecord } from '../../api/records';
-import { shuffled } from '../../lib/random';
+import { nextRandom, shuffled } from '../../lib/random';
 import { RefreshControl } from '../../platform/refreshControl';
 import type { AppDispatch, RootState } from '../../state/types';
 import { usePalette } from '../../ui/theme/ThemeContext';
@@ -41,6 +41,13 @@ const NO_ADS: AdSlots = new Map();
 
 const keyOf = (item: FeedItem, index: number) => item?.id ?? `missing-${index}`;
 
+interface ViewableItemsInfo {
+  viewableItems: { index: number | null }[];
+}
+
+/** No row reported in view yet: the list is at its top. */
+const firstViewableRow = (reported: number) => (Number.isFinite(reported) ? reported : 0);
+
 /** The feed's list: banners, orders, news, posts with their cards and ads, paging and refresh. */
 export function Feed() {
   const dispatch = useDispatch<AppDispatch>();
@@ -76,6 +83,24 @@ export function Feed() {
     setPlacedFor(showsList);
     place();
   }
+
+  // Ads that arrive after the list are placed too, but from the first row in view on, so that
+  // nothing above it moves. The rows in view are kept without a redraw.
+  const firstViewable = useRef(0);
+  const onViewableItemsChanged = useCallback(({ viewableItems }: ViewableItemsInfo) => {
+    firstViewable.current = viewableItems.reduce(
+      (first, { index }) => (index === null ? first : Math.min(first, index)),
+      Number.POSITIVE_INFINITY,
+    );
+  }, []);
+  useEffect(() => {
+    if (!showsList || heldAds.length === 0) return;
+    setAdSlots((placed) =>
+      placed.size > 0
+        ? placed
+        : placeAds(heldAds, nextRandom, firstViewableRow(firstViewable.current)),
+    );
+  }, [showsList, heldAds]);
 
   const scrollToTop = useCallback(() => list.current?.scrollToTop(), []);
   useEffect(() => {
@@ -178,6 +203,7 @@ export function Feed() {
               <LoadingIndicator style={styles.footer} testID="feed.loadMore" />
             ) : null
           }
+          onViewableItemsChanged={onViewableItemsChanged}
           onEndReached={onLoadMore}
           onEndReachedThreshold={0.5}
           refreshControl={refreshControl}

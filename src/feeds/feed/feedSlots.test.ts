@@ -56,6 +56,23 @@ describe('ad placement', () => {
     }
   });
 
+  it.each([
+    [0, 4],
+    [4, 4],
+    [5, 10],
+    [10, 10],
+    [11, 16],
+  ])(
+    'from row %i on, the first ad goes at row %i or the next, the period unchanged',
+    (from, first) => {
+      for (const seed of [1, 2, 3]) {
+        const sorted = [...placeAds(ads, seededRandom(seed), from).keys()].sort((a, b) => a - b);
+        expect(sorted[0]).toBeGreaterThanOrEqual(from);
+        sorted.forEach((slot, i) => expect([6 * i + first, 6 * i + first + 1]).toContain(slot));
+      }
+    },
+  );
+
   it('empties the slots for no ads', () => {
     expect(placeAds([], seededRandom(3)).size).toBe(0);
   });

@@ -28,9 +28,17 @@ export function placeCards(random: RandomSource = nextRandom): CardSlots {
   return new Map(shuffled(cards, random).map((card, i) => [slotOf(i, 4, 2, random), card]));
 }
 
-/** The ads in a random order, the i-th at row 6i + 4 or 6i + 5. */
-export function placeAds(ads: readonly PostRecord[], random: RandomSource = nextRandom): AdSlots {
-  return new Map(shuffled(ads, random).map((ad, i) => [slotOf(i, 6, 4, random), ad]));
+/**
+ * The ads in a random order, the i-th at row 6i + 4 or 6i + 5; from `fromRow` on, when rows
+ * above it must not move, the pattern shifted down by whole periods of six rows.
+ */
+export function placeAds(
+  ads: readonly PostRecord[],
+  random: RandomSource = nextRandom,
+  fromRow = 0,
+): AdSlots {
+  const shift = 6 * Math.ceil(Math.max(0, fromRow - 4) / 6);
+  return new Map(shuffled(ads, random).map((ad, i) => [slotOf(i, 6, 4, random) + shift, ad]));
 }
 
 const FEED_POST_TYPES: ReadonlySet<string> = new Set([

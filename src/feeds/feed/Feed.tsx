@@ -36,6 +36,13 @@ import {
 } from './feedSlots';
 import { SortPills } from './SortPills';
 
+// A card with its strip or ad is a third to a whole screen high: the first screen needs four
+// rows, each later batch draws few enough rows to fit between two frames, and the rows kept
+// drawn reach four screens above and below the view rather than ten.
+const FIRST_ROWS = 4;
+const ROWS_PER_BATCH = 3;
+const WINDOW_SCREENS = 9;
+
 const NO_CARDS: CardSlots = new Map();
 const NO_ADS: AdSlots = new Map();
 
@@ -204,6 +211,9 @@ export function Feed() {
             ) : null
           }
           onViewableItemsChanged={onViewableItemsChanged}
+          initialNumToRender={FIRST_ROWS}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
+          windowSize={WINDOW_SCREENS}
           onEndReached={onLoadMore}
           onEndReachedThreshold={0.5}
           refreshControl={refreshControl}

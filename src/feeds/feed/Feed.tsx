@@ -37,11 +37,8 @@ import {
 import { SortPills } from './SortPills';
 
 // A card with its strip or ad is a third to a whole screen high: the first screen needs four
-// rows, each later batch draws few enough rows to fit between two frames, and the rows kept
-// drawn reach four screens above and below the view rather than ten.
+// rows, and the rest follow in the list's later batches.
 const FIRST_ROWS = 4;
-const ROWS_PER_BATCH = 3;
-const WINDOW_SCREENS = 9;
 
 const NO_CARDS: CardSlots = new Map();
 const NO_ADS: AdSlots = new Map();
@@ -212,8 +209,6 @@ export function Feed() {
           }
           onViewableItemsChanged={onViewableItemsChanged}
           initialNumToRender={FIRST_ROWS}
-          maxToRenderPerBatch={ROWS_PER_BATCH}
-          windowSize={WINDOW_SCREENS}
           onEndReached={onLoadMore}
           onEndReachedThreshold={0.5}
           refreshControl={refreshControl}

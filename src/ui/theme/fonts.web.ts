@@ -1,4 +1,4 @@
-import * as Font from 'expo-font';
+import { Asset } from 'expo-asset';
 
 import { FONT_FACES, type FontFace } from './fontFaces';
 
@@ -15,7 +15,19 @@ export const FONT_SOURCES: Record<FontFace, number> = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-/** Registers the faces (all five unless told) under their face names. */
-export function loadFonts(faces: readonly FontFace[] = FONT_FACES): Promise<void> {
-  return Font.loadAsync(Object.fromEntries(faces.map((face) => [face, FONT_SOURCES[face]])));
+/**
+ * Registers the faces (all five unless told) under their face names, each straight into the
+ * document's font set: the font module moves its style sheet on every load, which makes the browser
+ * drop and fetch again the faces already drawn, so a later load would flash the first screen's text.
+ */
+export async function loadFonts(faces: readonly FontFace[] = FONT_FACES): Promise<void> {
+  await Promise.all(
+    faces.map(async (face) => {
+      const { uri } = Asset.fromModule(FONT_SOURCES[face]);
+      const font = new globalThis.FontFace(face, `url(${JSON.stringify(uri)})`);
+      // The set's own methods come from the iterable DOM library, which the types here leave out.
+      (document.fonts as unknown as Set<globalThis.FontFace>).add(font);
+      await font.load();
+    }),
+  );
 }

@@ -26,6 +26,12 @@ import { NoticeScreen } from '../../chat/NoticeScreen';
 import { NotificationScreen } from '../../chat/NotificationScreen';
 import { SignInScreen } from '../../account/SignInScreen';
 import { SignUpScreen } from '../../account/SignUpScreen';
+import { Job } from '../../boards/tabs/Job';
+import { JobPostCard } from '../../boards/tabs/JobPostCard';
+import { Market } from '../../boards/tabs/Market';
+import { MarketCard } from '../../boards/tabs/MarketCard';
+import { Rent } from '../../boards/tabs/Rent';
+import { RentListCard } from '../../boards/tabs/RentListCard';
 import { BannerScreen } from '../../feeds/BannerScreen';
 import { HomeScreen } from '../../feeds/home/HomeScreen';
 import { HashtagSearchResultScreen } from '../../feeds/search/HashtagSearchResultScreen';
@@ -45,6 +51,7 @@ import { ImageScreen } from '../../postDetail/ImageScreen';
 import { PostDetailScreen } from '../../postDetail/PostDetailScreen';
 import { ExternalLinkScreen } from '../../ui/views/ExternalLinkScreen';
 
+import type { HomeTabSlots } from '../../navigation/homeTabSlots';
 import type {
   HomeStackParamList,
   MoreMenuStackParamList,
@@ -67,6 +74,8 @@ export interface ScreenRegistry {
   inbox?: ComponentType<BottomTabScreenProps<TabParamList, 'InboxTab'>>;
   notification: StackScreens<NotificationStackParamList>;
   moreMenu: StackScreens<MoreMenuStackParamList>;
+  /** The home screen's tabs and the rows of mixed lists that features lend each other. */
+  homeTabSlots?: HomeTabSlots;
 }
 
 export const screenRegistry: ScreenRegistry = {
@@ -117,5 +126,16 @@ export const screenRegistry: ScreenRegistry = {
     Profile: ProfileScreen,
     Setting: SettingScreen,
     MoreSetting: MoreSettingScreen,
+  },
+  homeTabSlots: {
+    tabs: { MarketScreen: Market, RentScreen: Rent, JobScreen: Job },
+    rows: {
+      Market: MarketCard,
+      ExternalMarket: MarketCard,
+      Rent: RentListCard,
+      ExternalRent: RentListCard,
+      Job: JobPostCard,
+      ExternalJob: JobPostCard,
+    },
   },
 };

@@ -16,7 +16,7 @@ import { apiClient } from '../../net/apiClient';
 import { setLastCheckedAt } from '../../net/appStateActions';
 import { startNetHarness, type NetHarness } from '../../net/testing/netHarness';
 import { navigationHarness } from '../../navigation/testing/navigationHarness';
-import { GET_MORE_MARKET_POSTS_LOADING, REFRESH_MARKET_POSTS } from '../../state/actionTypes';
+import { GET_MORE_MARKET_POSTS_LOADING } from '../../state/actionTypes';
 import type { ListFilter } from '../../state/types';
 import type { PanelHandle } from '../../ui/panel/PanelContext';
 import { PanelProvider } from '../../ui/panel/PanelContext';

@@ -10,7 +10,7 @@ import { SEED_ACCOUNTS } from '../../../devserver/seedAccounts';
 import type { PostRecord } from '../../api/records';
 import { getAppLocations, setAppLocation } from '../../feeds/appLocations';
 import { getCommunityInsight } from '../../feeds/communityInsight';
-import { setMarketFilter } from '../../feeds/lists/boards';
+import { setJobFilter, setMarketFilter, setRentFilter } from '../../feeds/lists/boards';
 import { FILTER_METHOD } from '../../feeds/postTypes';
 import { apiClient } from '../../net/apiClient';
 import { setLastCheckedAt } from '../../net/appStateActions';
@@ -127,10 +127,10 @@ async function newPostArrives(row: BoardTabRow) {
 }
 
 describe.each([
-  ['market', MARKET_TAB],
-  ['rent', RENT_TAB],
-  ['job', JOB_TAB],
-])('the %s tab and its new posts', (_name, row) => {
+  ['market', MARKET_TAB, setMarketFilter],
+  ['rent', RENT_TAB, setRentFilter],
+  ['job', JOB_TAB, setJobFilter],
+])('the %s tab and its new posts', (_name, row, setFilter) => {
   it('without an insight time shows no pill, and a focus loads nothing', async () => {
     const navigation = await open(row);
     expect(await pagesAsked(row)).toEqual([1]);
@@ -141,6 +141,7 @@ describe.each([
   });
 
   it('a focus with new posts reloads page 1 with the stored filter, then stamps the look', async () => {
+    net.store.dispatch(setFilter(SPORTS));
     const navigation = await open(row);
     await newPostArrives(row);
     expect(screen.getByText('새로운 글 보기')).toBeTruthy();
@@ -156,7 +157,11 @@ describe.each([
     unsubscribe();
     expect(types.indexOf('refreshing')).toBeLessThan(types.indexOf('stamped'));
     await settle(() => !sliceOf(row).refreshing);
-    expect(await pagesAsked(row)).toEqual([1, 1]);
+    const asked = await listRequests(row);
+    expect(asked.map((entry) => (entry.query as { category?: unknown }).category)).toEqual([
+      { $eq: '9' },
+      { $eq: '9' },
+    ]);
     expect(screen.queryByText('새로운 글 보기')).toBeNull();
   });
 });

@@ -43,7 +43,12 @@ const panel: PanelHandle = {
   hide: () => {},
 };
 
+// The tabs publish their scroll-to-top functions in their route params by design.
+const consoleWarn = console.warn;
 beforeAll(async () => {
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).startsWith('Non-serializable values were found')) consoleWarn(...args);
+  });
   net = await startNetHarness();
 });
 afterAll(async () => {
@@ -116,9 +121,11 @@ const lastLook = (row: BoardTabRow) =>
 
 /** 박지호 writes a post of the tab's kind after the last look, and the insight says so. */
 async function newPostArrives(row: BoardTabRow) {
-  net.store.dispatch(
-    setLastCheckedAt(`${row.kind}PostLastCheckedAt`, '2026-01-01T00:00:00.000Z', TORONTO),
-  );
+  await act(async () => {
+    net.store.dispatch(
+      setLastCheckedAt(`${row.kind}PostLastCheckedAt`, '2026-01-01T00:00:00.000Z', TORONTO),
+    );
+  });
   const type = row.kind === 'market' ? 'Market' : row.kind === 'rent' ? 'Rent' : 'Job';
   await net.control('/__test__/posts', { by: SEED_ACCOUNTS.jiho.id, type, appLocation: TORONTO });
   await act(async () => {

@@ -166,6 +166,9 @@ test.describe('the market, rent and job tabs, signed out in 토론토', () => {
     });
     expect(failed.ok()).toBe(true);
     await page.goto('/');
+    await expect(page.getByText('홈', { exact: true })).toBeVisible();
+    // The feed's own loads (its market strip among them) are done: later requests are the tab's.
+    await page.waitForLoadState('networkidle');
     await tab(page, '마켓').click();
     // Page 1 is shorter than two screens here: its end is in reach at once. The feed, whose
     // strip reads the same list, shows an error view of its own behind the tab.

@@ -103,8 +103,13 @@ async function open(row: BoardTabRow) {
 const sliceOf = (row: BoardTabRow) => net.store.getState()[row.slice];
 const pathOf = (row: BoardTabRow) =>
   `/v1/${row === MARKET_TAB ? 'posts/market' : row === RENT_TAB ? 'posts/rent' : 'posts/job'}`;
+/** Read inside act: the list's cell batching may land while the log is fetched. */
 async function listRequests(row: BoardTabRow) {
-  return (await net.requests()).filter((entry) => entry.path === pathOf(row));
+  let found: Awaited<ReturnType<NetHarness['requests']>> = [];
+  await act(async () => {
+    found = (await net.requests()).filter((entry) => entry.path === pathOf(row));
+  });
+  return found;
 }
 const pagesAsked = async (row: BoardTabRow) =>
   (await listRequests(row)).map((entry) => Number((entry.query as Record<string, unknown>).page));
@@ -127,7 +132,9 @@ async function newPostArrives(row: BoardTabRow) {
     );
   });
   const type = row.kind === 'market' ? 'Market' : row.kind === 'rent' ? 'Rent' : 'Job';
-  await net.control('/__test__/posts', { by: SEED_ACCOUNTS.jiho.id, type, appLocation: TORONTO });
+  await act(() =>
+    net.control('/__test__/posts', { by: SEED_ACCOUNTS.jiho.id, type, appLocation: TORONTO }),
+  );
   await act(async () => {
     await net.store.dispatch(getCommunityInsight());
   });
@@ -251,10 +258,12 @@ describe('loading and paging', () => {
   it('a next page that repeats a held post adds only the new ones', async () => {
     await open(MARKET_TAB);
     // A new post moves every later post one place down: page 2 starts with page 1's last.
-    await net.control('/__test__/posts', {
-      by: SEED_ACCOUNTS.jiho.id,
-      type: 'Market',
-      appLocation: TORONTO,
+    await act(async () => {
+      await net.control('/__test__/posts', {
+        by: SEED_ACCOUNTS.jiho.id,
+        type: 'Market',
+        appLocation: TORONTO,
+      });
     });
     await endReached(MARKET_TAB);
     await settle(() => !sliceOf(MARKET_TAB).loadMore && sliceOf(MARKET_TAB).page === 2);
@@ -265,12 +274,14 @@ describe('loading and paging', () => {
 
   it('a failed next page shows the error view, whose retry loads page 1 again', async () => {
     await open(MARKET_TAB);
-    await net.control('/__test__/fail', {
-      method: 'GET',
-      path: '/v1/posts/market',
-      status: 500,
-      times: 1,
-      query: { page: '2' },
+    await act(async () => {
+      await net.control('/__test__/fail', {
+        method: 'GET',
+        path: '/v1/posts/market',
+        status: 500,
+        times: 1,
+        query: { page: '2' },
+      });
     });
     await endReached(MARKET_TAB);
     await settle(() => screen.queryByText('재시도') !== null);

@@ -171,6 +171,8 @@ describe.each([
     unsubscribe();
     expect(types.indexOf('refreshing')).toBeLessThan(types.indexOf('stamped'));
     await settle(() => !sliceOf(row).refreshing);
+    // The list batches its new cells on a timer of its own: let it land inside act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     const asked = await listRequests(row);
     expect(asked.map((entry) => (entry.query as { category?: unknown }).category)).toEqual([
       { $eq: '9' },

@@ -37,6 +37,12 @@ const layerZones = [
     from: './src/state',
     message: 'lib/, api/ and platform/ sit below the store.',
   },
+  // Between features one direction per pair.
+  {
+    target: './src/feeds',
+    from: './src/boards',
+    message: 'The boards use the feeds, not the other way: lend a view through src/navigation/.',
+  },
 ];
 
 // The local API server shares the app's records, event names and plain helpers, nothing that

@@ -56,6 +56,25 @@ export const SAMPLE_PAGES: readonly SamplePage[] = [
     images: ['preview-plain'],
     delayMs: 5000,
   },
+  // The pages of the imported listings on their own platforms.
+  {
+    link: `${SITE}/listings/turntable`,
+    title: '빈티지 턴테이블 팝니다',
+    description: '벼룩장터 매물',
+    images: ['turntable-thumb'],
+  },
+  {
+    link: `${SITE}/listings/king-street-condo`,
+    title: '킹스트리트 콘도 원룸',
+    description: '한인렌트마당 회원 전용 매물',
+    images: ['king-condo-thumb'],
+  },
+  {
+    link: `${SITE}/listings/kitchen-manager`,
+    title: '주방 매니저 채용',
+    description: '일자리마당 구인 공고',
+    images: ['kitchen-job-thumb'],
+  },
 ];
 
 export function samplePageOf(link: string): SamplePage | undefined {

@@ -149,6 +149,21 @@ const CONTENTS: Record<string, string> = {
 
 const SAMPLE_NEWS_NAMES = Object.keys(SAMPLE_NEWS);
 
+/** The job category codes of the app's table. */
+const JOB_CATEGORIES = [0, 1, 2, 3, 4, 99] as const;
+
+/** `count` distinct codes below `size`, from `start` on and around. */
+function distinctCodes(start: number, count: number, size: number): number[] {
+  return Array.from({ length: count }, (_, k) => (start + k) % size);
+}
+
+/** Two of three market, rent and job posts carry two to four sample pictures. */
+function listingPictures(type: PostType, index: number): string[] | undefined {
+  if (index % 3 === 2) return undefined;
+  const count = 2 + ((index % 5) % 3);
+  return Array.from({ length: count }, (_, k) => `${type.toLowerCase()}-${index + 1}-${k + 1}`);
+}
+
 function kindFields(
   type: PostType,
   index: number,
@@ -167,27 +182,36 @@ function kindFields(
   };
   switch (type) {
     case 'Market':
-      return { price: 10 * (1 + Math.floor(random() * 100)), category: index % 6, location: place };
+      return {
+        price: 10 * (1 + Math.floor(random() * 100)),
+        category: index % 6,
+        location: place,
+      };
     case 'Rent':
       return {
         price: 800 + 50 * Math.floor(random() * 30),
-        rentType: index % 3,
+        category: index % 4,
+        rentType: index % 2,
         gender: index % 3,
-        layout: { room: 1 + (index % 3), bathroom: 1 + (index % 2) },
-        options: [index % 4, 4 + (index % 3)],
+        layout: { room: String(1 + (index % 3)), bathroom: String(1 + (index % 2)) },
+        options: distinctCodes(index, index % 5, 6),
         location: place,
       };
-    case 'Job':
+    case 'Job': {
+      const wageType = index % 2;
+      const draw = random();
       return {
         company: `${district} 한인 업체 ${index + 1}`,
-        wageType: index % 2,
-        wage: 16 + Math.floor(random() * 10),
-        hours: [index % 3],
-        visa: [index % 4],
-        options: [index % 5],
-        category: index % 7,
+        wageType,
+        // Hourly wages in whole units, monthly ones in hundreds over two thousand.
+        wage: wageType === 1 ? 2000 + 100 * Math.floor(draw * 25) : 16 + Math.floor(draw * 10),
+        hours: distinctCodes(index, 1 + (index % 3), 4),
+        visa: distinctCodes(index, 1 + (index % 2), 3),
+        options: distinctCodes(index + 1, 1 + ((index + 1) % 3), 6),
+        category: JOB_CATEGORIES[index % JOB_CATEGORIES.length],
         location: place,
       };
+    }
     case 'Event':
       return {
         category: index % 4,
@@ -274,6 +298,10 @@ function generatePosts(random: () => number): StoredPost[] {
       ...kindFields(type, index, home, random, createdAt),
     };
     if (type === 'NuvraGroup') post.group = home.group;
+    if (type === 'Market' || type === 'Rent' || type === 'Job') {
+      const pictures = listingPictures(type, index);
+      if (pictures) post.images = pictures;
+    }
     if (type === 'General' || type === 'Anon') {
       // Every second board post carries the first tag, so its results fill several pages.
       const tag = index % 2 === 0 ? 0 : index % 4 === 1 ? 1 : 2;

@@ -78,6 +78,8 @@ export type StoredPostKindFields = Partial<
     | 'externalImage'
     | 'articleProvider'
     | 'replyTo'
+    | 'provider'
+    | 'memberOnly'
   >
 >;
 

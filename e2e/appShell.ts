@@ -98,3 +98,26 @@ export async function pullDown(page: Page, x: number, y: number, distance = 150)
   await touch('touchEnd', y + distance);
   await cdp.detach();
 }
+
+/**
+ * Lays fields over saved slices on the next load, before the app reads them; each slice goes back
+ * as plain JSON text, which the saved record takes beside its deflated entries.
+ */
+export async function saveOnDevice(page: Page, slices: Record<string, Record<string, unknown>>) {
+  const held = await savedRecord(page);
+  const entries = Object.fromEntries(
+    Object.entries(slices).map(([name, fields]) => [
+      name,
+      JSON.stringify({ ...(held[name] as object | undefined), ...fields }),
+    ]),
+  );
+  await page.addInitScript(
+    ({ rootKey, entries: given }) => {
+      if (sessionStorage.getItem('nuvra.e2e.device')) return;
+      sessionStorage.setItem('nuvra.e2e.device', '1');
+      const outer = JSON.parse(localStorage.getItem(rootKey) ?? '{}') as Record<string, string>;
+      localStorage.setItem(rootKey, JSON.stringify({ ...outer, ...given }));
+    },
+    { rootKey: SAVED_STATE_KEY, entries },
+  );
+}

@@ -72,7 +72,9 @@ test.describe('community composers', () => {
     await screenshot(page, 'community-market-composer');
     await page.getByText('완료', { exact: true }).click();
 
-    await expect(page.getByTestId('home.emptyTab.market')).toBeVisible();
+    await expect(
+      page.getByTestId('boardTab.market.list').getByText('아기 의자 나눔'),
+    ).toBeVisible();
     const [post] = await posted(server, '/v1/posts/Market');
     expect(post.body).toMatchObject({
       title: '아기 의자 나눔',
@@ -102,7 +104,9 @@ test.describe('community composers', () => {
     await pickPlace(page, 'job', '지역*');
     await page.getByPlaceholder('게시글 내용을 적어주세요.*').fill('주말 오전 근무입니다');
     await page.getByText('완료', { exact: true }).dblclick();
-    await expect(page.getByTestId('home.emptyTab.job')).toBeVisible();
+    await expect(
+      page.getByTestId('boardTab.job.list').getByText('누브라 카페 - 바리스타'),
+    ).toBeVisible();
     const jobs = await posted(server, '/v1/posts/Job');
     expect(jobs).toHaveLength(1);
     expect(jobs[0].body).toMatchObject({ visa: [1], hours: [1], options: [2], wage: 17.5 });
@@ -132,7 +136,9 @@ test.describe('community composers', () => {
     });
     await expect(page.getByTestId('imageUploadRoll.image.0')).toBeVisible();
     await page.getByText('완료', { exact: true }).dblclick();
-    await expect(page.getByTestId('home.emptyTab.rent')).toBeVisible();
+    await expect(
+      page.getByTestId('boardTab.rent.list').getByText('다운타운 방 렌트'),
+    ).toBeVisible();
     const rents = await posted(server, '/v1/posts/Rent');
     expect(rents).toHaveLength(1);
     expect(rents[0].body).toMatchObject({ category: 1, rentType: 0, gender: 0, options: [5] });

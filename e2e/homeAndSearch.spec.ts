@@ -101,8 +101,12 @@ test.describe('the home screen, search and hashtags', () => {
     await expect(
       page.getByTestId('boardTab.list').getByText('밴쿠버 맛집 추천 부탁드려요'),
     ).toBeVisible();
+    await tab(page, '그룹').click();
+    await expect(page.getByTestId('home.emptyTab.group')).toBeVisible();
     await tab(page, '마켓').click();
-    await expect(page.getByTestId('home.emptyTab.market')).toBeVisible();
+    await expect(
+      page.getByTestId('boardTab.market.list').getByText('원목 책상 무료 나눔'),
+    ).toBeVisible();
 
     await page.getByTestId('home.header.search').click();
     const box = page.getByTestId('search.header.input');

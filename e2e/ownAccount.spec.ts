@@ -235,7 +235,8 @@ test('leaving: the reason, the phrase, signed out; the account no longer signs i
 }) => {
   await signedIn(page, server, SEED_ACCOUNTS.sohee.email);
   await openSettings(page);
-  await page.getByText('기타', { exact: true }).click();
+  // The settings row; the feed's job strip behind the screen shows the job category "기타" too.
+  await page.getByRole('button', { name: /^기타/ }).click();
   await page.getByText('회원 탈퇴', { exact: true }).click();
   await expect(page.getByTestId('deleteUser.reasons')).toBeVisible();
   await page.getByTestId('deleteUser.reason1').click();

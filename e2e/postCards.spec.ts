@@ -3,13 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import variants from '../devserver/seed/posts.variants.json';
 import { SEED_ACCOUNTS } from '../devserver/seedAccounts';
 import type { BannerRecord, PagedResult } from '../src/api/records';
-import {
-  pullDown,
-  SAVED_STATE_KEY,
-  savedRecord,
-  screenshot,
-  storeSignedInSession,
-} from './appShell';
+import { pullDown, saveOnDevice, savedRecord, screenshot, storeSignedInSession } from './appShell';
 import { type DevServerControl, expect, test } from './fixtures';
 import { E2E_API_URL } from './ports';
 
@@ -26,29 +20,6 @@ async function openByNotification(page: Page, route: string, params: object = {}
     ({ route: name, params: given }) =>
       window.nuvraPush?.tap({ data: { route: name, action: 'navigate', params: given } }),
     { route, params },
-  );
-}
-
-/**
- * Lays fields over saved slices on the next load, before the app reads them; each slice goes back
- * as plain JSON text, which the saved record takes beside its deflated entries.
- */
-async function saveOnDevice(page: Page, slices: Record<string, Record<string, unknown>>) {
-  const held = await savedRecord(page);
-  const entries = Object.fromEntries(
-    Object.entries(slices).map(([name, fields]) => [
-      name,
-      JSON.stringify({ ...(held[name] as object | undefined), ...fields }),
-    ]),
-  );
-  await page.addInitScript(
-    ({ rootKey, entries: given }) => {
-      if (sessionStorage.getItem('nuvra.e2e.device')) return;
-      sessionStorage.setItem('nuvra.e2e.device', '1');
-      const outer = JSON.parse(localStorage.getItem(rootKey) ?? '{}') as Record<string, string>;
-      localStorage.setItem(rootKey, JSON.stringify({ ...outer, ...given }));
-    },
-    { rootKey: SAVED_STATE_KEY, entries },
   );
 }
 

@@ -233,14 +233,14 @@ describe('a created post', () => {
     expect(own.statusCode).toBe(201);
   });
 
-  it('keeps the rent counts sent as digit texts as numbers', async () => {
+  it('keeps the rent counts sent as digit texts as they are', async () => {
     const res = await send('/v1/posts/Rent', {
       ...market({ category: 0, rentType: 1, gender: 0, options: [] }),
       layout: { room: '2', bathroom: '0' },
       location: { lat: 43.6, lng: -79.3, address: '1 Queen St', city: '토론토' },
     });
     expect(res.statusCode).toBe(201);
-    expect(res.json().layout).toEqual({ room: 2, bathroom: 0 });
+    expect(res.json().layout).toEqual({ room: '2', bathroom: '0' });
   });
 
   it('in a group that takes anonymous posts counts for the group, and keeps the flag', async () => {
@@ -421,5 +421,45 @@ describe('POST /v1/admin/ads', () => {
     ['a group on an ad', SEED_ACCOUNTS.staff.email, { ...ad, group: null }, 400],
   ])('refuses %s', async (_case, email, payload, status) => {
     expect((await send('/v1/admin/ads', payload, email)).statusCode).toBe(status);
+  });
+});
+
+describe('POST /v1/posts/Rent: the layout', () => {
+  const rent = (layout: object) => ({
+    title: '방 렌트',
+    content: '조용한 방',
+    layout,
+    location: { lat: 43.65, lng: -79.38, address: '영 스트리트 1', city: '토론토' },
+    price: '900',
+    rentType: 0,
+    category: 1,
+    gender: 0,
+    options: [],
+    replyTo: 'minjun@nuvra.test',
+    images: [],
+    appLocation: toronto.id,
+    group: null,
+  });
+
+  it('keeps the counts as the texts sent, so a room filter finds new and seeded posts alike', async () => {
+    const res = await send('/v1/posts/Rent', rent({ room: '2', bathroom: '1' }));
+    expect(res.statusCode).toBe(201);
+    expect(res.json().layout).toEqual({ room: '2', bathroom: '1' });
+
+    const list = await inject({
+      method: 'GET',
+      url: `/v1/posts/rent?appLocation=${toronto.id}&limit=100&layout_room[$eq]=2`,
+    });
+    const found = (list.json() as PagedResult<PostRecord>).results;
+    expect(found.some((post) => post.id === res.json().id)).toBe(true);
+    expect(found.filter((post) => post.id !== res.json().id).length).toBeGreaterThan(0);
+    expect(found.every((post) => post.layout?.room === '2')).toBe(true);
+  });
+
+  it.each([
+    ['a two-digit count', { room: '12', bathroom: '1' }],
+    ['a missing count', { room: '2' }],
+  ])('refuses %s with 400', async (_case, layout) => {
+    expect((await send('/v1/posts/Rent', rent(layout))).statusCode).toBe(400);
   });
 });

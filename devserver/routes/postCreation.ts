@@ -106,7 +106,8 @@ export const KIND_ROUTES: Record<NewPostPath, KindRoute> = {
     properties: {
       title: titleText,
       content: contentText,
-      // The counts as the composer's boxes hold them: one digit each, kept as numbers.
+      // The counts as the composer's boxes hold them: one digit each, kept as texts, as the seeds
+      // write them (the list engine reads a field's kind from its first row).
       layout: {
         type: 'object',
         required: ['room', 'bathroom'],
@@ -211,8 +212,6 @@ const BOARD_KEYS = ['title', 'content', 'acceptMessage', 'anonymous', 'quote', '
 export function kindFieldsOf(body: NewPostRequestBody): StoredPostKindFields {
   const fields: Record<string, unknown> = { ...body };
   for (const key of [...ATTACHMENT_KEYS, ...BOARD_KEYS]) delete fields[key];
-  const layout = body.layout as Record<'room' | 'bathroom', string> | undefined;
-  if (layout) fields.layout = { room: Number(layout.room), bathroom: Number(layout.bathroom) };
   return fields as StoredPostKindFields;
 }
 

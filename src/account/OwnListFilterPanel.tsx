@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { PostType } from '../api/records';
-import { FilterFooter } from '../boards/FilterFooter';
+import { FilterFooter } from '../ui/views/FilterFooter';
 import type { FirstPageArgs } from '../feeds/lists/listFactory';
 import { FILTER_METHOD, postTypes } from '../feeds/postTypes';
 import type { AppAction, AppDispatch, AppThunk, ListFilter, RootState } from '../state/types';

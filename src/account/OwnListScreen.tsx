@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { BoardHeader } from '../boards/BoardHeader';
+import { BoardHeader } from '../ui/views/BoardHeader';
 import type { FirstPageArgs, NextPageArgs } from '../feeds/lists/listFactory';
 import type { PagedListState } from '../state/shapes/pagedList';
 import type { AppAction, AppDispatch, AppThunk, ListFilter, RootState } from '../state/types';

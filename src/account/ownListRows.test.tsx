@@ -31,7 +31,7 @@ async function cardOf(row: ReturnType<typeof ownPostRow>): Promise<string> {
   if (!row) return 'none';
   const drawn = await renderWithStore(row);
   let card = 'none';
-  if (screen.queryByTestId(/^listingCard\./)) card = 'listing';
+  if (screen.queryAllByTestId(/^listingCard\./).length > 0) card = 'listing';
   else if (screen.queryAllByText(/^제목/).length > 0) card = 'board';
   await drawn.unmount();
   return card;
@@ -46,6 +46,9 @@ describe('rows by kind', () => {
     ['Market', 'listing', 'listing'],
     ['Rent', 'listing', 'listing'],
     ['Job', 'listing', 'listing'],
+    ['ExternalMarket', 'listing', 'listing'],
+    ['ExternalRent', 'listing', 'listing'],
+    ['ExternalJob', 'listing', 'listing'],
     ['Nuvra', 'none', 'none'],
   ] as const)('%s: own post %s, scrap %s', async (type, own, scrap) => {
     expect(await cardOf(ownPostRow(post(type), navigation))).toBe(own);

@@ -1,14 +1,21 @@
 import type { ReactElement } from 'react';
 
 import type { PostRecord, PostType } from '../api/records';
-import { JobPostCard } from '../boards/JobPostCard';
-import { MarketCard } from '../boards/MarketCard';
-import { RentListCard } from '../boards/RentListCard';
+import { JobPostCard } from '../boards/tabs/JobPostCard';
+import { MarketCard } from '../boards/tabs/MarketCard';
+import { RentListCard } from '../boards/tabs/RentListCard';
 import { ArticlePostCard } from '../feeds/article/ArticlePostCard';
 import { BoardCard } from '../feeds/BoardCard';
 import type { AnyNavigation } from '../ui/views/navigationAccess';
 
-const LISTING_CARDS = { Rent: RentListCard, Market: MarketCard, Job: JobPostCard } as const;
+const LISTING_CARDS = {
+  Rent: RentListCard,
+  ExternalRent: RentListCard,
+  Market: MarketCard,
+  ExternalMarket: MarketCard,
+  Job: JobPostCard,
+  ExternalJob: JobPostCard,
+} as const;
 
 function listingRow(post: PostRecord, navigation: AnyNavigation): ReactElement | null {
   const Card = LISTING_CARDS[post.type as keyof typeof LISTING_CARDS];

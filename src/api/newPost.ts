@@ -42,8 +42,8 @@ export interface MarketPostFields {
 export interface RentPostFields {
   title: string;
   content: string;
-  /** The counts as typed, one digit each; the server reads them as numbers. */
-  layout: Record<keyof RentLayout, string>;
+  /** The counts as typed, one digit each. */
+  layout: RentLayout;
   location: PlaceRecord;
   price: number | string;
   rentType: number;

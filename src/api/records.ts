@@ -157,9 +157,10 @@ export type QuotedPostRecord = Partial<Omit<PostRecord, 'id' | 'quote'>> & {
   id?: string;
 };
 
+/** Room and bathroom counts as one-digit texts, as the composer takes them. */
 export interface RentLayout {
-  room: number;
-  bathroom: number;
+  room: string;
+  bathroom: string;
 }
 
 export interface ArticleProviderRecord {

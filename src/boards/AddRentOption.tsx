@@ -1,5 +1,5 @@
 import { ChoiceChip } from './ChoiceChip';
-import type { RentOptionChoice } from './rentChoiceTables';
+import type { RentOptionChoice } from './tables/rentChoiceTables';
 
 export interface AddRentOptionProps {
   option: RentOptionChoice;

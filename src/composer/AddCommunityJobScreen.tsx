@@ -9,7 +9,7 @@ import {
   visaOptions,
   WAGE_TYPE,
   wageType,
-} from '../boards/jobChoiceTables';
+} from '../boards/tables/jobChoiceTables';
 import { SelectableButton } from '../boards/SelectableButton';
 import { closeJobPostTip } from '../net/appStateActions';
 import type { RootStackParamList } from '../navigation/routes';

@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import { AddRentOption } from '../boards/AddRentOption';
-import { rentCategory, rentGender, rentOptions, rentType } from '../boards/rentChoiceTables';
+import { rentCategory, rentGender, rentOptions, rentType } from '../boards/tables/rentChoiceTables';
 import type { RootStackParamList } from '../navigation/routes';
 import { ChipGroup } from './ChipGroup';
 import { ComposerCaption } from './ComposerCaption';

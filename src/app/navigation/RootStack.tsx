@@ -18,6 +18,7 @@ import { InitialSetupHanlder } from '../InitialSetupHanlder';
 import { usePalette } from '../../ui/theme/ThemeContext';
 import { Panel } from '../../ui/panel/Panel';
 import { getActiveRouteName } from '../../navigation/currentScreen';
+import { EMPTY_SLOTS, HomeTabSlotsProvider } from '../../navigation/homeTabSlots';
 import { navigationRef } from '../../navigation/navigationService';
 import { NavigatorConfigProvider } from './NavigatorConfig';
 import { registeredScreens } from './registeredScreens';
@@ -102,31 +103,33 @@ export function RootStack({ screens = screenRegistry, tabBar, emptyTab }: RootSt
   return (
     <View style={[styles.fill, { backgroundColor: palette.nuvra.white }]}>
       <NavigatorConfigProvider value={config}>
-        <NavigationContainer
-          ref={navigationRef}
-          theme={navigationTheme}
-          onReady={onReady}
-          onStateChange={record}
-          onUnhandledAction={ignoreUnhandledAction}
-          linking={linking}
-          documentTitle={DOCUMENT_TITLE}
-        >
-          <Panel>
-            <InitialSetupHanlder>
-              <Stack.Navigator initialRouteName="Main" screenOptions={ROOT_SCREEN_OPTIONS}>
-                <Stack.Screen name="Main" component={Tabs} options={optionsOf('Main')} />
-                {rootScreens.map(([name, screen]) => (
-                  <Stack.Screen
-                    key={name}
-                    name={name}
-                    component={screen}
-                    options={optionsOf(name)}
-                  />
-                ))}
-              </Stack.Navigator>
-            </InitialSetupHanlder>
-          </Panel>
-        </NavigationContainer>
+        <HomeTabSlotsProvider value={screens.homeTabSlots ?? EMPTY_SLOTS}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme}
+            onReady={onReady}
+            onStateChange={record}
+            onUnhandledAction={ignoreUnhandledAction}
+            linking={linking}
+            documentTitle={DOCUMENT_TITLE}
+          >
+            <Panel>
+              <InitialSetupHanlder>
+                <Stack.Navigator initialRouteName="Main" screenOptions={ROOT_SCREEN_OPTIONS}>
+                  <Stack.Screen name="Main" component={Tabs} options={optionsOf('Main')} />
+                  {rootScreens.map(([name, screen]) => (
+                    <Stack.Screen
+                      key={name}
+                      name={name}
+                      component={screen}
+                      options={optionsOf(name)}
+                    />
+                  ))}
+                </Stack.Navigator>
+              </InitialSetupHanlder>
+            </Panel>
+          </NavigationContainer>
+        </HomeTabSlotsProvider>
       </NavigatorConfigProvider>
     </View>
   );

@@ -6,7 +6,14 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { Job } from '../../boards/tabs/Job';
+import { JobPostCard } from '../../boards/tabs/JobPostCard';
+import { Market } from '../../boards/tabs/Market';
+import { MarketCard } from '../../boards/tabs/MarketCard';
+import { Rent } from '../../boards/tabs/Rent';
+import { RentListCard } from '../../boards/tabs/RentListCard';
 import { HomeScreen } from '../../feeds/home/HomeScreen';
+import type { HomeTabSlots } from '../../navigation/homeTabSlots';
 import { lazyScreen } from './lazyScreen';
 import type {
   HomeStackParamList,
@@ -30,6 +37,8 @@ export interface ScreenRegistry {
   inbox?: ComponentType<BottomTabScreenProps<TabParamList, 'InboxTab'>>;
   notification: StackScreens<NotificationStackParamList>;
   moreMenu: StackScreens<MoreMenuStackParamList>;
+  /** The home screen's tabs and the rows of mixed lists that features lend each other. */
+  homeTabSlots?: HomeTabSlots;
 }
 
 export const screenRegistry: ScreenRegistry = {
@@ -136,5 +145,16 @@ export const screenRegistry: ScreenRegistry = {
     Profile: lazyScreen(() => import('../../account/ProfileScreen'), 'ProfileScreen'),
     Setting: lazyScreen(() => import('../../account/SettingScreen'), 'SettingScreen'),
     MoreSetting: lazyScreen(() => import('../../account/MoreSettingScreen'), 'MoreSettingScreen'),
+  },
+  homeTabSlots: {
+    tabs: { MarketScreen: Market, RentScreen: Rent, JobScreen: Job },
+    rows: {
+      Market: MarketCard,
+      ExternalMarket: MarketCard,
+      Rent: RentListCard,
+      ExternalRent: RentListCard,
+      Job: JobPostCard,
+      ExternalJob: JobPostCard,
+    },
   },
 };

@@ -1,7 +1,7 @@
 import { Checkbox } from 'expo-checkbox';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { FilterFooter } from '../../boards/FilterFooter';
+import { FilterFooter } from '../../ui/views/FilterFooter';
 import { Text } from '../../ui/theme/Text';
 import { usePalette } from '../../ui/theme/ThemeContext';
 import { Divider } from '../../ui/views/Divider';

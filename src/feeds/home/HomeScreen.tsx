@@ -4,10 +4,11 @@ import {
 } from '@react-navigation/material-top-tabs';
 import type { RouteProp } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { type HomeTabViewProps, useHomeTabSlots } from '../../navigation/homeTabSlots';
 import {
   GroupListType,
   type HomeStackParamList,
@@ -32,7 +33,7 @@ import { focusedScrollToTop } from './tabPressScroll';
 
 const TopTabs = createMaterialTopTabNavigator<HomeTabsParamList>();
 
-/** The tabs whose lists later parts of the app bring: the navigator's plain themed view. */
+/** A tab whose screen no feature lends yet: the navigator's plain themed view. */
 function EmptyHomeTab({ route }: { route: RouteProp<HomeTabsParamList, HomeTab['route']> }) {
   const palette = usePalette();
   return (
@@ -43,18 +44,12 @@ function EmptyHomeTab({ route }: { route: RouteProp<HomeTabsParamList, HomeTab['
   );
 }
 
-type TabScreen = ComponentType<{
-  route: RouteProp<HomeTabsParamList, HomeTab['route']>;
-  navigation: AnyNavigation;
-}>;
+type TabScreen = ComponentType<HomeTabViewProps>;
 
-const TAB_SCREENS: Record<HomeTab['route'], TabScreen> = {
+/** The feeds' own tabs; the others come from the home-tab slots. */
+const OWN_TAB_SCREENS: Partial<Record<HomeTab['route'], TabScreen>> = {
   FeedScreen: Main,
   ArticleScreen: Article,
-  GroupScreen: EmptyHomeTab,
-  MarketScreen: EmptyHomeTab,
-  RentScreen: EmptyHomeTab,
-  JobScreen: EmptyHomeTab,
   BoardScreen: Board,
 };
 
@@ -102,6 +97,17 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const cityId = useSelector((state: RootState) => state.appLocationReducer.id);
   const [key, setKey] = useState<HomeTabKey>('feed');
   const anyNavigation = navigation as unknown as AnyNavigation;
+  const slots = useHomeTabSlots();
+  const screens = useMemo(
+    () =>
+      Object.fromEntries(
+        HOME_TABS.map((tab) => [
+          tab.route,
+          OWN_TAB_SCREENS[tab.route] ?? slots.tabs[tab.route] ?? EmptyHomeTab,
+        ]),
+      ) as Record<HomeTab['route'], TabScreen>,
+    [slots.tabs],
+  );
 
   useEffect(() => {
     void dispatch(getAppVersion());
@@ -138,7 +144,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
             <TopTabs.Screen
               key={tab.route}
               name={tab.route}
-              component={TAB_SCREENS[tab.route]}
+              component={screens[tab.route]}
               initialParams={
                 tab.route === 'GroupScreen' ? { listType: GroupListType.ALL_GROUPS } : undefined
               }

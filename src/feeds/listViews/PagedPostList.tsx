@@ -24,6 +24,8 @@ export interface PagedPostListProps {
   /** The kind of `Empty`'s text. */
   emptyType?: string;
   header?: ReactElement;
+  /** Rows drawn before the first scroll; a page's worth. */
+  initialRows?: number;
   listRef?: Ref<FlatListHandle>;
   testID?: string;
 }
@@ -42,6 +44,7 @@ export function PagedPostList({
   loadPage,
   emptyType,
   header,
+  initialRows = 20,
   listRef,
   testID,
 }: PagedPostListProps) {
@@ -61,7 +64,7 @@ export function PagedPostList({
       data={slice.data ?? []}
       keyExtractor={(item, index) => item?.id ?? String(index)}
       renderItem={({ item }) => (item ? renderRow(item) : null)}
-      initialNumToRender={20}
+      initialNumToRender={initialRows}
       ListHeaderComponent={header}
       refreshing={slice.refreshing}
       onRefresh={refresh}

@@ -6,7 +6,7 @@ import type { ListTab } from './useListTab';
 
 export interface PostListTabProps extends Pick<
   PagedPostListProps,
-  'slice' | 'renderRow' | 'retry' | 'refresh' | 'loadPage' | 'testID'
+  'slice' | 'renderRow' | 'retry' | 'refresh' | 'loadPage' | 'header' | 'initialRows' | 'testID'
 > {
   tab: ListTab;
 }

@@ -28,6 +28,7 @@ import {
   UPDATE_PLACE_POSTS,
   UPDATE_RENT_POST,
 } from '../../state/actionTypes';
+import { latestFirstPage } from './latestAnswer';
 import {
   bare,
   filterSetter,
@@ -90,31 +91,32 @@ export const {
   },
 );
 
-export const { getRentPosts, getMoreRentPosts, updateRentPost, removeRentPost, setRentFilter } =
-  pagedList(
-    { first: 'getRentPosts', next: 'getMoreRentPosts' },
-    {
-      path: 'posts/rent',
-      limit: 10,
-      extra: { version: 2 },
-      filter: 'required',
-      appLocation: 'sent',
-      types: listActionTypes('RENT_POSTS'),
-    },
-    {
-      updateRentPost: updater(UPDATE_RENT_POST),
-      removeRentPost: remover(REMOVE_RENT_POST),
-      setRentFilter: filterSetter(SET_RENT_FILTER),
-    },
-  );
+// The three boards load through one guard each: a first page asked later (another city, filter
+// or a refresh) wins over every earlier answer, and a next page asked before it never lands.
+const filterKey = (args: { filter?: unknown }) => JSON.stringify(args.filter ?? null);
 
-export const {
-  getMarketPosts,
-  getMoreMarketPosts,
-  updateMarketPost,
-  removeMarketPost,
-  setMarketFilter,
-} = pagedList(
+const rentList = pagedList(
+  { first: 'getRentPosts', next: 'getMoreRentPosts' },
+  {
+    path: 'posts/rent',
+    limit: 10,
+    extra: { version: 2 },
+    filter: 'required',
+    appLocation: 'sent',
+    types: listActionTypes('RENT_POSTS'),
+  },
+  {
+    updateRentPost: updater(UPDATE_RENT_POST),
+    removeRentPost: remover(REMOVE_RENT_POST),
+    setRentFilter: filterSetter(SET_RENT_FILTER),
+  },
+);
+const rentLoads = latestFirstPage(rentList.getRentPosts, filterKey, rentList.getMoreRentPosts);
+export const getRentPosts = rentLoads.load;
+export const getMoreRentPosts = rentLoads.loadMore;
+export const { updateRentPost, removeRentPost, setRentFilter } = rentList;
+
+const marketList = pagedList(
   { first: 'getMarketPosts', next: 'getMoreMarketPosts' },
   {
     path: 'posts/market',
@@ -130,24 +132,35 @@ export const {
     setMarketFilter: filterSetter(SET_MARKET_FILTER),
   },
 );
+const marketLoads = latestFirstPage(
+  marketList.getMarketPosts,
+  filterKey,
+  marketList.getMoreMarketPosts,
+);
+export const getMarketPosts = marketLoads.load;
+export const getMoreMarketPosts = marketLoads.loadMore;
+export const { updateMarketPost, removeMarketPost, setMarketFilter } = marketList;
 
-export const { getJobPosts, getMoreJobPosts, updateJobPost, removeJobPost, setJobFilter } =
-  pagedList(
-    { first: 'getJobPosts', next: 'getMoreJobPosts' },
-    {
-      path: 'posts/job',
-      limit: 20,
-      extra: { version: 2 },
-      filter: 'required',
-      appLocation: 'sent',
-      types: listActionTypes('JOB_POSTS'),
-    },
-    {
-      updateJobPost: updater(UPDATE_JOB_POST),
-      removeJobPost: remover(REMOVE_JOB_POST),
-      setJobFilter: filterSetter(SET_JOB_FILTER),
-    },
-  );
+const jobList = pagedList(
+  { first: 'getJobPosts', next: 'getMoreJobPosts' },
+  {
+    path: 'posts/job',
+    limit: 20,
+    extra: { version: 2 },
+    filter: 'required',
+    appLocation: 'sent',
+    types: listActionTypes('JOB_POSTS'),
+  },
+  {
+    updateJobPost: updater(UPDATE_JOB_POST),
+    removeJobPost: remover(REMOVE_JOB_POST),
+    setJobFilter: filterSetter(SET_JOB_FILTER),
+  },
+);
+const jobLoads = latestFirstPage(jobList.getJobPosts, filterKey, jobList.getMoreJobPosts);
+export const getJobPosts = jobLoads.load;
+export const getMoreJobPosts = jobLoads.loadMore;
+export const { updateJobPost, removeJobPost, setJobFilter } = jobList;
 
 export const {
   getBestCategoryPosts,

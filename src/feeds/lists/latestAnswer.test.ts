@@ -1,6 +1,6 @@
 import type { AppAction, AppThunk, RootState } from '../../state/types';
 import { latestFirstPage } from './latestAnswer';
-import type { FirstPageArgs, ListLoader } from './listFactory';
+import type { FirstPageArgs, ListLoader, NextPageArgs } from './listFactory';
 
 /** A loader whose answer for each hashtag comes when the test says so. */
 function heldLoader() {
@@ -13,6 +13,28 @@ function heldLoader() {
       dispatch({ type: 'SUCCESS', tag: args.hashtagId });
     };
   return { loader, answer: (tag: string) => answers.get(tag)?.() };
+}
+
+function recorder() {
+  const seen: AppAction[] = [];
+  const dispatch = ((action: AppAction) => {
+    seen.push(action);
+    return action;
+  }) as Parameters<AppThunk>[0];
+  return { seen, dispatch };
+}
+
+/** A next-page loader whose answer comes when the test says so. */
+function heldNextLoader() {
+  let answer = () => {};
+  const loader: ListLoader<NextPageArgs> =
+    (args = {}): AppThunk<Promise<void>> =>
+    async (dispatch) => {
+      dispatch({ type: 'MORE_START', page: args.page });
+      await new Promise<void>((resolve) => (answer = resolve));
+      dispatch({ type: 'MORE_SUCCESS', page: args.page });
+    };
+  return { loader, answer: () => answer() };
 }
 
 describe('only the first page asked last lands', () => {
@@ -38,6 +60,31 @@ describe('only the first page asked last lands', () => {
       { type: 'START', tag: 'a' },
       { type: 'START', tag: 'b' },
       { type: 'SUCCESS', tag: 'b' },
+    ]);
+  });
+
+  it('drops a next page asked before a later first page, and keeps one asked after it', async () => {
+    const first = heldLoader();
+    const next = heldNextLoader();
+    const latest = latestFirstPage(first.loader, () => '', next.loader);
+    const { seen, dispatch } = recorder();
+    const getState = () => ({}) as RootState;
+
+    const stale = latest.loadMore({ page: 2 })(dispatch, getState, undefined);
+    const reload = latest.load({ hashtagId: 'a' })(dispatch, getState, undefined);
+    next.answer();
+    await stale;
+    first.answer('a');
+    await reload;
+    const fresh = latest.loadMore({ page: 3 })(dispatch, getState, undefined);
+    next.answer();
+    await fresh;
+    expect(seen).toEqual([
+      { type: 'MORE_START', page: 2 },
+      { type: 'START', tag: 'a' },
+      { type: 'SUCCESS', tag: 'a' },
+      { type: 'MORE_START', page: 3 },
+      { type: 'MORE_SUCCESS', page: 3 },
     ]);
   });
 });

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { BoardHeader } from '../../boards/BoardHeader';
+import { BoardHeader } from '../../ui/views/BoardHeader';
 import type { RootStackParamList } from '../../navigation/routes';
 import type { AppDispatch, ListFilter, RootState } from '../../state/types';
 import { usePanel } from '../../ui/panel/PanelContext';
@@ -15,7 +15,7 @@ import { isFilterActive } from '../filters/sheetState';
 import { getMoreSearchResults, setSearchFilter } from '../lists/feeds';
 import { PagedPostList } from '../listViews/PagedPostList';
 import { resultRowOf } from './boardRow';
-import { SEARCH_RESULT_ROWS } from './resultRows';
+import { useSearchResultRows } from './resultRows';
 import { SearchFilter } from './SearchFilter';
 import { searchResultsLoad } from './searchLoads';
 
@@ -27,6 +27,7 @@ export function SearchResultScreen({ navigation, route }: SearchResultScreenProp
   const dispatch = useDispatch<AppDispatch>();
   const palette = usePalette();
   const panel = usePanel();
+  const rows = useSearchResultRows();
   const slice = useSelector((state: RootState) => state.getSearchResultsReducer);
   const filter: ListFilter = slice.filter ?? {};
 
@@ -68,7 +69,7 @@ export function SearchResultScreen({ navigation, route }: SearchResultScreenProp
           />
         }
         renderRow={(item) => {
-          const Row = resultRowOf(SEARCH_RESULT_ROWS, item);
+          const Row = resultRowOf(rows, item);
           return Row ? (
             <Row item={item} navigation={navigation as unknown as AnyNavigation} />
           ) : null;

@@ -251,7 +251,8 @@ describe('cross-list sync', () => {
 describe('boards', () => {
   it.each<[ListName, boolean, string, string]>([
     ['getRentPostsReducer', false, T.GET_MORE_RENT_POSTS_LOADING, T.GET_RENT_POSTS_SUCCESS],
-    ['getMarketPostsReducer', true, T.GET_MORE_MARKET_POSTS_LOADING, T.GET_MARKET_POSTS_SUCCESS],
+    ['getMarketPostsReducer', false, T.GET_MORE_MARKET_POSTS_LOADING, T.GET_MARKET_POSTS_SUCCESS],
+    ['getJobPostsReducer', false, T.GET_MORE_JOB_POSTS_LOADING, T.GET_JOB_POSTS_SUCCESS],
   ])(
     '%s: a first page arriving while a next page loads leaves loadMore %p',
     (name, loadMore, nextStart, success) => {

@@ -266,6 +266,8 @@ export const getMarketPostsReducer = pagedListReducer<PostRecord, FilteredPostsS
     remove: REMOVE_MARKET_POST,
     setFilter: SET_MARKET_FILTER,
   },
+  // A next page that a later first page made stale never lands: its spinner ends here.
+  variations: { firstPageEndsNextPage: true },
 });
 
 export const getJobPostsReducer = pagedListReducer<PostRecord, FilteredPostsState>({
@@ -292,6 +294,8 @@ export const getJobPostsReducer = pagedListReducer<PostRecord, FilteredPostsStat
     remove: REMOVE_JOB_POST,
     setFilter: SET_JOB_FILTER,
   },
+  // A next page that a later first page made stale never lands: its spinner ends here.
+  variations: { firstPageEndsNextPage: true },
 });
 
 export const getRentPostsReducer = pagedListReducer<PostRecord, FilteredPostsState>({

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '../ui/theme/Text';
-import { usePalette } from '../ui/theme/ThemeContext';
-import { Divider } from '../ui/views/Divider';
+import { Text } from '../theme/Text';
+import { usePalette } from '../theme/ThemeContext';
+import { Divider } from './Divider';
 
 export interface FilterFooterProps {
   onPressClear: () => void;

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon, type IconName } from '../ui/icons';
-import { Text } from '../ui/theme/Text';
-import { usePalette } from '../ui/theme/ThemeContext';
-import { Divider } from '../ui/views/Divider';
+import { Icon, type IconName } from '../icons';
+import { Text } from '../theme/Text';
+import { usePalette } from '../theme/ThemeContext';
+import { Divider } from './Divider';
 
 export interface BoardHeaderProps {
   /** The left text; wins over `search` and `showTotal`. */

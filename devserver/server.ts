@@ -34,6 +34,7 @@ import { registerPostCreationRoutes } from './routes/postCreation';
 import { registerPostEditRoutes } from './routes/postEdits';
 import { registerPushRoutes } from './routes/push';
 import { registerReportRoutes } from './routes/reports';
+import { registerSampleGroupImageRoutes } from './routes/sampleGroupImages';
 import { registerSampleImageRoutes } from './routes/sampleImages';
 import { registerInfoPageRoutes } from './routes/infoPages';
 import { registerSampleNewsRoutes } from './routes/sampleNews';
@@ -162,6 +163,7 @@ export async function buildServer(options: ServerOptions): Promise<DevServer> {
   registerCommentCreationRoutes(app, ctx);
   registerReportRoutes(app, ctx);
   registerSampleImageRoutes(app);
+  registerSampleGroupImageRoutes(app);
   registerSampleNewsRoutes(app);
   registerInfoPageRoutes(app);
   registerSampleSoundRoutes(app);

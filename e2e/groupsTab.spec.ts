@@ -17,8 +17,12 @@ async function openGroupsTab(page: Page) {
 
 const pill = (page: Page, type: string) => page.getByTestId(`groupsTab.pill.${type}`);
 
-async function listQueries(server: DevServerControl, path: string) {
-  return (await server.requests()).filter((entry) => entry.path === path).map(({ query }) => query);
+type ListQuery = Record<string, string | number | undefined>;
+
+async function listQueries(server: DevServerControl, path: string): Promise<ListQuery[]> {
+  return (await server.requests())
+    .filter((entry) => entry.path === path)
+    .map(({ query }) => query as ListQuery);
 }
 
 /** The create button's scale as drawn. */
@@ -57,14 +61,16 @@ test('signed out in 토론토: group posts and all groups, page by page', async 
   for (let pageNo = 2; pageNo <= answer.totalPages; pageNo += 1) {
     await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
     await expect
-      .poll(async () => (await listQueries(server, '/v1/groups')).map((query) => query.page))
+      .poll(async () =>
+        (await listQueries(server, '/v1/groups')).map((query) => Number(query.page)),
+      )
       .toContain(pageNo);
   }
   await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
   await page.waitForTimeout(300);
-  const pages = (await listQueries(server, '/v1/groups')).map((query) => query.page);
+  const pages = (await listQueries(server, '/v1/groups')).map((query) => Number(query.page));
   expect(pages).toEqual(Array.from({ length: answer.totalPages }, (_, at) => at + 1));
-  expect(first.page).toBe(1);
+  expect(Number(first.page)).toBe(1);
   await expect(list.getByTestId(/^groupCard\.[0-9a-f]+$/)).toHaveCount(answer.totalResults);
 });
 

@@ -13,7 +13,7 @@ import { SEED_CITIES } from '../../devserver/seedGenerator';
 import type { AppLocationRecord } from '../api/records';
 import { setAppLocation } from '../feeds/appLocations';
 import { logOut } from '../net/sessionActions';
-import { eventually, startNetHarness, type NetHarness } from '../net/testing/netHarness';
+import { eventually, netHarnessForFile } from '../net/testing/netHarness';
 import type { GroupListTypeValue } from '../navigation/routes';
 import { GET_COMMUNITY_INSIGHT_SUCCESS, SET_LAST_CHECKED_AT } from '../state/actionTypes';
 import { withTheme } from '../ui/testing/themedRender';
@@ -27,13 +27,26 @@ type Routes = {
 const Stack = createStackNavigator<Routes>();
 const navigation = createNavigationContainerRef<Routes>();
 
-let net: NetHarness;
+const net = netHarnessForFile();
 
-beforeAll(async () => {
-  net = await startNetHarness();
+// The tab hands the home screen its scroll-to-top function through its route params, which the
+// navigator reports as state it cannot save; every other warning still fails the test.
+const guardedWarn = console.warn;
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).startsWith('Non-serializable values were found')) guardedWarn(...args);
+  });
 });
-afterAll(() => net.close());
-beforeEach(() => net.reset());
+afterEach(() => jest.restoreAllMocks());
+
+/** Reads the server while the screen may take answers, inside act(). */
+async function settled<T>(read: () => Promise<T>): Promise<T> {
+  let value: T | undefined;
+  await act(async () => {
+    value = await read();
+  });
+  return value as T;
+}
 
 const [toronto, vancouver] = SEED_CITIES;
 const choose = (cityId: string) => {
@@ -45,10 +58,33 @@ const GROUP_POSTS = '/v1/posts/nuvra-group';
 const GROUPS = '/v1/groups';
 const JOINED = '/v1/groups/joined';
 
+/** No list of the tab and no address check waits for its answer. */
+function idle(): boolean {
+  const state = net.store.getState();
+  const lists = [
+    state.getAllGroupPostsReducer,
+    state.getAllGroupsReducer,
+    state.getJoinedGroupsReducer,
+  ];
+  return (
+    lists.every((list) => !list.loading && !list.refreshing && !list.loadMore) &&
+    !state.emailVerificationReducer.loading
+  );
+}
+
+/** Lets every answer the screen asked for land and draw, inside act(). */
+const settle = () => act(() => eventually(idle).then(() => undefined));
+
+async function press(target: Parameters<typeof fireEvent.press>[0]) {
+  await fireEvent.press(target);
+  await settle();
+}
+
 /** The paths of the list requests since the last look, in order. */
 async function listPaths(): Promise<string[]> {
   const lists = [GROUP_POSTS, GROUPS, JOINED];
-  return (await net.requests()).map(({ path }) => path).filter((path) => lists.includes(path));
+  const sent = await settled(() => net.requests());
+  return sent.map(({ path }) => path).filter((path) => lists.includes(path));
 }
 
 async function open(params?: Routes['GroupScreen']) {
@@ -72,9 +108,8 @@ async function open(params?: Routes['GroupScreen']) {
       )}
     </Provider>,
   );
+  await settle();
   await screen.findByTestId('groupsTab');
-  await eventually(async () => (await listPaths()).length > 0);
-  await act(async () => {});
 }
 
 const selected = () =>
@@ -97,7 +132,7 @@ describe('signed out', () => {
     expect(screen.queryByText('가입한 그룹')).toBeNull();
     expect(selected()).toEqual(['ALL_GROUP_POSTS']);
     expect(await listPaths()).toEqual([GROUP_POSTS, GROUPS]);
-    await fireEvent.press(screen.getByText('전체 그룹'));
+    await press(screen.getByText('전체 그룹'));
     expect(selected()).toEqual(['ALL_GROUPS']);
     expect(await screen.findByText('토론토 새내기 모임')).toBeTruthy();
     expect(buttonScale()).toBeNull();
@@ -105,7 +140,7 @@ describe('signed out', () => {
 });
 
 describe('signed in', () => {
-  beforeEach(() => net.signIn());
+  beforeEach(() => settled(() => net.signIn()));
 
   it.each([
     ['no list named', undefined, ['JOINED_GROUPS', 'ALL_GROUP_POSTS'], [0, 1, 0]],
@@ -116,7 +151,7 @@ describe('signed in', () => {
       await open(listType ? { listType } : undefined);
       expect(buttonScale()).toBe(scales[0]);
       for (const [at, type] of presses.entries()) {
-        await fireEvent.press(screen.getByTestId(`groupsTab.pill.${type}`));
+        await press(screen.getByTestId(`groupsTab.pill.${type}`));
         expect(await eventually(() => buttonScale() === scales[at + 1])).toBe(true);
       }
     },
@@ -125,7 +160,7 @@ describe('signed in', () => {
   it('loads the list named at mount after the verification check and the joined reset', async () => {
     await open({ listType: 'JOINED_GROUPS' });
     expect(selected()).toEqual(['JOINED_GROUPS']);
-    const paths = (await net.requests()).map(({ path }) => path);
+    const paths = (await settled(() => net.requests())).map(({ path }) => path);
     expect(paths.indexOf('/v1/email-verifications/is-verified')).toBeLessThan(
       paths.indexOf(JOINED),
     );
@@ -136,10 +171,10 @@ describe('signed in', () => {
     ['an unverified address gets the alert', SEED_ACCOUNTS.jiho.email, false],
     ['a verified one the composer', SEED_ACCOUNTS.minjun.email, true],
   ])('the create button: %s', async (_case, email, verified) => {
-    await net.signIn(email);
+    await settled(() => net.signIn(email));
     await open({ listType: 'ALL_GROUPS' });
     await eventually(() => net.store.getState().emailVerificationReducer.isVerified === verified);
-    await fireEvent.press(screen.getByTestId('groupsTab.create'));
+    await press(screen.getByTestId('groupsTab.create'));
     if (verified) {
       expect(await screen.findByText('그룹 만들기 화면')).toBeTruthy();
       return;
@@ -153,9 +188,12 @@ describe('signed in', () => {
     await open({ listType: 'ALL_GROUPS' });
     const before = (await listPaths()).length;
     await act(async () => choose(vancouver.id));
+    await settle();
     await eventually(async () => (await listPaths()).length > before);
     expect(selected()).toEqual(['ALL_GROUP_POSTS']);
-    const last = (await net.requests()).filter(({ path }) => path === GROUP_POSTS).at(-1);
+    const last = (await settled(() => net.requests()))
+      .filter(({ path }) => path === GROUP_POSTS)
+      .at(-1);
     expect(last?.query).toMatchObject({ appLocation: vancouver.id, page: 1 });
   });
 
@@ -165,25 +203,28 @@ describe('signed in', () => {
   ])('a focus %s selects and refreshes the posts, or does nothing', async (_case, fresh) => {
     await open({ listType: 'JOINED_GROUPS' });
     await act(async () => navigation.navigate('Other'));
+    await settle();
     if (fresh) {
-      net.store.dispatch({
-        type: SET_LAST_CHECKED_AT,
-        payload: {
-          key: 'groupPostLastCheckedAt',
-          timestamp: '2026-12-01T00:00:00.000Z',
-          appLocationId: toronto.id,
-        },
-      });
-      net.store.dispatch({
-        type: GET_COMMUNITY_INSIGHT_SUCCESS,
-        payload: {
-          data: { appLocation: toronto.id, groupPostLastCreatedAt: '2026-12-20T00:00:00.000Z' },
-        },
+      await act(async () => {
+        net.store.dispatch({
+          type: SET_LAST_CHECKED_AT,
+          payload: {
+            key: 'groupPostLastCheckedAt',
+            timestamp: '2026-12-01T00:00:00.000Z',
+            appLocationId: toronto.id,
+          },
+        });
+        net.store.dispatch({
+          type: GET_COMMUNITY_INSIGHT_SUCCESS,
+          payload: {
+            data: { appLocation: toronto.id, groupPostLastCreatedAt: '2026-12-20T00:00:00.000Z' },
+          },
+        });
       });
     }
     const before = (await listPaths()).length;
     await act(async () => navigation.goBack());
-    await act(async () => {});
+    await settle();
     const after = (await listPaths()).slice(before);
     expect(after).toEqual(fresh ? [GROUP_POSTS] : []);
     expect(selected()).toEqual(fresh ? ['ALL_GROUP_POSTS'] : ['JOINED_GROUPS']);
@@ -198,12 +239,13 @@ it('a list type the app never names shows its error text', async () => {
 it('signing in and out while the tab is open', async () => {
   await open({ listType: 'ALL_GROUPS' });
   await eventually(async () => (await listPaths()).length === 2);
-  await act(() => net.signIn());
+  await settled(() => net.signIn());
   await eventually(async () => (await listPaths()).length > 2);
   expect((await listPaths()).slice(2)).toEqual([GROUPS]);
   expect(screen.getByText('가입한 그룹')).toBeTruthy();
   const signedIn = (await listPaths()).length;
   await act(async () => net.store.dispatch(logOut()));
+  await settle();
   await eventually(async () => (await listPaths()).length > signedIn);
   expect(selected()).toEqual(['ALL_GROUP_POSTS']);
   expect((await listPaths()).slice(signedIn)).toEqual([GROUP_POSTS]);

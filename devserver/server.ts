@@ -21,6 +21,7 @@ import { registerFeedbackRoutes } from './routes/feedbacks';
 import { registerFeedRoutes } from './routes/feeds';
 import { registerGroupMembershipRoutes } from './routes/groupMembership';
 import { registerGroupRoutes } from './routes/groups';
+import { registerGroupWriteRoutes } from './routes/groupWrites';
 import { registerLikeRoutes } from './routes/likes';
 import { registerLinkPreviewRoutes } from './routes/linkPreview';
 import { registerListRoutes } from './routes/lists';
@@ -152,6 +153,7 @@ export async function buildServer(options: ServerOptions): Promise<DevServer> {
   registerChatRoutes(app, ctx);
   registerNotificationRoutes(app, ctx);
   registerGroupRoutes(app, ctx);
+  registerGroupWriteRoutes(app, ctx);
   registerPostByIdRoutes(app, ctx);
   registerRelatedPostRoutes(app, ctx);
   registerLikeRoutes(app, ctx);

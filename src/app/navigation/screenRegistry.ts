@@ -41,6 +41,11 @@ import { AddCommunityRentPostScreen } from '../../composer/AddCommunityRentPostS
 import { AddCommunityRentScreen } from '../../composer/AddCommunityRentScreen';
 import { AddPostScreen } from '../../composer/AddPostScreen';
 import { ModifyPost } from '../../composer/ModifyPostScreen';
+import { NuvraGroupComposerScreen } from '../../composer/NuvraGroupComposerScreen';
+import { NuvraGroupModifyScreen } from '../../composer/NuvraGroupModifyScreen';
+import { AdminGroupScreen } from '../../groups/AdminGroupScreen';
+import { NuvraGroupDetailScreen } from '../../groups/NuvraGroupDetailScreen';
+import { NuvraGroupSettingScreen } from '../../groups/NuvraGroupSettingScreen';
 import { ImageScreen } from '../../postDetail/ImageScreen';
 import { PostDetailScreen } from '../../postDetail/PostDetailScreen';
 import { ExternalLinkScreen } from '../../ui/views/ExternalLinkScreen';
@@ -109,8 +114,12 @@ export const screenRegistry: ScreenRegistry = {
     AddPost: AddPostScreen,
     ModifyPost,
     Notice: NoticeScreen,
+    NuvraGroupComposer: NuvraGroupComposerScreen,
+    NuvraGroupModify: NuvraGroupModifyScreen,
+    NuvraGroupSetting: NuvraGroupSettingScreen,
+    AdminGroup: AdminGroupScreen,
   },
-  home: { Home: HomeScreen },
+  home: { Home: HomeScreen, NuvraGroupDetail: NuvraGroupDetailScreen },
   notification: { Notification: NotificationScreen },
   moreMenu: {
     MoreMenu: MoreMenuScreen,

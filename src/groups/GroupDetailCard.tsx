@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { refusalText } from '../account/requestRefusal';
 import type { GroupRecord } from '../api/records';
 import { updateGroupDetail } from '../postDetail/groupDetailActions';
 import {
@@ -26,6 +25,7 @@ import { ConfirmationModal } from '../ui/views/ConfirmationModal';
 import type { AnyNavigation } from '../ui/views/navigationAccess';
 import { SafeImage } from '../ui/views/SafeImage';
 import { Tooltip } from '../ui/views/Tooltip';
+import { groupFailureText } from './groupFormRules';
 import { getJoinedGroups } from './joinedGroups';
 import { getUserGroup } from './userGroup';
 
@@ -64,7 +64,7 @@ export function GroupDetailCard({ item, navigation }: GroupDetailCardProps) {
 
   const send = async (request: Membership) => {
     const outcome = await dispatch(request(item.id));
-    if (!outcome.ok) toast(refusalText(outcome.error), 'danger');
+    if (!outcome.ok) toast(groupFailureText(outcome.error), 'danger');
   };
   const fromSheet = (request: Membership) => () => {
     setSheetVisible(false);

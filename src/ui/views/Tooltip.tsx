@@ -54,29 +54,27 @@ export function Tooltip({ visible, onClose, content, children, testID }: Tooltip
       </View>
       <Modal transparent visible={visible} onShow={measure} onRequestClose={onClose}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID={`${testID}.backdrop`}>
-          {anchor ? (
+          <View
+            onLayout={(event) => setBubbleHeight(event.nativeEvent.layout.height)}
+            style={[
+              styles.bubble,
+              { top, left, width: bubbleWidth, backgroundColor: palette.text.primary },
+            ]}
+            testID={testID}
+          >
+            <Text type="small" style={{ color: palette.nuvra.white }}>
+              {content}
+            </Text>
             <View
-              onLayout={(event) => setBubbleHeight(event.nativeEvent.layout.height)}
               style={[
-                styles.bubble,
-                { top, left, width: bubbleWidth, backgroundColor: palette.text.primary },
+                styles.arrow,
+                {
+                  left: Math.max(12, (anchor?.x ?? left) - left + 12),
+                  borderTopColor: palette.text.primary,
+                },
               ]}
-              testID={testID}
-            >
-              <Text type="small" style={{ color: palette.nuvra.white }}>
-                {content}
-              </Text>
-              <View
-                style={[
-                  styles.arrow,
-                  {
-                    left: Math.max(12, anchor.x - left + 12),
-                    borderTopColor: palette.text.primary,
-                  },
-                ]}
-              />
-            </View>
-          ) : null}
+            />
+          </View>
         </Pressable>
       </Modal>
     </>

@@ -10,6 +10,7 @@ import { HttpError } from '../errors';
 import { newObjectId } from '../ids';
 import { idParams, OBJECT_ID } from '../schemas';
 import type { Db, StoredGroup } from '../storedRecords';
+import { storedAttachmentsOf } from '../uploadedAttachments';
 
 export interface GroupBody {
   name: string;
@@ -48,11 +49,8 @@ const changeSchema = {
 
 /** A picture this user uploaded; 400 for anything else. */
 function ownPicture(db: Db, id: string, userId: string): string {
-  const file = db.uploads.files.find((entry) => entry.id === id);
-  if (!file || file.by !== userId || !file.contentType.startsWith('image/')) {
-    throw new HttpError(400, '저장되지 않은 사진입니다.');
-  }
-  return file.id;
+  const [picture] = storedAttachmentsOf(db, [{ id }], null, userId).uploadedImages ?? [];
+  return picture;
 }
 
 export function registerGroupWriteRoutes(app: FastifyInstance, ctx: ServerContext): void {

@@ -60,8 +60,9 @@ test('the owner pages the posts, hides the group from the feed and renames it', 
   await expect
     .poll(async () =>
       (await requestsTo(server, 'GET', '/v1/posts/nuvra-group'))
-        .filter(({ query }) => query.group === CREW)
-        .map(({ query }) => query.page),
+        .map(({ query }) => query as { group?: string; page?: number | string })
+        .filter((query) => query.group === CREW)
+        .map((query) => Number(query.page)),
     )
     .toContain(2);
 

@@ -11,7 +11,8 @@ const server = seededDevServerForFile();
 const db = () => server.running().server.ctx.db;
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xd9]);
-const pictureOf = (userId: string) => storeUpload(db(), userId, 'image/jpeg', JPEG).id;
+const pictureOf = (userId: string) =>
+  storeUpload(db(), userId, 'image/jpeg', JPEG, Number.MAX_SAFE_INTEGER).id;
 
 function proposal(image: string, fields: Record<string, unknown> = {}) {
   return {

@@ -7,7 +7,7 @@ import { Theme } from '../ui/theme/Theme';
 import { usePalette } from '../ui/theme/ThemeContext';
 import { Divider } from '../ui/views/Divider';
 import { ComposerTextInput } from './ComposerTextInput';
-import { ImageUploadRoll } from './ImageUploadRoll';
+import { ImageUploadRoll } from '../postDetail/ImageUploadRoll';
 
 export interface GroupFormProps {
   name: string;

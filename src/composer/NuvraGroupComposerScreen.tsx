@@ -18,7 +18,7 @@ import { toast } from '../ui/toast';
 import { GenericHeader } from '../ui/views/GenericHeader';
 import type { AnyNavigation } from '../ui/views/navigationAccess';
 import { GroupForm } from './GroupForm';
-import { clearImage } from './imageListActions';
+import { clearImage } from '../postDetail/imageListActions';
 
 type Props = StackScreenProps<RootStackParamList, 'NuvraGroupComposer'>;
 

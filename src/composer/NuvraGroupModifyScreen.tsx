@@ -21,7 +21,7 @@ import { ErrorHandler } from '../ui/views/ErrorHandler';
 import { GenericHeader } from '../ui/views/GenericHeader';
 import type { AnyNavigation } from '../ui/views/navigationAccess';
 import { GroupForm } from './GroupForm';
-import { addImage, clearImage } from './imageListActions';
+import { addImage, clearImage } from '../postDetail/imageListActions';
 
 type Props = StackScreenProps<RootStackParamList, 'NuvraGroupModify'>;
 

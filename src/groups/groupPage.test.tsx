@@ -73,7 +73,21 @@ async function openPage(groupId: string = CREW, groupName = '그룹') {
     </Provider>,
   );
   await screen.findByTestId('groupDetailCard');
+  await settle();
 }
+
+/** The group, its posts and any membership request have answered and drawn, inside act(). */
+function idle(): boolean {
+  const state = net.store.getState();
+  return (
+    !state.getGroupDetailReducer.loading &&
+    !state.getGroupDetailReducer.refreshing &&
+    !state.getGroupPostsReducer.loading &&
+    !state.getGroupPostsReducer.loadMore &&
+    !state.groupInteractionReducer.loading
+  );
+}
+const settle = () => act(() => eventually(idle).then(() => undefined));
 
 const groupRequests = async () =>
   (await net.requests())

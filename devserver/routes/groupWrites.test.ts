@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { io as connect, type Socket } from 'socket.io-client';
+
 import { SEED_ACCOUNTS } from '../seedAccounts';
 import { PAGE_GROUPS } from '../seedGroupPage';
 import { seededDevServerForFile } from '../testing';
@@ -131,5 +133,71 @@ describe('membership', () => {
       headers,
     });
     expect(res.statusCode).toBe(404);
+  });
+});
+
+describe('announcements', () => {
+  const BARRIER = 'event:testBarrier';
+
+  async function listen(appLocation: string) {
+    const socket = connect(server.running().url, {
+      transports: ['websocket'],
+      forceNew: true,
+      reconnection: false,
+      auth: { appLocation, ipAddress: '127.0.0.1' },
+    });
+    await new Promise<void>((resolve, reject) => {
+      socket.on('connect', () => resolve());
+      socket.on('connect_error', reject);
+    });
+    const heard: string[] = [];
+    socket.onAny((event: string) => {
+      if (event !== BARRIER) heard.push(event);
+    });
+    return { socket, heard };
+  }
+
+  async function settle(sockets: Socket[]) {
+    const arrived = sockets.map(
+      (socket) => new Promise<void>((resolve) => socket.once(BARRIER, () => resolve())),
+    );
+    await server.inject({
+      method: 'POST',
+      url: '/__test__/emit',
+      payload: { event: BARRIER, data: {} },
+    });
+    await Promise.all(arrived);
+  }
+
+  const entriesOf = (activity: number) =>
+    db()
+      .notifications.filter((entry) => entry.activity === activity)
+      .map((entry) => entry.subscribers.map(({ subscriber }) => subscriber).sort());
+
+  it('tell the staff of a proposal, then its owner and the city of its release', async () => {
+    const minjun = await server.bearerOf();
+    const proposed = await server.inject({
+      method: 'POST',
+      url: '/v1/groups',
+      headers: minjun,
+      payload: proposal(pictureOf(SEED_ACCOUNTS.minjun.id)),
+    });
+    const staff = [SEED_ACCOUNTS.seoyeon.id, SEED_ACCOUNTS.hajun.id, SEED_ACCOUNTS.staff.id].sort();
+    expect(entriesOf(9).at(-1)).toEqual(staff);
+
+    const toronto = await listen(TORONTO);
+    const vancouver = await listen('64a1f0c2e4b0a1b2c3d4e5f2');
+    const approved = await server.inject({
+      method: 'PATCH',
+      url: `/v1/admin/group/approve/${proposed.json().id}`,
+      headers: await server.bearerOf(SEED_ACCOUNTS.staff.email),
+    });
+    expect(approved.statusCode).toBe(204);
+    await settle([toronto.socket, vancouver.socket]);
+    expect(entriesOf(10).at(-1)).toEqual([SEED_ACCOUNTS.minjun.id]);
+    expect(toronto.heard).toContain('event:groupReleased');
+    expect(vancouver.heard).not.toContain('event:groupReleased');
+    toronto.socket.disconnect();
+    vancouver.socket.disconnect();
   });
 });

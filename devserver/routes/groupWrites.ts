@@ -7,6 +7,7 @@ import { requireUser } from '../auth';
 import { toGroupRecord } from '../community';
 import type { ServerContext } from '../context';
 import { HttpError } from '../errors';
+import { announceStagedGroup } from '../groupAnnouncements';
 import { newObjectId } from '../ids';
 import { idParams, OBJECT_ID } from '../schemas';
 import type { Db, StoredGroup } from '../storedRecords';
@@ -80,6 +81,7 @@ export function registerGroupWriteRoutes(app: FastifyInstance, ctx: ServerContex
         staged: true,
       };
       ctx.db.groups.push(group);
+      announceStagedGroup(ctx, group);
       reply.code(201);
       return toGroupRecord(ctx.db, group, user.id);
     },

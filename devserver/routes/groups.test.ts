@@ -53,7 +53,7 @@ describe('the groups of a city', () => {
       `/v1/groups?appLocation=${TORONTO}&sortBy=lastActivityAt:desc&limit=10`,
       headers,
     );
-    expect(first.totalResults).toBe(13);
+    expect(first.totalResults).toBe(14);
     expect(first.totalPages).toBe(2);
     expect(ids.slice(0, 2)).toEqual([TAB_GROUPS.newcomers, TAB_GROUPS.basketball]);
     expect(ids.filter((id) => TORONTO_STAGED_GROUPS.includes(id))).toEqual([]);

@@ -7,6 +7,7 @@ import { optionalUser, requireStaff, requireUser } from '../auth';
 import { toGroupRecord } from '../community';
 import type { ServerContext } from '../context';
 import { HttpError } from '../errors';
+import { announceReleasedGroup } from '../groupAnnouncements';
 import { type ListQuery, listQuerySchema, type ListRules, pageOfRows } from '../listEngine';
 import { idParams } from '../schemas';
 import type { Db, StoredGroup, UserAccount } from '../storedRecords';
@@ -107,12 +108,13 @@ export function registerGroupRoutes(app: FastifyInstance, ctx: ServerContext): v
     '/v1/admin/group/approve/:groupId',
     { schema: { params: idParams('groupId') } },
     async (request, reply) => {
-      requireStaff(request, ctx);
+      const staff = requireStaff(request, ctx);
       const group = ctx.db.groups.find((entry) => entry.id === request.params.groupId);
       if (!group) throw new HttpError(404, '그룹을 찾을 수 없습니다.');
       if (!group.staged) throw new HttpError(409, '이미 승인된 그룹입니다.');
       group.staged = false;
       group.lastActivityAt = new Date().toISOString();
+      announceReleasedGroup(ctx, group, staff.id);
       return reply.code(204).send();
     },
   );

@@ -364,20 +364,88 @@ jest.mock('./src/platform/audio', () => {
   };
 });
 
-// Upload file parts: Jest's fetch is a stub, so data: addresses are read here; Node's FormData
-// takes the Blob as the browser's does. Any other address is no readable file.
+/** What the upload mock uses of Node's HTTP client. */
+interface MockHttp {
+  get(
+    url: string,
+    onAnswer: (res: {
+      statusCode?: number;
+      on(event: 'data', listener: (chunk: Uint8Array) => void): void;
+      on(event: 'end', listener: () => void): void;
+    }) => void,
+  ): { on(event: 'error', listener: (error: Error) => void): void };
+}
+
+// Upload file parts: Jest's fetch is a stub, so data: addresses are read here, and a picture on a
+// (local test) server is fetched with Node's own HTTP client; Node's FormData takes the Blob as
+// the browser's does. Any other address is no readable file.
 jest.mock('./src/platform/filePart', () => ({
   appendFilePart: jest.fn(
     async (form: FormData, field: string, file: { uri: string; name: string; type: string }) => {
-      const mockMatch = /^data:[^,]*?(;base64)?,(.*)$/s.exec(file.uri);
-      if (!mockMatch) throw new Error(`not a local file address: ${file.uri.slice(0, 16)}`);
-      const mockBytes = mockMatch[1]
-        ? Buffer.from(mockMatch[2], 'base64')
-        : Buffer.from(decodeURIComponent(mockMatch[2]));
+      const mockBytes = await (async () => {
+        if (/^https?:\/\//.test(file.uri)) {
+          const mockAnswer = await new Promise<{ status: number; chunks: Uint8Array[] }>(
+            (resolve, reject) => {
+              const mockHttp = require('node:http') as MockHttp;
+              mockHttp
+                .get(file.uri, (res) => {
+                  const chunks: Uint8Array[] = [];
+                  res.on('data', (chunk) => chunks.push(chunk));
+                  res.on('end', () => resolve({ status: res.statusCode ?? 0, chunks }));
+                })
+                .on('error', reject);
+            },
+          );
+          if (mockAnswer.status !== 200) {
+            throw new Error(`the file could not be read (${mockAnswer.status})`);
+          }
+          const mockJoined = new Uint8Array(
+            mockAnswer.chunks.reduce((sum, c) => sum + c.length, 0),
+          );
+          let mockAt = 0;
+          for (const chunk of mockAnswer.chunks) {
+            mockJoined.set(chunk, mockAt);
+            mockAt += chunk.length;
+          }
+          return mockJoined;
+        }
+        const mockMatch = /^data:[^,]*?(;base64)?,(.*)$/s.exec(file.uri);
+        if (!mockMatch) throw new Error(`not a local file address: ${file.uri.slice(0, 16)}`);
+        return new Uint8Array(
+          mockMatch[1]
+            ? Buffer.from(mockMatch[2], 'base64')
+            : Buffer.from(decodeURIComponent(mockMatch[2])),
+        );
+      })();
       form.append(field, new Blob([new Uint8Array(mockBytes)], { type: file.type }), file.name);
     },
   ),
 }));
+
+// The phone's file system: a download lands in the cache under the address's last segment.
+jest.mock('expo-file-system', () => {
+  class MockDirectory {
+    uri: string;
+    constructor(...parts: { uri: string }[] | string[]) {
+      this.uri = parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
+    }
+  }
+  class MockFile {
+    uri: string;
+    constructor(uri: string) {
+      this.uri = uri;
+    }
+    delete = jest.fn();
+    static downloadFileAsync = jest.fn(async (url: string, destination: { uri: string }) => {
+      return new MockFile(`${destination.uri}/${url.split('/').pop() ?? 'download'}`);
+    });
+  }
+  return {
+    Directory: MockDirectory,
+    File: MockFile,
+    Paths: { cache: { uri: 'file:///cache' }, document: { uri: 'file:///document' } },
+  };
+});
 
 // Photo library: a cancelled pick unless a test says otherwise; a resize answers a new address
 // that names the width it was asked for.

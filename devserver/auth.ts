@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
+import { isStaffRole } from '../src/lib/staffRole';
 import { findAccount } from './accounts';
 import type { UserAccount } from './storedRecords';
 import type { ServerContext } from './context';
@@ -37,5 +38,12 @@ export function requireWriter(request: FastifyRequest, ctx: ServerContext): User
 export function requireAdmin(request: FastifyRequest, ctx: ServerContext): UserAccount {
   const user = requireUser(request, ctx);
   if (user.role !== 'admin') throw new HttpError(403, '관리자만 할 수 있습니다.');
+  return user;
+}
+
+/** The signed-in account of an admin or a moderator; 401 signed out, 403 for every other role. */
+export function requireStaff(request: FastifyRequest, ctx: ServerContext): UserAccount {
+  const user = requireUser(request, ctx);
+  if (!isStaffRole(user.role)) throw new HttpError(403, '관리자만 할 수 있습니다.');
   return user;
 }

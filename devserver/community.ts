@@ -6,6 +6,7 @@ import type {
   CommunityInsightRecord,
   GroupRecord,
   HashtagRecord,
+  ImageRecord,
   NewPostKind,
   PollRecord,
   PostRecord,
@@ -16,6 +17,7 @@ import type {
 import { findAccount, toAuthorRecord } from './accounts';
 import { encipherAnonId } from './anonymousIds';
 import { recordSettings } from './recordSettings';
+import { sampleGroupImageRecord, samplePictureOfGroup } from './sampleGroupImages';
 import { sampleImageRecord } from './sampleImages';
 import { sampleNewsAddress } from './sampleNews';
 import { uploadedClipRecord, uploadedImageRecords } from './uploadedAttachments';
@@ -97,12 +99,21 @@ function hashtagsOf(db: Db, ids: readonly string[] = []): HashtagRecord[] {
   });
 }
 
+function groupImageOf(group: StoredGroup): ImageRecord {
+  const { baseUrl } = recordSettings();
+  if (group.image) {
+    const [uploaded] = uploadedImageRecords({ uploadedImages: [group.image] }, baseUrl);
+    return uploaded;
+  }
+  return sampleGroupImageRecord(samplePictureOfGroup(group.id), baseUrl);
+}
+
 export function toGroupRecord(db: Db, group: StoredGroup, viewerId: string | null): GroupRecord {
   return {
     id: group.id,
     name: group.name,
     description: group.description,
-    image: null,
+    image: groupImageOf(group),
     allowAnonymous: group.allowAnonymous,
     postCount: group.postCount,
     memberCount: group.members.length,

@@ -264,6 +264,10 @@ export interface StoredGroup {
   postCount: number;
   createdAt: IsoTime;
   lastActivityAt: IsoTime;
+  /** An uploaded picture's id; without one the group shows a sample picture of its own. */
+  image?: string | null;
+  /** Proposed and waiting for an admin's approval: seen only by its owner and the staff. */
+  staged?: boolean;
 }
 
 /** A file a user uploaded, kept in memory and served at its own address. */

@@ -28,6 +28,8 @@ function change(group: StoredGroup, userId: string, kind: MembershipChange): voi
   const list = LIST_OF[kind];
   const others = group[list].filter((id) => id !== userId);
   group[list] = ADDS[kind] ? [...others, userId] : others;
+  // A member who leaves no longer follows the group in the feed either.
+  if (kind === 'leave') group.subscribers = group.subscribers.filter((id) => id !== userId);
 }
 
 /** The signed-in user joins or leaves a group, or shows or hides its posts in the feed. */
@@ -39,7 +41,7 @@ export function registerGroupMembershipRoutes(app: FastifyInstance, ctx: ServerC
       async (request): Promise<GroupRecord> => {
         const user = requireWriter(request, ctx);
         const group = ctx.db.groups.find((entry) => entry.id === request.params.groupId);
-        if (!group) throw new HttpError(404, '그룹을 찾을 수 없습니다.');
+        if (!group || group.staged) throw new HttpError(404, '그룹을 찾을 수 없습니다.');
         change(group, user.id, kind);
         return toGroupRecord(ctx.db, group, user.id);
       },

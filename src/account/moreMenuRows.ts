@@ -1,5 +1,6 @@
 import type { UserRecord } from '../api/records';
 import type { IconName } from '../ui/icons';
+import { isStaffRole } from '../lib/staffRole';
 
 export type MoreMenuAction =
   'profile' | 'coupon' | 'faq' | 'guideline' | 'share' | 'feedback' | 'setting' | 'admin';
@@ -31,6 +32,6 @@ const ADMIN_ROW: MoreMenuRow = {
 
 /** The menu's rows for the signed-in user, or for a guest when there is none. */
 export function moreMenuRows(me: Pick<UserRecord, 'role'> | null): MoreMenuRow[] {
-  const staff = me?.role === 'admin' || me?.role === 'moderator';
+  const staff = isStaffRole(me?.role);
   return [...ALWAYS, ...(me ? [FEEDBACK_ROW] : []), SETTING_ROW, ...(staff ? [ADMIN_ROW] : [])];
 }

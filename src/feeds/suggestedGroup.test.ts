@@ -28,13 +28,13 @@ describe('the suggested group', () => {
     expect(slice()).toMatchObject({
       loading: false,
       error: null,
-      data: { name: '토론토 러닝 크루' },
+      data: { name: '토론토 새내기 모임' },
     });
 
     choose(LONDON);
     await net.store.dispatch(getSuggestedGroup());
     expect(slice().error?.response?.status).toBe(404);
-    expect(slice().data?.name).toBe('토론토 러닝 크루');
+    expect(slice().data?.name).toBe('토론토 새내기 모임');
     expect(slice().loading).toBe(false);
   });
 

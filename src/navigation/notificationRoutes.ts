@@ -1,6 +1,7 @@
 // Routes that outside data may open (a tapped push, a banner): only routes of the table, and the
 // admin console only for its own users.
 import type { UserRecord } from '../api/records';
+import { isStaffRole } from '../lib/staffRole';
 import { navigate, popToTop, push, type RouteParams } from './navigationService';
 import { ADMIN_ROUTES, isKnownRouteName, isRootRouteName } from './routes';
 
@@ -10,7 +11,7 @@ export type ViewerReader = () => UserRecord | null;
 export function canOpenRoute(name: unknown, viewer: UserRecord | null): name is string {
   if (!isKnownRouteName(name)) return false;
   if (isRootRouteName(name) && ADMIN_ROUTES.has(name)) {
-    return viewer?.role === 'admin' || viewer?.role === 'moderator';
+    return isStaffRole(viewer?.role);
   }
   return true;
 }

@@ -51,8 +51,12 @@ export type HomeStackParamList = {
   NuvraGroupDetail: { groupId: string; groupName?: string };
 };
 
-/** Which groups the home screen's groups tab lists: `ALL_GROUPS` opens it on all of them. */
-export const GroupListType = Object.freeze({ ALL_GROUPS: 'ALL_GROUPS' } as const);
+/** Which list the home screen's groups tab shows: group posts, joined groups or all groups. */
+export const GroupListType = Object.freeze({
+  ALL_GROUP_POSTS: 'ALL_GROUP_POSTS',
+  JOINED_GROUPS: 'JOINED_GROUPS',
+  ALL_GROUPS: 'ALL_GROUPS',
+} as const);
 export type GroupListTypeValue = (typeof GroupListType)[keyof typeof GroupListType];
 
 /** The inner top tabs of the home screen. */

@@ -17,28 +17,30 @@ function fetchAnswering(content: string, ok = true) {
 }
 
 describe('appendFilePart on the web', () => {
-  it.each(['blob:http://localhost:8080/5f1c', 'data:image/png;base64,AAAA'])(
-    'reads %s into a part under the declared type and name',
-    async (uri) => {
-      const fetchMock = fetchAnswering('bytes');
-      const form = new FormData();
-      await appendFilePart(form, 'images', { uri, name: '0', type: 'image/jpeg' });
+  it.each([
+    'blob:http://localhost:8080/5f1c',
+    'data:image/png;base64,AAAA',
+    'http://localhost:4000/uploads/5f1c',
+    'https://images.example/a.jpg',
+  ])('reads %s into a part under the declared type and name', async (uri) => {
+    const fetchMock = fetchAnswering('bytes');
+    const form = new FormData();
+    await appendFilePart(form, 'images', { uri, name: '0', type: 'image/jpeg' });
 
-      expect(fetchMock).toHaveBeenCalledWith(uri);
-      const part = form.get('images') as File;
-      expect({ name: part.name, type: part.type, text: await part.text() }).toEqual({
-        name: '0',
-        type: 'image/jpeg',
-        text: 'bytes',
-      });
-    },
-  );
+    expect(fetchMock).toHaveBeenCalledWith(uri);
+    const part = form.get('images') as File;
+    expect({ name: part.name, type: part.type, text: await part.text() }).toEqual({
+      name: '0',
+      type: 'image/jpeg',
+      text: 'bytes',
+    });
+  });
 
   it('refuses any other address without fetching it', async () => {
     const fetchMock = fetchAnswering('bytes');
-    const file = { uri: 'https://example.com/a.jpg', name: '0', type: 'image/jpeg' };
+    const file = { uri: 'file:///etc/passwd', name: '0', type: 'image/jpeg' };
     await expect(appendFilePart(new FormData(), 'images', file)).rejects.toThrow(
-      'not a local file address',
+      'not a readable file address',
     );
     expect(fetchMock).not.toHaveBeenCalled();
   });

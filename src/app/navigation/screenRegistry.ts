@@ -13,6 +13,7 @@ import { MarketCard } from '../../boards/tabs/MarketCard';
 import { Rent } from '../../boards/tabs/Rent';
 import { RentListCard } from '../../boards/tabs/RentListCard';
 import { HomeScreen } from '../../feeds/home/HomeScreen';
+import { CommunityNuvraGroupScreen } from '../../groups/CommunityNuvraGroupScreen';
 import type { HomeTabSlots } from '../../navigation/homeTabSlots';
 import { lazyScreen } from './lazyScreen';
 import type {
@@ -135,8 +136,27 @@ export const screenRegistry: ScreenRegistry = {
     AddPost: lazyScreen(() => import('../../composer/AddPostScreen'), 'AddPostScreen'),
     ModifyPost: lazyScreen(() => import('../../composer/ModifyPostScreen'), 'ModifyPost'),
     Notice: lazyScreen(() => import('../../chat/NoticeScreen'), 'NoticeScreen'),
+    NuvraGroupComposer: lazyScreen(
+      () => import('../../composer/NuvraGroupComposerScreen'),
+      'NuvraGroupComposerScreen',
+    ),
+    NuvraGroupModify: lazyScreen(
+      () => import('../../composer/NuvraGroupModifyScreen'),
+      'NuvraGroupModifyScreen',
+    ),
+    NuvraGroupSetting: lazyScreen(
+      () => import('../../groups/NuvraGroupSettingScreen'),
+      'NuvraGroupSettingScreen',
+    ),
+    AdminGroup: lazyScreen(() => import('../../groups/AdminGroupScreen'), 'AdminGroupScreen'),
   },
-  home: { Home: HomeScreen },
+  home: {
+    Home: HomeScreen,
+    NuvraGroupDetail: lazyScreen(
+      () => import('../../groups/NuvraGroupDetailScreen'),
+      'NuvraGroupDetailScreen',
+    ),
+  },
   notification: {
     Notification: lazyScreen(() => import('../../chat/NotificationScreen'), 'NotificationScreen'),
   },
@@ -147,7 +167,12 @@ export const screenRegistry: ScreenRegistry = {
     MoreSetting: lazyScreen(() => import('../../account/MoreSettingScreen'), 'MoreSettingScreen'),
   },
   homeTabSlots: {
-    tabs: { MarketScreen: Market, RentScreen: Rent, JobScreen: Job },
+    tabs: {
+      GroupScreen: CommunityNuvraGroupScreen,
+      MarketScreen: Market,
+      RentScreen: Rent,
+      JobScreen: Job,
+    },
     rows: {
       Market: MarketCard,
       ExternalMarket: MarketCard,

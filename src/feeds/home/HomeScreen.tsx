@@ -10,7 +10,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { type HomeTabViewProps, useHomeTabSlots } from '../../navigation/homeTabSlots';
 import {
-  GroupListType,
   type HomeStackParamList,
   type HomeTabsParamList,
 } from '../../navigation/routes';
@@ -145,9 +144,6 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
               key={tab.route}
               name={tab.route}
               component={screens[tab.route]}
-              initialParams={
-                tab.route === 'GroupScreen' ? { listType: GroupListType.ALL_GROUPS } : undefined
-              }
               options={{
                 title: tab.label,
                 tabBarBadge: () => <HomeTabBadge name={tab.badge} />,

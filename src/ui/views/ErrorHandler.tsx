@@ -17,6 +17,8 @@ export interface ErrorHandlerProps {
   error?: RequestError | null;
   /** Tries again. */
   retry?: () => void;
+  /** The view to show whatever the error: a screen that refuses the viewer by itself. */
+  view?: ErrorView;
 }
 
 /** The server's error code, which is the HTTP status; null when no answer with a body came. */
@@ -36,9 +38,9 @@ export function errorViewFor(error: RequestError | null | undefined): ErrorView 
 }
 
 /** The full-screen answer to a failed load, with a retry and the server's status page. */
-export function ErrorHandler({ error, retry }: ErrorHandlerProps) {
+export function ErrorHandler({ error, retry, view: given }: ErrorHandlerProps) {
   const palette = usePalette();
-  const view = errorViewFor(error);
+  const view = given ?? errorViewFor(error);
   const link = { color: palette.nuvra.primary };
   const line = [styles.line, { color: palette.text.secondary }];
 

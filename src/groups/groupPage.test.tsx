@@ -119,7 +119,9 @@ describe('the group page', () => {
     await fireEvent.press(screen.getByTestId('groupDetailCard.join'));
     expect(screen.getByText('그룹 가입은 로그인 후 바로 가능해요')).toBeTruthy();
     await fireEvent.press(screen.getByText('로그인하기'));
-    expect(await screen.findByText('로그인 화면')).toBeTruthy();
+    // The list under the new screen lays its cells out on a timer of its own.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getByText('로그인 화면')).toBeTruthy();
   });
 
   it('an owner who left shows as "탈퇴한 회원"; a reused page loads its new group', async () => {

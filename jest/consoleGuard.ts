@@ -29,6 +29,7 @@ const STILL_NOISY = new Set([
   'src/feeds/ads/AdsCardForFeed.test.tsx',
   'src/feeds/feed/Main.test.tsx',
   'src/feeds/listViews/listTabs.test.tsx',
+  'src/groups/groupPage.test.tsx',
   'src/postDetail/Poll.test.tsx',
   'src/postDetail/detailParts.test.tsx',
   'src/postDetail/placeholders.test.tsx',

@@ -15,7 +15,7 @@ const uploadAddress = (id: string, baseUrl: string) => `${baseUrl}${UPLOADS_PATH
  */
 export function storedAttachmentsOf(
   db: Db,
-  images: ImageRecord[],
+  images: readonly Pick<ImageRecord, 'id'>[],
   audio: string | null,
   requesterId: string,
 ): StoredAttachments {

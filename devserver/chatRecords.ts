@@ -14,15 +14,20 @@ const WITHDRAWN: UserRecord = { id: 'DELETED', name: '' };
 // Without a pass phrase an anonymous id cannot leave at all: an id that names nobody stands in.
 const UNREADABLE: UserRecord = { id: '', name: '' };
 
-/** A chat member as the chat's records name them. */
+/** A member's id as the chat's records carry it: enciphered in an anonymous chat. */
+function memberIdOf(chat: StoredChat, userId: string): string {
+  if (chat.type !== ANONYMOUS_CHAT) return userId;
+  const { anonPassPhrase } = recordSettings();
+  return anonPassPhrase ? encipherAnonId(userId, anonPassPhrase) : UNREADABLE.id;
+}
+
+/** A chat member as the chat's records name them: in an anonymous chat without a name. */
 function memberOf(db: Db, chat: StoredChat, userId: string): UserRecord {
   const account = findAccount(db, userId);
   if (!account) return WITHDRAWN;
   const author = toAuthorRecord(db, account);
   if (chat.type !== ANONYMOUS_CHAT) return author;
-  const { anonPassPhrase } = recordSettings();
-  if (!anonPassPhrase) return UNREADABLE;
-  return { ...author, id: encipherAnonId(author.id, anonPassPhrase), name: '' };
+  return { ...author, id: memberIdOf(chat, userId), name: '' };
 }
 
 export function toMessageRecord(db: Db, chat: StoredChat, message: StoredMessage): MessageRecord {
@@ -37,7 +42,7 @@ export function toMessageRecord(db: Db, chat: StoredChat, message: StoredMessage
       ...(message.images ?? []).map((name, order) => sampleImageRecord(name, order, baseUrl)),
       ...uploadedImageRecords(message, baseUrl),
     ],
-    readBy: message.readBy,
+    readBy: message.readBy.map((userId) => memberIdOf(chat, userId)),
     ackId: message.ackId,
     createdAt: message.createdAt,
   };

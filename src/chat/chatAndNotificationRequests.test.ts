@@ -43,10 +43,14 @@ describe('chat list', () => {
       'GET_UNREAD_CHAT_COUNT',
     ]);
     const slice = state().getChatsByUserIdReducer;
-    expect(slice.data.map((chat) => chat.post?.title)).toEqual([
+    expect(slice.data.map((chat) => chat.post?.title ?? null)).toEqual([
       '아이폰 15 프로 판매합니다',
       '원목 책상 무료 나눔',
+      '연봉 협상 어떻게 하세요?',
+      '정착 가이드 공유합니다',
+      null,
     ]);
+    // Without the pass phrase the anonymous chat's unread message is nobody's.
     expect(slice.unread).toBe(2);
   });
 

@@ -8,9 +8,9 @@ import type { NewChatRequestBody } from '../api/chat';
 import type { ChatRecord } from '../api/records';
 import { config } from '../config';
 import { apiClient } from '../net/apiClient';
-import { startNetHarness, type NetHarness } from '../net/testing/netHarness';
+import { actionsOf, startNetHarness, type NetHarness } from '../net/testing/netHarness';
 import { GET_CHATS_SUCCESS } from '../state/actionTypes';
-import type { AppAction, AppThunk, RootState } from '../state/types';
+import type { AppThunk, RootState } from '../state/types';
 import { toast } from '../ui/toast';
 import { checkChat, createChat, getChatsByUserId, leaveChat } from './chats';
 import { getMessagesByChatId, getMoreMessagesByChatId } from './messages';
@@ -38,16 +38,8 @@ const state = (): RootState => net.store.getState();
 const chats = () => state().getChatsByUserIdReducer;
 
 /** The plain action types the thunk dispatched, in order. */
-async function typesOf(thunk: AppThunk<Promise<void>>): Promise<string[]> {
-  const types: string[] = [];
-  const dispatch = ((action: AppAction | AppThunk<unknown>) => {
-    if (typeof action === 'function') return action(dispatch, net.store.getState, undefined);
-    types.push(action.type);
-    return net.store.dispatch(action);
-  }) as typeof net.store.dispatch;
-  await thunk(dispatch, net.store.getState, undefined);
-  return types;
-}
+const typesOf = async (thunk: AppThunk<Promise<void>>) =>
+  (await actionsOf(net.store, thunk)).map((action) => action.type);
 
 /** The chat list as the server has it, held without the recount that loading runs. */
 async function holdListUncounted(): Promise<void> {

@@ -12,7 +12,7 @@ import type { StoredChat } from '../storedRecords';
 import { TEST_ANON_PASS_PHRASE, seededDevServerForFile } from '../testing';
 import { storeUpload } from '../uploads';
 
-const { inject, bearerOf, running } = seededDevServerForFile();
+const { inject, running } = seededDevServerForFile();
 
 const { minjun, jiho, sohee } = SEED_ACCOUNTS;
 const ACK_ID = '0123456789abcdef0123456789abcdef';
@@ -24,8 +24,15 @@ const unreadOf = (chatId: string) => storedChat(chatId).participants.map((entry)
 const plainId = (user: UserRecord | string) =>
   decipherAnonId(typeof user === 'string' ? user : user.id, TEST_ANON_PASS_PHRASE);
 
+// Tokens signed by the server itself: a password sign-in per request would only slow the file.
+const tokenOf = (email: string) => {
+  const account = db().users.find((user) => user.email === email)!;
+  return running().server.ctx.tokens.sign(account.id, 'access');
+};
+
 async function as(email: string, method: 'GET' | 'POST' | 'PATCH', url: string, payload?: object) {
-  return inject({ method, url, headers: await bearerOf(email), ...(payload ? { payload } : {}) });
+  const headers = { authorization: `Bearer ${tokenOf(email)}` };
+  return inject({ method, url, headers, ...(payload ? { payload } : {}) });
 }
 
 const newChatBody = (requester: string, author: string, post: string) => ({
@@ -45,15 +52,11 @@ afterEach(() => {
 
 /** A signed-in socket client that keeps every event it hears. */
 async function listener(email: string): Promise<Heard> {
-  const login = await inject({
-    method: 'POST',
-    url: '/v1/auth/login',
-    payload: { email, password: 'nuvra1234' },
-  });
   const socket = connect(running().url, {
     transports: ['websocket'],
     forceNew: true,
-    auth: { token: login.json().tokens.access.token },
+    reconnection: false,
+    auth: { token: tokenOf(email) },
   });
   sockets.push(socket);
   const heard: Heard = { socket, events: [] };

@@ -27,7 +27,7 @@ const plainId = (user: UserRecord | string) =>
 // Tokens signed by the server itself: a password sign-in per request would only slow the file.
 const tokenOf = (email: string) => {
   const account = db().users.find((user) => user.email === email)!;
-  return running().server.ctx.tokens.sign(account.id, 'access');
+  return running().server.ctx.tokens.issuePair(account.id).access.token;
 };
 
 async function as(email: string, method: 'GET' | 'POST' | 'PATCH', url: string, payload?: object) {
@@ -146,9 +146,14 @@ describe('POST /v1/chats/exist and /v1/chats', () => {
     expect((await as(minjun.email, 'POST', '/v1/chats/exist', body)).statusCode).toBe(400);
   });
 
-  it('refuses bare ids as participants', async () => {
-    const payload = { participants: [minjun.id, jiho.id], post: SEED_CHAT_POSTS.withoutChat };
-    expect((await as(minjun.email, 'POST', '/v1/chats', payload)).statusCode).toBe(400);
+  it('refuses bare ids as participants and a field the body does not take', async () => {
+    const body = newChatBody(minjun.id, jiho.id, SEED_CHAT_POSTS.withoutChat);
+    for (const payload of [
+      { ...body, participants: [minjun.id, jiho.id] },
+      { ...body, by: minjun.id },
+    ]) {
+      expect((await as(minjun.email, 'POST', '/v1/chats', payload)).statusCode).toBe(400);
+    }
   });
 
   it('answers null before the chat exists, creates it once for both and then finds it', async () => {
@@ -315,7 +320,7 @@ describe('event:sendMessage', () => {
 
   it('sends an anonymous chat enciphered and nameless, the banner titled 익명, a picture as 사진', async () => {
     const [sender, partner] = [await listener(minjun.email), await listener(sohee.email)];
-    const picture = storeUpload(db(), minjun.id, 'image/png', Buffer.from('png'));
+    const picture = storeUpload(db(), minjun.id, 'image/png', Buffer.from('png'), 1024 * 1024);
     await emitTaken(sender, 'event:sendMessage', {
       ...textMessage(SEED_CHATS.anonymous),
       type: 1,
@@ -376,7 +381,7 @@ describe('event:sendMessage', () => {
       await listener(jiho.email),
     ];
     const pictures = (by: string) => ({
-      id: storeUpload(db(), by, 'image/png', Buffer.from('png')).id,
+      id: storeUpload(db(), by, 'image/png', Buffer.from('png'), 1024 * 1024).id,
       sm: 'x',
       md: 'x',
     });
@@ -435,8 +440,8 @@ describe('attachments are the requester’s own uploads', () => {
       audio: null,
       poll: null,
     });
-    const others = storeUpload(db(), jiho.id, 'image/png', Buffer.from('png'));
-    const own = storeUpload(db(), minjun.id, 'image/png', Buffer.from('png'));
+    const others = storeUpload(db(), jiho.id, 'image/png', Buffer.from('png'), 1024 * 1024);
+    const own = storeUpload(db(), minjun.id, 'image/png', Buffer.from('png'), 1024 * 1024);
     expect((await as(minjun.email, 'POST', '/v1/posts/General', post(others.id))).statusCode).toBe(
       400,
     );

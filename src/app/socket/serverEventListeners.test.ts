@@ -180,7 +180,7 @@ describe('signed in', () => {
       data: chatOf('69f1c2d3e4f5a6b7c8d90077', '2026-12-21T00:00:00.000Z'),
       check: (s: RootState) => {
         expect(s.getChatsByUserIdReducer.data[0].id).toBe('69f1c2d3e4f5a6b7c8d90077');
-        expect(s.getChatsByUserIdReducer.unread).toBe(5);
+        expect(s.getChatsByUserIdReducer.unread).toBe(6);
       },
     },
     {
@@ -193,7 +193,7 @@ describe('signed in', () => {
           OPEN_CHAT,
           SEED_CHATS.anonymous,
         ]);
-        expect(s.getChatsByUserIdReducer.unread).toBe(5);
+        expect(s.getChatsByUserIdReducer.unread).toBe(6);
       },
     },
     {
@@ -336,24 +336,25 @@ describe('signed in', () => {
       malformed: malformedChats('69f1c2d3e4f5a6b7c8d90078'),
       good: chatOf('69f1c2d3e4f5a6b7c8d90077', '2026-12-21T00:00:00.000Z'),
       count: (s: RootState) => s.getChatsByUserIdReducer.unread,
-      before: 2,
-      after: 5,
+      before: 3,
+      after: 6,
     },
     {
       event: 'event:updateChat',
       malformed: malformedChats(OTHER_CHAT),
       good: chatOf(OTHER_CHAT, '2026-12-21T00:00:00.000Z'),
       count: (s: RootState) => s.getChatsByUserIdReducer.unread,
-      before: 2,
-      after: 5,
+      before: 3,
+      after: 6,
     },
     {
       event: 'event:leaveChat',
       malformed: malformedChats(OPEN_CHAT),
       good: { ...chatOf(OPEN_CHAT, '2026-12-21T00:00:00.000Z'), participants: [] },
       count: (s: RootState) => s.getChatsByUserIdReducer.unread,
-      before: 2,
-      after: 0,
+      before: 3,
+      // The anonymous chat's one unread message stays.
+      after: 1,
     },
   ])(
     '$event drops malformed records, reports them once, and still counts the next good one',

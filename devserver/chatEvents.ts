@@ -4,6 +4,7 @@
 import type { Socket } from 'socket.io';
 
 import type { MessageType } from '../src/api/records';
+import { SOCKET } from '../src/api/socketEvents';
 import { findAccount } from './accounts';
 import { emitChat, entryOf, isActiveMember, partnerOf } from './chatMembers';
 import { ANONYMOUS_CHAT, toChatRecord, toMessageRecord } from './chatRecords';
@@ -98,11 +99,11 @@ function sendMessage(ctx: ServerContext, senderId: string, raw: unknown): void {
   for (const userId of members) {
     ctx.io
       .to(userRoom(userId))
-      .emit('event:receiveMessage', toMessageRecord(ctx.db, chat, message), ackId);
+      .emit(SOCKET.RECEIVE_MESSAGE, toMessageRecord(ctx.db, chat, message), ackId);
   }
-  emitChat(ctx, 'event:updateChat', chat, members);
+  emitChat(ctx, SOCKET.UPDATE_CHAT, chat, members);
   const post = ctx.db.posts.find((entry) => entry.id === chat.post)!;
-  ctx.io.to(userRoom(partner.participant)).emit('event:inboxNotification', {
+  ctx.io.to(userRoom(partner.participant)).emit(SOCKET.INBOX_NOTIFICATION, {
     title: chat.type === ANONYMOUS_CHAT ? '익명' : sender.name,
     message: message.type === TEXT ? message.message : '사진',
     type: 'inbox',
@@ -121,7 +122,7 @@ function readMessage(ctx: ServerContext, readerId: string, raw: unknown): void {
   reader.unread = 0;
   emitChat(
     ctx,
-    'event:updateChat',
+    SOCKET.UPDATE_CHAT,
     chat,
     chat.participants.map((entry) => entry.participant),
   );
@@ -129,6 +130,6 @@ function readMessage(ctx: ServerContext, readerId: string, raw: unknown): void {
 
 /** The chat events of one signed-in socket. */
 export function registerChatEvents(socket: Socket, ctx: ServerContext, userId: string): void {
-  socket.on('event:sendMessage', (payload: unknown) => sendMessage(ctx, userId, payload));
-  socket.on('event:readMessage', (payload: unknown) => readMessage(ctx, userId, payload));
+  socket.on(SOCKET.SEND_MESSAGE, (payload: unknown) => sendMessage(ctx, userId, payload));
+  socket.on(SOCKET.READ_MESSAGE, (payload: unknown) => readMessage(ctx, userId, payload));
 }

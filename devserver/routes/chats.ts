@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ChatRecord, MessageRecord, PagedResult } from '../../src/api/records';
 import type { NewChatRequestBody } from '../../src/api/chat';
+import { SOCKET } from '../../src/api/socketEvents';
 import { findAccount } from '../accounts';
 import { requireUser } from '../auth';
 import { emitChat, entryOf, isActiveMember, partnerOf } from '../chatMembers';
@@ -135,7 +136,7 @@ export function registerChatRoutes(app: FastifyInstance, ctx: ServerContext): vo
         metadata: { version: 1 },
       };
       ctx.db.chats.push(chat);
-      emitChat(ctx, 'event:createChat', chat, [requester, author]);
+      emitChat(ctx, SOCKET.CREATE_CHAT, chat, [requester, author]);
       return reply.code(201).send(toChatRecord(ctx.db, chat));
     },
   );
@@ -148,7 +149,7 @@ export function registerChatRoutes(app: FastifyInstance, ctx: ServerContext): vo
       const chat = memberChat(ctx, request.params.chatId, user.id);
       entryOf(chat, user.id)!.active = false;
       const partner = partnerOf(chat, user.id);
-      if (partner) emitChat(ctx, 'event:leaveChat', chat, [partner.participant]);
+      if (partner) emitChat(ctx, SOCKET.LEAVE_CHAT, chat, [partner.participant]);
       return toChatRecord(ctx.db, chat);
     },
   );

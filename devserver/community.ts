@@ -1,7 +1,6 @@
-// The records of posts, chats and groups that leave the server.
+// The records of posts and groups that leave the server.
 import type {
   BannerRecord,
-  ChatRecord,
   CommentRecord,
   CommunityInsightRecord,
   GroupRecord,
@@ -21,14 +20,7 @@ import { sampleGroupImageRecord, samplePictureOfGroup } from './sampleGroupImage
 import { sampleImageRecord } from './sampleImages';
 import { sampleNewsAddress } from './sampleNews';
 import { uploadedClipRecord, uploadedImageRecords } from './uploadedAttachments';
-import type {
-  Db,
-  StoredBanner,
-  StoredChat,
-  StoredComment,
-  StoredGroup,
-  StoredPost,
-} from './storedRecords';
+import type { Db, StoredBanner, StoredComment, StoredGroup, StoredPost } from './storedRecords';
 
 function authorOf(db: Db, userId: string | null): UserRecord | null {
   const account = userId ? findAccount(db, userId) : undefined;
@@ -264,27 +256,6 @@ export function communityInsightOf(db: Db, appLocation: string): CommunityInsigh
     if (held === undefined || post.createdAt > held) insight[key] = post.createdAt;
   }
   return insight;
-}
-
-export function toChatRecord(db: Db, chat: StoredChat): ChatRecord {
-  const post = chat.post ? db.posts.find((entry) => entry.id === chat.post) : undefined;
-  const withdrawn: UserRecord = { id: 'DELETED', name: '' };
-  return {
-    id: chat.id,
-    type: chat.type,
-    post: post ? toPostRecord(db, post) : null,
-    participants: chat.participants.map((entry) => ({
-      participant: authorOf(db, entry.participant) ?? withdrawn,
-      active: entry.active,
-      unread: entry.unread,
-    })),
-    lastMessage: chat.lastMessage
-      ? { ...chat.lastMessage, by: authorOf(db, chat.lastMessage.by) ?? withdrawn }
-      : null,
-    createdAt: chat.createdAt,
-    updatedAt: chat.updatedAt,
-    metadata: chat.metadata,
-  };
 }
 
 /** A main banner as it leaves the server, its pictures at the server's own address. */

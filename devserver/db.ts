@@ -12,6 +12,7 @@ import type {
   StoredHashtag,
   StoredLike,
   StoredNotice,
+  StoredMessage,
   StoredNotification,
   StoredPost,
   StoredReport,
@@ -49,8 +50,21 @@ function joined<T extends { id: string }>(kind: string, ...sources: T[][]): T[] 
   return list;
 }
 
+/** Each chat with its newest message, so the seed writes a message once. */
+function withLastMessages(chats: StoredChat[], messages: StoredMessage[]): StoredChat[] {
+  return chats.map((chat) => ({
+    ...chat,
+    lastMessage: messages.filter((message) => message.chat === chat.id).at(-1) ?? null,
+  }));
+}
+
 export function loadSeed(): Db {
   const generated = generateSeed();
+  const messages = joined(
+    'messages',
+    readSeedFamily<StoredMessage>('messages'),
+    generated.messages,
+  ).sort((a, b) => (a.createdAt < b.createdAt ? -1 : a.createdAt > b.createdAt ? 1 : 0));
   return {
     appLocations: readSeed<AppLocationRecord[]>('appLocations.json'),
     appVersion: readSeed<AppVersionRecord>('appVersion.json'),
@@ -71,7 +85,8 @@ export function loadSeed(): Db {
       generated.searchTerms,
     ),
     groups: joined('groups', readSeedFamily<StoredGroup>('groups')),
-    chats: readSeed<StoredChat[]>('chats.json'),
+    chats: withLastMessages(joined('chats', readSeedFamily<StoredChat>('chats')), messages),
+    messages,
     notifications: joined('notifications', readSeedFamily<StoredNotification>('notifications')),
     notices: joined('notices', readSeed<StoredNotice[]>('notices.json'), generated.notices),
     gazetteer: readSeed<StoredGazetteerPlace[]>('gazetteer.json'),

@@ -10,6 +10,7 @@ import type {
   StoredComment,
   StoredHashtag,
   StoredNotice,
+  StoredMessage,
   StoredPost,
   StoredPostKindFields,
   StoredScrap,
@@ -24,6 +25,7 @@ export interface GeneratedSeed {
   mainBanners: StoredBanner[];
   searchTerms: StoredSearchTerm[];
   notices: StoredNotice[];
+  messages: StoredMessage[];
 }
 
 /** A city as the generator fills it: its authors first, its group, its districts. */
@@ -429,6 +431,65 @@ function generateNotices(): StoredNotice[] {
   }));
 }
 
+const IPHONE_CHAT = '69f1c2d3e4f5a6b7c8d90001';
+const BUYER = '65b2a1c3d4e5f6a7b8c9d001';
+const SELLER = '65b2a1c3d4e5f6a7b8c9d003';
+const CHAT_MESSAGES = 60;
+const CHAT_NEWEST = Date.parse('2026-12-20T10:02:00.000Z');
+// 59 steps of 73 minutes: just under three days from the first message to the newest.
+const CHAT_STEP_MS = 73 * 60 * 1000;
+const BUYER_LINES = [
+  '안녕하세요, 아이폰 아직 있나요?',
+  '배터리 성능은 몇 퍼센트인가요?',
+  '케이스도 같이 주시나요?',
+  '가격 조금 조정 가능할까요?',
+  '직거래 장소는 어디가 편하세요?',
+  '사진 한 장 더 볼 수 있을까요?',
+];
+const SELLER_LINES = [
+  '네 있습니다. 상태 아주 좋아요.',
+  '배터리는 91%입니다.',
+  '케이스랑 충전기 같이 드려요.',
+  '조금은 가능합니다.',
+  '다운타운 역 근처면 좋겠어요.',
+];
+/** Positions of the seller's two picture messages. */
+const CHAT_PICTURES: Readonly<Record<number, string>> = {
+  20: 'chat-iphone-1',
+  41: 'chat-iphone-2',
+};
+
+/**
+ * The iPhone chat's 60 messages, oldest first: buyer and seller in turn, two pictures from the
+ * seller, and two unread texts of the seller's at the end, the newest its question.
+ */
+function generateChatMessages(): StoredMessage[] {
+  return Array.from({ length: CHAT_MESSAGES }, (_, index) => {
+    const last = index >= CHAT_MESSAGES - 2;
+    const by = last || index % 2 === 1 ? SELLER : BUYER;
+    const picture = CHAT_PICTURES[index];
+    const lines = by === BUYER ? BUYER_LINES : SELLER_LINES;
+    const text =
+      index === CHAT_MESSAGES - 1
+        ? '네 아직 판매중입니다. 주말에 보실 수 있을까요?'
+        : index === CHAT_MESSAGES - 2
+          ? '답장이 늦었네요, 죄송합니다.'
+          : lines[Math.floor(index / 2) % lines.length];
+    const id = objectId('71', index + 1);
+    return {
+      id,
+      chat: IPHONE_CHAT,
+      by,
+      type: picture ? 1 : 0,
+      message: picture ? null : text,
+      ...(picture ? { images: [picture] } : {}),
+      readBy: last ? [SELLER] : [BUYER, SELLER],
+      ackId: `${id}00000000`,
+      createdAt: iso(CHAT_NEWEST - (CHAT_MESSAGES - 1 - index) * CHAT_STEP_MS),
+    };
+  });
+}
+
 export function generateSeed(): GeneratedSeed {
   const random = seededRandom(20261230);
   const posts = generatePosts(random);
@@ -440,5 +501,6 @@ export function generateSeed(): GeneratedSeed {
     mainBanners: generateBanners(),
     searchTerms: generateSearchTerms(),
     notices: generateNotices(),
+    messages: generateChatMessages(),
   };
 }

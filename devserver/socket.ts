@@ -1,7 +1,9 @@
 import type { Server as SocketServer, Socket } from 'socket.io';
 
+import { registerChatEvents } from './chatEvents';
 import type { HandshakeRecord, ServerContext } from './context';
 import { appendCapped } from './requestLog';
+import { userRoom } from './rooms';
 
 function text(value: unknown): string | null {
   return typeof value === 'string' && value.length > 0 ? value : null;
@@ -10,9 +12,7 @@ function text(value: unknown): string | null {
 /** Every socket whose handshake carried a valid access token. */
 export const SIGNED_IN_ROOM = 'signed-in';
 
-export function userRoom(userId: string): string {
-  return `user:${userId}`;
-}
+export { userRoom };
 
 /** Reads the handshake of each connection; a valid token puts the socket in its user's room. */
 export function attachSocket(
@@ -36,6 +36,7 @@ export function attachSocket(
     onHandshake?.(record);
     if (userId) void socket.join([userRoom(userId), SIGNED_IN_ROOM]);
     socket.data.userId = userId;
+    if (userId) registerChatEvents(socket, ctx, userId);
     socket.onAny((event: string, ...args: unknown[]) => {
       appendCapped(ctx.clientEvents, {
         socketId: socket.id,

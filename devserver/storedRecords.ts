@@ -11,7 +11,7 @@ import type {
   FeedbackRecord,
   GeoPoint,
   IsoTime,
-  MessageRecord,
+  MessageType,
   NoticeRecord,
   NotificationRecord,
   PostRecord,
@@ -216,15 +216,35 @@ export interface StoredSearchTerm extends SearchTermRecord {
   realTimeRank: number | null;
 }
 
-export interface StoredMessage extends Omit<MessageRecord, 'by'> {
+/** A chat message: its pictures are sample names or the sender's uploads, never addresses. */
+export interface StoredMessage {
+  id: string;
+  chat: string;
   by: string;
+  type: MessageType;
+  /** Null in a picture message. */
+  message: string | null;
+  /** Names of sample pictures. */
+  images?: string[];
+  /** Ids of the sender's uploads. */
+  uploadedImages?: string[];
+  readBy: string[];
+  ackId: string;
+  createdAt: IsoTime;
 }
 
+export interface StoredChatParticipant {
+  participant: string;
+  active: boolean;
+  unread: number;
+}
+
+/** A chat as kept; `lastMessage` is the newest of its messages, filled in when the seed loads. */
 export interface StoredChat {
   id: string;
   type: ChatType;
   post: string | null;
-  participants: { participant: string; active: boolean; unread: number }[];
+  participants: StoredChatParticipant[];
   lastMessage: StoredMessage | null;
   createdAt: IsoTime;
   updatedAt: IsoTime;
@@ -341,6 +361,8 @@ export interface Db {
   searchTerms: StoredSearchTerm[];
   groups: StoredGroup[];
   chats: StoredChat[];
+  /** Oldest first. */
+  messages: StoredMessage[];
   notifications: StoredNotification[];
   notices: StoredNotice[];
   gazetteer: StoredGazetteerPlace[];

@@ -9,6 +9,7 @@ import { errorBody, HttpError } from './errors';
 import { newObjectId } from './ids';
 import { type LoggedPart, startPartLog } from './partLog';
 import { appendCapped, loggedBody, maskedAuthorization } from './requestLog';
+import { OBJECT_ID } from './schemas';
 import { type NewPostInput, publishPost } from './publishPost';
 import { userRoom } from './socket';
 import type { StoredPost } from './storedRecords';
@@ -144,6 +145,26 @@ export function registerTestControl(app: FastifyInstance, ctx: ServerContext): v
       const { event, data, userId } = request.body;
       const target = userId ? ctx.io.to(userRoom(userId)) : ctx.io;
       target.emit(event, data);
+      return { ok: true };
+    },
+  );
+
+  // Drops one user's sockets, or every socket, as a lost connection would.
+  app.post<{ Body: { userId?: string } }>(
+    `${TEST_PREFIX}/disconnect`,
+    {
+      schema: {
+        body: {
+          type: 'object',
+          additionalProperties: false,
+          properties: { userId: { type: 'string', pattern: OBJECT_ID } },
+        },
+      },
+    },
+    async (request) => {
+      const { userId } = request.body ?? {};
+      if (userId) ctx.io.in(userRoom(userId)).disconnectSockets(true);
+      else ctx.io.disconnectSockets(true);
       return { ok: true };
     },
   );

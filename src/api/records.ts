@@ -312,11 +312,15 @@ export interface MessageRecord {
   chat: string;
   by: UserRecord | string;
   type: MessageType;
-  message: string;
+  /** The text of a text message; null in a picture message. */
+  message: string | null;
   images: ImageRecord[];
   readBy: string[];
-  /** Chosen by the sending client: a version-4 UUID as 32 lower-case hexadecimal digits. */
-  ackId: string;
+  /**
+   * Chosen by the sending client: a version-4 UUID as 32 lower-case hexadecimal digits; absent
+   * on a live copy that came without one.
+   */
+  ackId?: string;
   createdAt: IsoTime;
   /** Phone only: the sender's pending copy. */
   loading?: boolean;

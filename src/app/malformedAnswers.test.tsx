@@ -89,6 +89,11 @@ const LOADERS: Loader[] = [
   },
 ];
 
+// Anonymous ids leave the server enciphered afresh with every answer: two loads of one list
+// differ only in them.
+const withoutCipherTexts = (data: unknown): unknown =>
+  JSON.parse(JSON.stringify(data ?? null).replace(/"U2FsdGVkX1[^"]*"/g, '"enciphered"'));
+
 const methodOf = (loader: Loader) => (loader.name === 'blocking a user' ? 'PATCH' : 'GET');
 
 const MALFORMED: [string, { body: unknown; contentType?: string }][] = [
@@ -109,7 +114,7 @@ describe.each(LOADERS)('$name', (loader) => {
         status: 503,
       });
       await net.store.dispatch(loader.load());
-      const afterFailure = loader.slice(state()).data;
+      const afterFailure = withoutCipherTexts(loader.slice(state()).data);
 
       await net.store.dispatch(loader.load());
       await net.control('/__test__/answer', {
@@ -119,7 +124,7 @@ describe.each(LOADERS)('$name', (loader) => {
       });
       await net.store.dispatch(loader.load());
       expect(loader.slice(state()).error).toBeTruthy();
-      expect(loader.slice(state()).data).toEqual(afterFailure);
+      expect(withoutCipherTexts(loader.slice(state()).data)).toEqual(afterFailure);
       await drawCard();
     },
   );

@@ -4,8 +4,8 @@
 import { SEED_ACCOUNTS } from '../../devserver/seedAccounts';
 import { CENTRE_NOTIFICATIONS } from '../../devserver/seedNotifications';
 import { getUserGroup } from '../groups/userGroup';
-import { netHarnessForFile } from '../net/testing/netHarness';
-import type { AppAction, AppThunk } from '../state/types';
+import { actionsOf, netHarnessForFile } from '../net/testing/netHarness';
+import type { AppThunk } from '../state/types';
 import { getChatsByUserId } from './chats';
 import {
   calculateUnreadNotification,
@@ -22,16 +22,7 @@ const net = netHarnessForFile();
 
 const state = () => net.store.getState();
 
-async function run(thunk: AppThunk<Promise<void>> | AppThunk): Promise<AppAction[]> {
-  const actions: AppAction[] = [];
-  const dispatch = ((action: AppAction | AppThunk<unknown>) => {
-    if (typeof action === 'function') return action(dispatch, net.store.getState, undefined);
-    actions.push(action);
-    return net.store.dispatch(action);
-  }) as typeof net.store.dispatch;
-  await thunk(dispatch, net.store.getState, undefined);
-  return actions;
-}
+const run = (thunk: AppThunk<Promise<void>> | AppThunk) => actionsOf(net.store, thunk);
 
 describe('chat list', () => {
   it("loads the user's chats, newest first, and counts the user's unread messages", async () => {
@@ -43,10 +34,14 @@ describe('chat list', () => {
       'GET_UNREAD_CHAT_COUNT',
     ]);
     const slice = state().getChatsByUserIdReducer;
-    expect(slice.data.map((chat) => chat.post?.title)).toEqual([
+    expect(slice.data.map((chat) => chat.post?.title ?? null)).toEqual([
       '아이폰 15 프로 판매합니다',
       '원목 책상 무료 나눔',
+      '연봉 협상 어떻게 하세요?',
+      '정착 가이드 공유합니다',
+      null,
     ]);
+    // Without the pass phrase the anonymous chat's unread message is nobody's.
     expect(slice.unread).toBe(2);
   });
 

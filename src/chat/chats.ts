@@ -1,19 +1,30 @@
+import type { NewChatRequestBody } from '../api/chat';
 import type { ChatRecord } from '../api/records';
 import { isChat, recordsOfList } from '../lib/recordShapes';
 import { apiClient } from '../net/apiClient';
 import { requestErrorOf } from '../net/requestError';
 import {
   APPEND_CHAT,
+  CHAT_EXISTS,
+  CHATS_RESET,
+  CREATE_CHAT_FAILURE,
+  CREATE_CHAT_LOADING,
+  CREATE_CHAT_RESET,
+  CREATE_CHAT_SUCCESS,
   GET_CHATS_FAILURE,
   GET_CHATS_LOADING,
   GET_CHATS_SUCCESS,
   GET_UNREAD_CHAT_COUNT,
+  LEAVE_CHAT_FAILURE,
+  LEAVE_CHAT_LOADING,
+  LEAVE_CHAT_SUCCESS,
   UPDATE_CHAT,
 } from '../state/actionTypes';
-import type { AppDispatch, AppThunk, GetState } from '../state/types';
+import type { AppAction, AppDispatch, AppThunk, GetState } from '../state/types';
+import { toast } from '../ui/toast';
 
 /** The unread total of the chat list, for the user signed in when it runs. */
-function recountUnread(dispatch: AppDispatch, getState: GetState): void {
+export function recountUnread(dispatch: AppDispatch, getState: GetState): void {
   dispatch({ type: GET_UNREAD_CHAT_COUNT, payload: { readerId: getState().authReducer.me?.id } });
 }
 
@@ -47,3 +58,50 @@ export function updateChat(chat: ChatRecord): AppThunk {
     recountUnread(dispatch, getState);
   };
 }
+
+/** Creates the chat of the requester and the post's author; the server answers a held one too. */
+export function createChat(body: NewChatRequestBody): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch({ type: CREATE_CHAT_LOADING });
+    try {
+      const { data } = await apiClient.post<ChatRecord>('/chats', body);
+      dispatch({ type: CREATE_CHAT_SUCCESS, payload: { data } });
+    } catch (error) {
+      dispatch({ type: CREATE_CHAT_FAILURE, payload: { error: requestErrorOf(error) } });
+    }
+  };
+}
+
+/** Asks whether the chat exists; the answer is the chat, or null for one still to be created. */
+export function checkChat(body: NewChatRequestBody): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch({ type: CREATE_CHAT_LOADING });
+    try {
+      const { data } = await apiClient.post<ChatRecord | null>('/chats/exist', body);
+      dispatch({ type: CHAT_EXISTS, payload: { data } });
+    } catch (error) {
+      dispatch({ type: CREATE_CHAT_FAILURE, payload: { error: requestErrorOf(error) } });
+    }
+  };
+}
+
+/** Leaves the chat; the list drops it and its unread messages stop counting. */
+export function leaveChat(chatId: string): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch({ type: LEAVE_CHAT_LOADING });
+    try {
+      const { data } = await apiClient.patch<ChatRecord>(
+        `/chats/leave/${encodeURIComponent(chatId)}`,
+      );
+      dispatch({ type: LEAVE_CHAT_SUCCESS, payload: { data } });
+      recountUnread(dispatch, getState);
+    } catch {
+      dispatch({ type: LEAVE_CHAT_FAILURE });
+      toast('요청에 실패했습니다.', 'danger');
+    }
+  };
+}
+
+export const reset = (): AppAction => ({ type: CHATS_RESET });
+
+export const resetCreatedChat = (): AppAction => ({ type: CREATE_CHAT_RESET });

@@ -8,6 +8,7 @@ import { SEED_ACCOUNTS } from '../../../devserver/seedAccounts';
 import { CENTRE_NOTIFICATIONS } from '../../../devserver/seedNotifications';
 import { TEST_ANON_PASS_PHRASE } from '../../../devserver/testing';
 import { config } from '../../config';
+import { SEED_CHATS } from '../../../devserver/seedChats';
 import type { ChatRecord, NotificationEvent, NotificationRecord } from '../../api/records';
 import { getChatsByUserId } from '../../chat/chats';
 import { getNotifications } from '../../chat/notifications';
@@ -27,8 +28,10 @@ const VANCOUVER = '64a1f0c2e4b0a1b2c3d4e5f2';
 const MINJUN = SEED_ACCOUNTS.minjun.id;
 const OTHER_USER = SEED_ACCOUNTS.jiho.id;
 const SUBSCRIBED_GROUP = '68e1b2c3d4e5f6a7b8c90001';
-const OPEN_CHAT = '69f1c2d3e4f5a6b7c8d90001';
-const OTHER_CHAT = '69f1c2d3e4f5a6b7c8d90002';
+const OPEN_CHAT = SEED_CHATS.iphone;
+const OTHER_CHAT = SEED_CHATS.desk;
+/** 김민준's chats that he has not left. */
+const SEED_LIST_LENGTH = 5;
 const MARKER = 'test:marker';
 
 interface Banner {
@@ -177,7 +180,7 @@ describe('signed in', () => {
       data: chatOf('69f1c2d3e4f5a6b7c8d90077', '2026-12-21T00:00:00.000Z'),
       check: (s: RootState) => {
         expect(s.getChatsByUserIdReducer.data[0].id).toBe('69f1c2d3e4f5a6b7c8d90077');
-        expect(s.getChatsByUserIdReducer.unread).toBe(5);
+        expect(s.getChatsByUserIdReducer.unread).toBe(6);
       },
     },
     {
@@ -185,11 +188,12 @@ describe('signed in', () => {
       event: 'event:updateChat',
       data: chatOf(OTHER_CHAT, '2026-12-21T00:00:00.000Z'),
       check: (s: RootState) => {
-        expect(s.getChatsByUserIdReducer.data.map((chat) => chat.id)).toEqual([
+        expect(s.getChatsByUserIdReducer.data.map((chat) => chat.id).slice(0, 3)).toEqual([
           OTHER_CHAT,
           OPEN_CHAT,
+          SEED_CHATS.anonymous,
         ]);
-        expect(s.getChatsByUserIdReducer.unread).toBe(5);
+        expect(s.getChatsByUserIdReducer.unread).toBe(6);
       },
     },
     {
@@ -293,7 +297,8 @@ describe('signed in', () => {
       name: 'a payload without the fields a rule reads is ignored',
       event: 'event:createChat',
       data: { participants: [] },
-      check: (s: RootState) => expect(s.getChatsByUserIdReducer.data).toHaveLength(2),
+      check: (s: RootState) =>
+        expect(s.getChatsByUserIdReducer.data).toHaveLength(SEED_LIST_LENGTH),
     },
   ])('$name', async ({ event, data, check }) => {
     await serverSends(event, data);
@@ -331,24 +336,25 @@ describe('signed in', () => {
       malformed: malformedChats('69f1c2d3e4f5a6b7c8d90078'),
       good: chatOf('69f1c2d3e4f5a6b7c8d90077', '2026-12-21T00:00:00.000Z'),
       count: (s: RootState) => s.getChatsByUserIdReducer.unread,
-      before: 2,
-      after: 5,
+      before: 3,
+      after: 6,
     },
     {
       event: 'event:updateChat',
       malformed: malformedChats(OTHER_CHAT),
       good: chatOf(OTHER_CHAT, '2026-12-21T00:00:00.000Z'),
       count: (s: RootState) => s.getChatsByUserIdReducer.unread,
-      before: 2,
-      after: 5,
+      before: 3,
+      after: 6,
     },
     {
       event: 'event:leaveChat',
       malformed: malformedChats(OPEN_CHAT),
       good: { ...chatOf(OPEN_CHAT, '2026-12-21T00:00:00.000Z'), participants: [] },
       count: (s: RootState) => s.getChatsByUserIdReducer.unread,
-      before: 2,
-      after: 0,
+      before: 3,
+      // The anonymous chat's one unread message stays.
+      after: 1,
     },
   ])(
     '$event drops malformed records, reports them once, and still counts the next good one',

@@ -8,6 +8,7 @@ import { startDevServer, type RunningDevServer } from '../../../devserver/testin
 import { config } from '../../config';
 import { createAppStore, type AppStore } from '../../state/createAppStore';
 import { createMemoryStorage, type MemoryStorage } from '../../state/testing/memoryStorage';
+import type { AppAction, AppThunk } from '../../state/types';
 import { apiClient } from '../apiClient';
 import { connectStore } from '../connectStore';
 import { authenticate } from '../sessionActions';
@@ -119,4 +120,19 @@ export async function eventually<T>(probe: () => T | Promise<T>): Promise<T> {
     value = await probe();
   }
   return value;
+}
+
+/** Runs a function action on the store and answers the plain actions it dispatched, in order. */
+export async function actionsOf(
+  store: AppStore,
+  thunk: AppThunk<Promise<void>> | AppThunk,
+): Promise<AppAction[]> {
+  const actions: AppAction[] = [];
+  const dispatch = ((action: AppAction | AppThunk<unknown>) => {
+    if (typeof action === 'function') return action(dispatch, store.getState, undefined);
+    actions.push(action);
+    return store.dispatch(action);
+  }) as typeof store.dispatch;
+  await thunk(dispatch, store.getState, undefined);
+  return actions;
 }

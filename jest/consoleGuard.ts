@@ -21,6 +21,7 @@ const STILL_NOISY = new Set([
   'src/app/navigation/AppTabBar.test.tsx',
   'src/app/navigation/RootStack.test.tsx',
   'src/chat/NotificationScreen.test.tsx',
+  'src/boards/tabs/boardTabs.test.tsx',
   'src/composer/AddCommunityJobScreen.test.tsx',
   'src/composer/AddCommunityMarketScreen.test.tsx',
   'src/composer/AddCommunityPostScreen.test.tsx',

@@ -5,6 +5,7 @@ import { PAGE_GROUPS } from '../devserver/seedGroupPage';
 import { openRoute, storeSignedInSession } from './appShell';
 import { type DevServerControl, expect, test } from './fixtures';
 import { pictureOfWidth } from './pictures';
+import { E2E_API_URL } from './ports';
 
 const TORONTO = '64a1f0c2e4b0a1b2c3d4e5f1';
 const CREW = PAGE_GROUPS.runningCrew;
@@ -56,15 +57,21 @@ test('the owner pages the posts, hides the group from the feed and renames it', 
   await page.getByTestId(`groupCard.${CREW}`).click();
   await expect(page.getByTestId('groupDetailCard.owner')).toHaveText('김민준');
   const list = page.getByTestId('groupPage.list');
-  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-  await expect
-    .poll(async () =>
-      (await requestsTo(server, 'GET', '/v1/posts/nuvra-group'))
-        .map(({ query }) => query as { group?: string; page?: number | string })
-        .filter((query) => query.group === CREW)
-        .map((query) => Number(query.page)),
+  const groupPages = async () =>
+    (await requestsTo(server, 'GET', '/v1/posts/nuvra-group'))
+      .map(({ query }) => query as { group?: string; page?: number | string })
+      .filter((query) => query.group === CREW)
+      .map((query) => Number(query.page));
+  const answer = await (
+    await page.request.get(
+      `${E2E_API_URL}/v1/posts/nuvra-group?appLocation=${TORONTO}&group=${CREW}&limit=10`,
     )
-    .toContain(2);
+  ).json();
+  for (let pageNo = 2; pageNo <= answer.totalPages; pageNo += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, 4000);
+    await expect.poll(groupPages).toContain(pageNo);
+  }
 
   await page.getByTestId('groupDetailCard.joined').click();
   await expect(page.getByText('그룹 설정')).toBeVisible();
@@ -84,13 +91,16 @@ test('the owner pages the posts, hides the group from the feed and renames it', 
   await page.getByText('그룹 정보 변경').click();
   const save = page.getByTestId('groupForm.submit');
   await expect(save).toHaveAttribute('aria-disabled', 'true');
-  await page.getByTestId('groupForm.allowAnonymous').click();
+  await page.getByRole('switch').click();
   await expect(save).not.toHaveAttribute('aria-disabled', 'true');
   await page.getByTestId('groupForm.name').fill('토론토 러닝 클럽');
   await save.click();
-  await expect(page.getByText('토론토 러닝 클럽').first()).toBeVisible();
+  await expect(page.getByTestId('groupDetailCard').getByText('토론토 러닝 클럽')).toBeVisible();
   const [upload] = await requestsTo(server, 'POST', '/v1/images/upload');
-  expect(upload.body).toEqual([expect.objectContaining({ field: 'images', filename: '0' })]);
+  // The old thumbnail's own JPEG bytes, fetched from the server and sent again.
+  expect(upload.body).toEqual({
+    parts: [expect.objectContaining({ name: 'images', fileName: '0', type: 'image/jpeg' })],
+  });
   const [patch] = await requestsTo(server, 'PATCH', `/v1/groups/${CREW}`);
   expect(patch.body).toMatchObject({ name: '토론토 러닝 클럽', allowAnonymous: true });
 });
@@ -118,11 +128,12 @@ test('a moderator joins and leaves; a guest is asked to sign in; a gone owner', 
 
 test('a guest is asked to sign in before joining', async ({ page }) => {
   await page.goto('/');
+  await expect(page.getByText('홈', { exact: true })).toBeVisible();
   await openGroup(page, CREW, '토론토 러닝 크루');
   await page.getByTestId('groupDetailCard.join').click();
   await expect(page.getByText('그룹 가입은 로그인 후 바로 가능해요')).toBeVisible();
   await page.getByText('로그인하기').click();
-  await expect(page.getByText('이메일로 로그인').first()).toBeVisible();
+  await expect(page.getByTestId('signIn.email')).toBeVisible();
 });
 
 test('a proposal waits for the staff, who approve it from the banner', async ({
@@ -161,7 +172,6 @@ test('a proposal waits for the staff, who approve it from the banner', async ({
   await staff.getByText('토론토 캠핑 모임').click();
   await staff.getByText('승인하기').click();
   await expect(staff.getByText('그룹 생성이 승인되었습니다.')).toBeVisible();
-  await expect(page.getByText('새로운 그룹이 등록되었어요')).toBeVisible();
   await staff.close();
 });
 

@@ -102,7 +102,7 @@ test.describe('the home screen, search and hashtags', () => {
       page.getByTestId('boardTab.list').getByText('밴쿠버 맛집 추천 부탁드려요'),
     ).toBeVisible();
     await tab(page, '그룹').click();
-    await expect(page.getByTestId('home.emptyTab.group')).toBeVisible();
+    await expect(page.getByTestId('groupsTab')).toBeVisible();
     await tab(page, '마켓').click();
     await expect(
       page.getByTestId('boardTab.market.list').getByText('원목 책상 무료 나눔'),

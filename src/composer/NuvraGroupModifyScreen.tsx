@@ -1,5 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -43,19 +44,17 @@ export function NuvraGroupModifyScreen({ navigation, route }: Props) {
   useEffect(() => {
     dispatch(clearImage());
   }, [dispatch]);
-  // Every focus shows the group as it is: coming back drops unsaved edits.
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        dispatch(clearImage());
-        const thumbnail = thumbnailOf(item);
-        if (thumbnail) dispatch(addImage(thumbnail));
-        setName(item.name);
-        setDescription(item.description);
-        setAllowAnonymous(item.allowAnonymous);
-        setBypassDiscardAlert(false);
-      }),
-    [navigation, dispatch, item],
+  // Every focus, the first included, shows the group as it is: coming back drops unsaved edits.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(clearImage());
+      const thumbnail = thumbnailOf(item);
+      if (thumbnail) dispatch(addImage(thumbnail));
+      setName(item.name);
+      setDescription(item.description);
+      setAllowAnonymous(item.allowAnonymous);
+      setBypassDiscardAlert(false);
+    }, [dispatch, item]),
   );
 
   if (!owner) {
@@ -82,7 +81,7 @@ export function NuvraGroupModifyScreen({ navigation, route }: Props) {
       toast(groupFailureText(outcome.error), 'danger');
       return;
     }
-    navigate('GroupScreen');
+    // The page lies in the home stack under the settings and the editor: going to it closes both.
     navigate('NuvraGroupDetail', { groupId: outcome.data.id, groupName: outcome.data.name });
     dispatch(updateGroupDetail(outcome.data));
   };

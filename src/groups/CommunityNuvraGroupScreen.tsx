@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { GroupRecord, PostRecord } from '../api/records';
@@ -17,7 +17,6 @@ import {
   type ScrollToTopParams,
 } from '../navigation/routes';
 import type { AppDispatch, RootState } from '../state/types';
-import { Icon } from '../ui/icons';
 import { Text } from '../ui/theme/Text';
 import { usePalette } from '../ui/theme/ThemeContext';
 import { AlertModal } from '../ui/views/AlertModal';
@@ -26,6 +25,7 @@ import { type FlatListHandle, FlatListWrapper } from '../ui/views/FlatListWrappe
 import { LoadingIndicator } from '../ui/views/LoadingIndicator';
 import type { AnyNavigation } from '../ui/views/navigationAccess';
 import { PillRow } from '../ui/views/PillRow';
+import { RoundActionButton } from '../ui/views/RoundActionButton';
 import { GroupCard } from './GroupCard';
 import { groupListOf, pillsFor } from './groupListTypes';
 import { resetJoinedGroups } from './joinedGroups';
@@ -235,15 +235,12 @@ export function CommunityNuvraGroupScreen({ navigation, route }: CommunityNuvraG
           style={[styles.createLayer, { transform: [{ scale }] }]}
           testID="groupsTab.createLayer"
         >
-          <Pressable
-            accessibilityRole="button"
+          <RoundActionButton
+            icon="account-multiple-plus"
             accessibilityLabel="그룹 만들기"
             onPress={onPressCreate}
-            style={[styles.create, { backgroundColor: palette.nuvra.primary }]}
             testID="groupsTab.create"
-          >
-            <Icon name="account-multiple-plus" size={26} color={palette.text.primaryButton} />
-          </Pressable>
+          />
         </Animated.View>
       ) : null}
       <AlertModal
@@ -260,16 +257,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   unknown: { marginTop: 32, textAlign: 'center', fontFamily: 'Regular', fontSize: 14 },
   createLayer: { position: 'absolute', right: 16, bottom: 16 },
-  create: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
 });

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { PostRecord } from '../api/records';
@@ -10,13 +10,13 @@ import { POST_TYPES } from '../feeds/postTypes';
 import type { HomeStackParamList } from '../navigation/routes';
 import { getGroupDetail } from '../postDetail/groupDetailActions';
 import type { AppDispatch, RootState } from '../state/types';
-import { Icon } from '../ui/icons';
 import { usePalette } from '../ui/theme/ThemeContext';
 import { Empty } from '../ui/views/Empty';
 import { ErrorHandler } from '../ui/views/ErrorHandler';
 import { FlatListWrapper } from '../ui/views/FlatListWrapper';
 import { GenericHeader } from '../ui/views/GenericHeader';
 import { LoadingIndicator } from '../ui/views/LoadingIndicator';
+import { RoundActionButton } from '../ui/views/RoundActionButton';
 import type { AnyNavigation } from '../ui/views/navigationAccess';
 import { GroupDetailCard } from './GroupDetailCard';
 
@@ -96,21 +96,20 @@ export function NuvraGroupDetailScreen({ navigation, route }: Props) {
       <GenericHeader header={groupName} navigation={anyNavigation} />
       <View style={styles.fill}>{body()}</View>
       {canWrite && shown ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="글쓰기"
-          onPress={() =>
-            anyNavigation.navigate('AddPost', {
-              type: POST_TYPES.GROUP,
-              allowAnonymous: shown.allowAnonymous,
-              groupId: shown.id,
-            })
-          }
-          style={[styles.write, { backgroundColor: palette.nuvra.primary }]}
-          testID="groupPage.write"
-        >
-          <Icon name="plus" size={28} color={palette.text.primaryButton} />
-        </Pressable>
+        <View style={styles.write}>
+          <RoundActionButton
+            icon="plus"
+            accessibilityLabel="글쓰기"
+            onPress={() =>
+              anyNavigation.navigate('AddPost', {
+                type: POST_TYPES.GROUP,
+                allowAnonymous: shown.allowAnonymous,
+                groupId: shown.id,
+              })
+            }
+            testID="groupPage.write"
+          />
+        </View>
       ) : null}
     </View>
   );
@@ -118,19 +117,5 @@ export function NuvraGroupDetailScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  write: {
-    position: 'absolute',
-    right: 16,
-    bottom: 24,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
+  write: { position: 'absolute', right: 16, bottom: 24 },
 });

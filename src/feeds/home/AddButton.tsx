@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Icon } from '../../ui/icons';
 import type { RootState } from '../../state/types';
 import { usePalette } from '../../ui/theme/ThemeContext';
+import { RoundActionButton } from '../../ui/views/RoundActionButton';
 
-const SIZE = 56;
 const SCALE_MS = 100;
 
 export interface AddButtonProps {
@@ -32,34 +31,17 @@ export function AddButton({ shown, onPress }: AddButtonProps) {
       pointerEvents={shown ? 'auto' : 'none'}
       style={[styles.place, { transform: [{ scale }] }]}
     >
-      <Pressable
-        accessibilityRole="button"
+      <RoundActionButton
+        icon="plus"
         accessibilityLabel="글쓰기"
         onPress={onPress}
+        color={admin ? palette.nuvra.secondary : palette.nuvra.primary}
         testID="home.addButton"
-        style={[
-          styles.button,
-          { backgroundColor: admin ? palette.nuvra.secondary : palette.nuvra.primary },
-        ]}
-      >
-        <Icon name="plus" size={24} color="#ffffff" />
-      </Pressable>
+      />
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   place: { position: 'absolute', right: 16, bottom: 16 },
-  button: {
-    width: SIZE,
-    height: SIZE,
-    borderRadius: SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 6,
-  },
 });

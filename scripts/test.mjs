@@ -5,6 +5,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:f
 import { availableParallelism, freemem } from 'node:os';
 
 import { exportForE2e } from './e2eExport.mjs';
+import { withMachineLock } from './machineLock.mjs';
 
 const REPORT_DIR = 'test-reports';
 // Reports of an earlier run must never be counted as this run's.
@@ -34,19 +35,21 @@ const scriptTests = readdirSync('scripts')
   .map((name) => `scripts/${name}`);
 steps.scripts = run('scripts', process.execPath, ['--test', ...scriptTests]);
 // A Jest worker of this suite takes about half a gigabyte: on a busy machine fewer workers, so
-// none is killed for memory midway.
+// none is killed for memory midway. The count is taken once the machine's Jest lock is held.
 const JEST_WORKER_BYTES = 1.2e9;
-const jestWorkers = Math.max(
-  1,
-  Math.min(availableParallelism() - 1, Math.floor(freemem() / JEST_WORKER_BYTES)),
-);
-steps.jest = run('jest', 'npx', [
-  'jest',
-  '--ci',
-  `--maxWorkers=${jestWorkers}`,
-  '--json',
-  `--outputFile=${REPORT_DIR}/jest-report.json`,
-]);
+steps.jest = withMachineLock('jest', () => {
+  const jestWorkers = Math.max(
+    1,
+    Math.min(availableParallelism() - 1, Math.floor(freemem() / JEST_WORKER_BYTES)),
+  );
+  return run('jest', 'npx', [
+    'jest',
+    '--ci',
+    `--maxWorkers=${jestWorkers}`,
+    '--json',
+    `--outputFile=${REPORT_DIR}/jest-report.json`,
+  ]);
+});
 
 console.log('\n== web export');
 try {
@@ -56,7 +59,7 @@ try {
   console.error(error);
   steps.export = false;
 }
-steps.e2e = steps.export && run('e2e', 'npx', ['playwright', 'test']);
+steps.e2e = steps.export && withMachineLock('e2e', () => run('e2e', 'npx', ['playwright', 'test']));
 
 const jest = readJson(`${REPORT_DIR}/jest-report.json`);
 const e2e = readJson(`${REPORT_DIR}/e2e-report.json`);

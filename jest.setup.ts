@@ -466,3 +466,13 @@ jest.mock('./src/platform/linkPreview', () => ({
     throw new Error('No link preview in tests');
   }),
 }));
+
+// The two-thumb range slider: a plain view holding its props; a test moves the thumbs by
+// calling its `onValueChange` with both values.
+jest.mock('@react-native-assets/slider', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    RangeSlider: (props: Record<string, unknown>) => createElement(View, props),
+  };
+});

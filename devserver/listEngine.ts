@@ -26,6 +26,8 @@ export interface ListRules {
   textSearch?: boolean;
   /** Keys the list takes and ignores (`version`, `getRelatedPosts`, ...). */
   ignored?: readonly string[];
+  /** Keys whose texts match regardless of letter case (a city as a user types it). */
+  caseless?: readonly string[];
 }
 
 export interface ListQuery {
@@ -121,6 +123,25 @@ function conditionOf(key: string, value: QueryValue, sample: FieldValue): Condit
   return (field) => checks.every((check) => check(field));
 }
 
+function lowered(value: QueryValue): QueryValue {
+  if (typeof value === 'string') return value.toLowerCase();
+  if (Array.isArray(value)) return value.map(lowered);
+  return Object.fromEntries(Object.entries(value).map(([op, operand]) => [op, lowered(operand)]));
+}
+
+const loweredField = (field: FieldValue): FieldValue =>
+  typeof field === 'string'
+    ? field.toLowerCase()
+    : Array.isArray(field)
+      ? field.map((entry) => (typeof entry === 'string' ? entry.toLowerCase() : entry))
+      : field;
+
+/** The condition with the query's texts and the field's in lower case. */
+function caselessConditionOf(key: string, value: QueryValue, sample: FieldValue): Condition {
+  const condition = conditionOf(key, lowered(value), sample);
+  return (field) => condition(loweredField(field));
+}
+
 interface Sort {
   field: string;
   descending: boolean;
@@ -169,13 +190,15 @@ function sorted<R>(rows: Row<R>[], sort: Sort): Row<R>[] {
 /** The query's page of the rows, after its conditions and its sort. */
 export function pageOfRows<R>(rows: Row<R>[], query: ListQuery, rules: ListRules): PagedResult<R> {
   const ignored = new Set(rules.ignored ?? []);
+  const caseless = new Set(rules.caseless ?? []);
   const conditions: [string, Condition][] = [];
   for (const [key, value] of Object.entries(query)) {
     if (BASE_KEYS.has(key) || ignored.has(key) || value === undefined) continue;
     if (!rules.filterable.includes(key))
       throw malformed(`${key}: 이 목록에서 쓸 수 없는 조건입니다.`);
     const sample = rows.find((row) => row.fields[key] != null)?.fields[key];
-    conditions.push([key, conditionOf(key, value as QueryValue, sample)]);
+    const of = caseless.has(key) ? caselessConditionOf : conditionOf;
+    conditions.push([key, of(key, value as QueryValue, sample)]);
   }
   const sort = sortOf(query.sortBy, rules);
   const matching = rows.filter((row) =>

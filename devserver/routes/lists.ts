@@ -53,6 +53,7 @@ const POST_RULES: ListRules = {
   filterable: POST_FILTERS,
   sortable: POST_SORTS,
   ignored: ['version'],
+  caseless: ['location_city'],
 };
 
 function postFields(post: StoredPost): Record<string, Row<unknown>['fields'][string]> {

@@ -6,7 +6,10 @@ import { listEntry, present, storedCodes } from './filterEntries';
 import { type BoxNames, rangeEntry, settleState, storedRange, type WithBoxes } from './rangeBoxes';
 import { DEFAULT_SORT, sortOf, sortValueOf } from './sortChoices';
 
-export const PRICE_BOXES: BoxNames<'minPrice', 'maxPrice'> = { bottom: 'minPrice', top: 'maxPrice' };
+export const PRICE_BOXES: BoxNames<'minPrice', 'maxPrice'> = {
+  bottom: 'minPrice',
+  top: 'maxPrice',
+};
 
 export interface MarketFilterState extends WithBoxes<'minPrice', 'maxPrice'> {
   sort: string;

@@ -57,11 +57,7 @@ export function rangeEntry(
 }
 
 /** The stored range of `field` as the boxes show it before they settle; `fallback` without one. */
-export function storedRange(
-  filter: ListFilter,
-  field: string,
-  fallback: SliderRange,
-): RangeBoxes {
+export function storedRange(filter: ListFilter, field: string, fallback: SliderRange): RangeBoxes {
   const value = storedValue(filter, field);
   const range: SliderRange =
     Array.isArray(value) && typeof value[0] === 'number' && typeof value[1] === 'number'

@@ -1,9 +1,7 @@
 import { useSelector } from 'react-redux';
 
-import { CheckRows } from '../../feeds/filters/CheckRows';
 import { FilterSheetFrame } from '../../feeds/filters/FilterSheetFrame';
 import { toggled } from '../../feeds/filters/sheetState';
-import { SortRows } from '../../feeds/filters/SortRows';
 import { getJobPosts, setJobFilter } from '../../feeds/lists/boards';
 import { hours, jobCategory, options, visa } from '../../postDetail/jobTables';
 import type { RootState } from '../../state/types';
@@ -20,9 +18,10 @@ import {
   wageTopOf,
   withWageType,
 } from './jobFilterState';
-import { settleState, withDrag } from './rangeBoxes';
+import { settleState } from './rangeBoxes';
 import { RangeSection } from './RangeSection';
 import { jobSortOptions } from './sortChoices';
+import { SortAndCategories } from './SortAndCategories';
 import { useBoardFilter } from './useBoardFilter';
 import { WageTypeRow } from './WageTypeRow';
 
@@ -55,33 +54,21 @@ export function JobFilter({ panel }: JobFilterProps) {
     update((current) => ({ ...current, [list]: toggled(current[list], code) }));
   return (
     <FilterSheetFrame onClear={clear} onApply={apply} testID={TEST_ID}>
-      <SortRows
+      <SortAndCategories
         testID={TEST_ID}
         sorts={jobSortOptions}
-        sort={state.sort}
-        onSort={(sort) => update((current) => ({ ...current, sort }))}
-      />
-      <Divider marginVertical={8} />
-      <CheckRows<number>
-        testID={TEST_ID}
         kinds={jobCategory}
-        isTicked={(kind) => state.selected.includes(kind.value)}
-        onToggle={(kind) =>
-          update((current) => ({ ...current, selected: toggled(current.selected, kind.value) }))
-        }
+        state={state}
+        update={update}
       />
-      <Divider marginVertical={8} />
       <RangeSection
         testID={`${TEST_ID}.wage`}
         title="급여"
         currency={currency}
         scaleTop={wageTopOf(state.wageType)}
-        range={state.range}
-        bottom={state.minWage}
-        top={state.maxWage}
-        onDrag={(values) => update((current) => withDrag(current, WAGE_BOXES, values))}
-        onBottom={(minWage) => update((current) => ({ ...current, minWage }))}
-        onTop={(maxWage) => update((current) => ({ ...current, maxWage }))}
+        names={WAGE_BOXES}
+        state={state}
+        update={update}
       >
         <WageTypeRow
           chosen={state.wageType}

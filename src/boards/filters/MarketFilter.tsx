@@ -1,14 +1,10 @@
 import { useSelector } from 'react-redux';
 
-import { CheckRows } from '../../feeds/filters/CheckRows';
 import { FilterSheetFrame } from '../../feeds/filters/FilterSheetFrame';
-import { toggled } from '../../feeds/filters/sheetState';
-import { SortRows } from '../../feeds/filters/SortRows';
 import { getMarketPosts, setMarketFilter } from '../../feeds/lists/boards';
 import { marketCategory } from '../../postDetail/postCategories';
 import type { RootState } from '../../state/types';
 import type { PanelHandle } from '../../ui/panel/PanelContext';
-import { Divider } from '../../ui/views/Divider';
 import {
   initialMarketFilter,
   MARKET_PRICE_TOP,
@@ -17,9 +13,10 @@ import {
   PRICE_BOXES,
   restoreMarketFilter,
 } from './marketFilterState';
-import { settleState, withDrag } from './rangeBoxes';
+import { settleState } from './rangeBoxes';
 import { RangeSection } from './RangeSection';
 import { marketSortOptions } from './sortChoices';
+import { SortAndCategories } from './SortAndCategories';
 import { useBoardFilter } from './useBoardFilter';
 
 export interface MarketFilterProps {
@@ -46,33 +43,21 @@ export function MarketFilter({ panel }: MarketFilterProps) {
   });
   return (
     <FilterSheetFrame onClear={clear} onApply={apply} testID={TEST_ID}>
-      <SortRows
+      <SortAndCategories
         testID={TEST_ID}
         sorts={marketSortOptions}
-        sort={state.sort}
-        onSort={(sort) => update((current) => ({ ...current, sort }))}
-      />
-      <Divider marginVertical={8} />
-      <CheckRows<number>
-        testID={TEST_ID}
         kinds={marketCategory}
-        isTicked={(kind) => state.selected.includes(kind.value)}
-        onToggle={(kind) =>
-          update((current) => ({ ...current, selected: toggled(current.selected, kind.value) }))
-        }
+        state={state}
+        update={update}
       />
-      <Divider marginVertical={8} />
       <RangeSection
         testID={`${TEST_ID}.price`}
         title="가격"
         currency={currency}
         scaleTop={MARKET_PRICE_TOP}
-        range={state.range}
-        bottom={state.minPrice}
-        top={state.maxPrice}
-        onDrag={(values) => update((current) => withDrag(current, PRICE_BOXES, values))}
-        onBottom={(minPrice) => update((current) => ({ ...current, minPrice }))}
-        onTop={(maxPrice) => update((current) => ({ ...current, maxPrice }))}
+        names={PRICE_BOXES}
+        state={state}
+        update={update}
       />
     </FilterSheetFrame>
   );

@@ -4,32 +4,33 @@ import { StyleSheet, View } from 'react-native';
 import { FilterHeading } from '../../feeds/filters/FilterHeading';
 import { Text } from '../../ui/theme/Text';
 import { usePalette } from '../../ui/theme/ThemeContext';
-import type { SliderRange } from '../../ui/views/RangeSlider';
 import { FilterBox } from './FilterBox';
 import { FilterSilder } from './FilterSilder';
-import { digitsOf, rangeText } from './rangeBoxes';
+import { type BoxNames, digitsOf, rangeText, type WithBoxes, withDrag } from './rangeBoxes';
 
-export interface RangeSectionProps {
+export interface RangeSectionProps<B extends string, T extends string, S extends WithBoxes<B, T>> {
   /** The prefix of the section's test ids. */
   testID: string;
   title: string;
   currency: string;
   scaleTop: number;
-  range: SliderRange;
-  bottom: string;
-  top: string;
-  onDrag: (values: [number, number]) => void;
-  /** Each box gets the digits of what was typed. */
-  onBottom: (text: string) => void;
-  onTop: (text: string) => void;
+  /** Where the state holds the two boxes. */
+  names: BoxNames<B, T>;
+  state: S;
+  update: (change: (state: S) => S) => void;
   /** Drawn between the heading and the slider (the wage kinds). */
   children?: ReactNode;
 }
 
 /** A price or wage range: heading with the range text, the slider, and the two boxes. */
-export function RangeSection(props: RangeSectionProps) {
+export function RangeSection<B extends string, T extends string, S extends WithBoxes<B, T>>(
+  props: RangeSectionProps<B, T, S>,
+) {
   const palette = usePalette();
-  const { testID, scaleTop } = props;
+  const { testID, scaleTop, names, state, update } = props;
+  // Each box keeps the digits of what was typed.
+  const typed = (name: B | T) => (text: string) =>
+    update((current) => ({ ...current, [name]: digitsOf(text) }));
   return (
     <>
       <FilterHeading
@@ -40,7 +41,7 @@ export function RangeSection(props: RangeSectionProps) {
             style={{ color: palette.nuvra.secondary }}
             testID={`${testID}.rangeText`}
           >
-            {rangeText(props.range, scaleTop, props.currency)}
+            {rangeText(state.range, scaleTop, props.currency)}
           </Text>
         }
       />
@@ -49,23 +50,23 @@ export function RangeSection(props: RangeSectionProps) {
         <FilterSilder
           min={0}
           max={scaleTop}
-          values={props.range}
-          onValuesChange={props.onDrag}
+          values={state.range}
+          onValuesChange={(values) => update((current) => withDrag(current, names, values))}
           price
           testID={`${testID}.slider`}
         />
       </View>
       <View style={styles.boxes}>
         <FilterBox
-          value={props.bottom}
-          onChangeText={(text) => props.onBottom(digitsOf(text))}
+          value={state[names.bottom]}
+          onChangeText={typed(names.bottom)}
           maxLength={3}
           keyboardType="numeric"
           testID={`${testID}.bottom`}
         />
         <FilterBox
-          value={props.top}
-          onChangeText={(text) => props.onTop(digitsOf(text))}
+          value={state[names.top]}
+          onChangeText={typed(names.top)}
           maxLength={4}
           keyboardType="numeric"
           testID={`${testID}.top`}

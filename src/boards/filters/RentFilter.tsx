@@ -1,11 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { CheckRows } from '../../feeds/filters/CheckRows';
 import { FilterHeading } from '../../feeds/filters/FilterHeading';
 import { FilterSheetFrame } from '../../feeds/filters/FilterSheetFrame';
 import { toggled } from '../../feeds/filters/sheetState';
-import { SortRows } from '../../feeds/filters/SortRows';
 import { getRentPosts, setRentFilter } from '../../feeds/lists/boards';
 import type { RootState } from '../../state/types';
 import type { PanelHandle } from '../../ui/panel/PanelContext';
@@ -16,7 +14,7 @@ import { CitySection } from './CitySection';
 import { FilterBox } from './FilterBox';
 import { chosenOrNone } from './filterEntries';
 import { PRICE_BOXES } from './marketFilterState';
-import { digitsOf, settleState, withDrag } from './rangeBoxes';
+import { digitsOf, settleState } from './rangeBoxes';
 import { RangeSection } from './RangeSection';
 import {
   initialRentFilter,
@@ -26,6 +24,7 @@ import {
   restoreRentFilter,
 } from './rentFilterState';
 import { marketSortOptions } from './sortChoices';
+import { SortAndCategories } from './SortAndCategories';
 import { useBoardFilter } from './useBoardFilter';
 
 export interface RentFilterProps {
@@ -55,33 +54,21 @@ export function RentFilter({ panel }: RentFilterProps) {
     update((current) => ({ ...current, ...fields }));
   return (
     <FilterSheetFrame onClear={clear} onApply={apply} testID={TEST_ID}>
-      <SortRows
+      <SortAndCategories
         testID={TEST_ID}
         sorts={marketSortOptions}
-        sort={state.sort}
-        onSort={(sort) => set({ sort })}
-      />
-      <Divider marginVertical={8} />
-      <CheckRows<number>
-        testID={TEST_ID}
         kinds={rentCategory}
-        isTicked={(kind) => state.selected.includes(kind.value)}
-        onToggle={(kind) =>
-          update((current) => ({ ...current, selected: toggled(current.selected, kind.value) }))
-        }
+        state={state}
+        update={update}
       />
-      <Divider marginVertical={8} />
       <RangeSection
         testID={`${TEST_ID}.price`}
         title="가격"
         currency={currency}
         scaleTop={RENT_PRICE_TOP}
-        range={state.range}
-        bottom={state.minPrice}
-        top={state.maxPrice}
-        onDrag={(values) => update((current) => withDrag(current, PRICE_BOXES, values))}
-        onBottom={(minPrice) => set({ minPrice })}
-        onTop={(maxPrice) => set({ maxPrice })}
+        names={PRICE_BOXES}
+        state={state}
+        update={update}
       />
       <Divider marginVertical={8} />
       <CitySection

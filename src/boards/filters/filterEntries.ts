@@ -3,6 +3,7 @@
 import { FILTER_METHOD } from '../../feeds/postTypes';
 import type { ListFilter, ListFilterCondition } from '../../state/types';
 import { storedValue } from './rangeBoxes';
+import { sortValueOf } from './sortChoices';
 
 type Entry = ListFilterCondition | null;
 
@@ -51,3 +52,14 @@ export function storedText(filter: ListFilter, field: string): string {
 /** The single choice after a press: the code, or none when it was already the chosen one. */
 export const chosenOrNone = (current: number | null, code: number): number | null =>
   current === code ? null : code;
+
+/** The controls every board filter opens with: its sort and its ticked categories. */
+export interface SortAndCategoryControls {
+  sort: string;
+  /** Ticked category codes, in ticking order. */
+  selected: number[];
+}
+
+export function storedSortAndCategories(filter: ListFilter): SortAndCategoryControls {
+  return { sort: sortValueOf(filter.sort), selected: storedCodes(filter, 'category') };
+}

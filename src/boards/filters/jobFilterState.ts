@@ -9,19 +9,18 @@ import {
   codeEntry,
   listEntry,
   present,
+  type SortAndCategoryControls,
   storedCode,
   storedCodes,
+  storedSortAndCategories,
   storedText,
 } from './filterEntries';
 import { type BoxNames, rangeEntry, settleState, storedRange, type WithBoxes } from './rangeBoxes';
-import { DEFAULT_SORT, sortOf, sortValueOf } from './sortChoices';
+import { DEFAULT_SORT, sortOf } from './sortChoices';
 
 export const WAGE_BOXES: BoxNames<'minWage', 'maxWage'> = { bottom: 'minWage', top: 'maxWage' };
 
-export interface JobFilterState extends WithBoxes<'minWage', 'maxWage'> {
-  sort: string;
-  /** Ticked categories, in ticking order. */
-  selected: number[];
+export interface JobFilterState extends SortAndCategoryControls, WithBoxes<'minWage', 'maxWage'> {
   /** The chosen wage kind; null for "전체". */
   wageType: number | null;
   cityName: string;
@@ -62,8 +61,7 @@ export function restoreJobFilter(filter: ListFilter): JobFilterState {
   const { range, bottom, top } = storedRange(filter, 'wage', initialJobFilter.range);
   return settleState(
     {
-      sort: sortValueOf(filter.sort),
-      selected: storedCodes(filter, 'category'),
+      ...storedSortAndCategories(filter),
       range,
       minWage: bottom,
       maxWage: top,

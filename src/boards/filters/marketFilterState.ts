@@ -2,20 +2,23 @@
 import { FILTER_METHOD } from '../../feeds/postTypes';
 import { isFilterActive } from '../../feeds/filters/sheetState';
 import type { ListFilter } from '../../state/types';
-import { listEntry, present, storedCodes } from './filterEntries';
+import {
+  listEntry,
+  present,
+  type SortAndCategoryControls,
+  storedSortAndCategories,
+} from './filterEntries';
 import { type BoxNames, rangeEntry, settleState, storedRange, type WithBoxes } from './rangeBoxes';
-import { DEFAULT_SORT, sortOf, sortValueOf } from './sortChoices';
+import { DEFAULT_SORT, sortOf } from './sortChoices';
 
 export const PRICE_BOXES: BoxNames<'minPrice', 'maxPrice'> = {
   bottom: 'minPrice',
   top: 'maxPrice',
 };
 
-export interface MarketFilterState extends WithBoxes<'minPrice', 'maxPrice'> {
-  sort: string;
-  /** Ticked category codes, in ticking order. */
-  selected: number[];
-}
+export type PriceControls = WithBoxes<'minPrice', 'maxPrice'>;
+
+export type MarketFilterState = SortAndCategoryControls & PriceControls;
 
 export const MARKET_PRICE_TOP = 1000;
 
@@ -27,18 +30,17 @@ export const initialMarketFilter: MarketFilterState = Object.freeze<MarketFilter
   maxPrice: String(MARKET_PRICE_TOP),
 });
 
+/** The stored price range in the boxes, before they settle; the whole scale without one. */
+export function storedPrices(filter: ListFilter, scaleTop: number): PriceControls {
+  const { range, bottom, top } = storedRange(filter, 'price', [0, scaleTop]);
+  return { range, minPrice: bottom, maxPrice: top };
+}
+
 /** The controls as the stored filter leaves them, settled on the scale. */
 export function restoreMarketFilter(filter: ListFilter): MarketFilterState {
   if (!isFilterActive(filter)) return initialMarketFilter;
-  const { range, bottom, top } = storedRange(filter, 'price', initialMarketFilter.range);
   return settleState(
-    {
-      sort: sortValueOf(filter.sort),
-      selected: storedCodes(filter, 'category'),
-      range,
-      minPrice: bottom,
-      maxPrice: top,
-    },
+    { ...storedSortAndCategories(filter), ...storedPrices(filter, MARKET_PRICE_TOP) },
     PRICE_BOXES,
     MARKET_PRICE_TOP,
   );

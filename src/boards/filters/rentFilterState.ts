@@ -7,19 +7,18 @@ import {
   codeEntry,
   listEntry,
   present,
+  type SortAndCategoryControls,
   storedCode,
   storedCodes,
+  storedSortAndCategories,
   storedText,
   textEntry,
 } from './filterEntries';
-import { PRICE_BOXES } from './marketFilterState';
-import { rangeEntry, settleState, storedRange, type WithBoxes } from './rangeBoxes';
-import { DEFAULT_SORT, sortOf, sortValueOf } from './sortChoices';
+import { PRICE_BOXES, type PriceControls, storedPrices } from './marketFilterState';
+import { rangeEntry, settleState } from './rangeBoxes';
+import { DEFAULT_SORT, sortOf } from './sortChoices';
 
-export interface RentFilterState extends WithBoxes<'minPrice', 'maxPrice'> {
-  sort: string;
-  /** Ticked rent kinds, in ticking order. */
-  selected: number[];
+export interface RentFilterState extends SortAndCategoryControls, PriceControls {
   cityName: string;
   /** The chosen house type and wanted tenant; null for none. */
   rentType: number | null;
@@ -48,14 +47,10 @@ export const initialRentFilter: RentFilterState = Object.freeze<RentFilterState>
 
 export function restoreRentFilter(filter: ListFilter): RentFilterState {
   if (!isFilterActive(filter)) return initialRentFilter;
-  const { range, bottom, top } = storedRange(filter, 'price', initialRentFilter.range);
   return settleState(
     {
-      sort: sortValueOf(filter.sort),
-      selected: storedCodes(filter, 'category'),
-      range,
-      minPrice: bottom,
-      maxPrice: top,
+      ...storedSortAndCategories(filter),
+      ...storedPrices(filter, RENT_PRICE_TOP),
       cityName: storedText(filter, 'location_city'),
       rentType: storedCode(filter, 'rentType'),
       rentGender: storedCode(filter, 'gender'),

@@ -87,15 +87,28 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 
 /** A finger pulling down from (x, y) by `distance` and letting go, as on a phone. */
 export async function pullDown(page: Page, x: number, y: number, distance = 150): Promise<void> {
+  await touchDrag(page, { x, y }, { x, y: y + distance });
+}
+
+/** A finger put down at `from`, moved to `to` in ten steps and lifted, as on a phone. */
+export async function touchDrag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }],
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
     });
-  await touch('touchStart', y);
-  for (let step = 1; step <= 10; step += 1) await touch('touchMove', y + (step * distance) / 10);
-  await touch('touchEnd', y + distance);
+  await touch('touchStart', from.x, from.y);
+  for (let step = 1; step <= 10; step += 1) {
+    const x = from.x + ((to.x - from.x) * step) / 10;
+    const y = from.y + ((to.y - from.y) * step) / 10;
+    await touch('touchMove', x, y);
+  }
+  await touch('touchEnd', to.x, to.y);
   await cdp.detach();
 }
 

@@ -25,6 +25,7 @@ export function FilterBox({ grow, ...input }: FilterBoxProps) {
 
 const styles = StyleSheet.create({
   box: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 6 },
-  grow: { flex: 1, textAlign: 'left' },
-  number: { minWidth: 72, textAlign: 'center' },
+  // A box that shares its row never pushes past it.
+  grow: { flex: 1, minWidth: 0, textAlign: 'left' },
+  number: { width: 96, textAlign: 'center' },
 });

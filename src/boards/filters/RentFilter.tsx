@@ -152,6 +152,6 @@ function LayoutBox(props: {
 
 const styles = StyleSheet.create({
   layout: { flexDirection: 'row', gap: 16, marginBottom: 16 },
-  half: { flex: 1 },
+  half: { flex: 1, minWidth: 0 },
   boxRow: { flexDirection: 'row' },
 });

@@ -35,6 +35,7 @@ export function CheckRows<V extends string | number>(props: CheckRowsProps<V>) {
             testID={`${props.testID}.kind.${kind.value}`}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: ticked }}
+            aria-checked={ticked}
           >
             <Text type="small" style={{ color: palette.text.primary }}>
               {kind.label}

@@ -26,6 +26,7 @@ export function RadioButton({
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: selected, disabled }}
+      aria-checked={selected}
       hitSlop={HIT_SLOP}
       disabled={disabled}
       onPress={onPress}

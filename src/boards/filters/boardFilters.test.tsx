@@ -144,7 +144,8 @@ describe('the market filter', () => {
       'createdAt:desc',
     ]);
     expect(net.store.getState().getMarketPostsReducer.filter).toEqual({});
-    expect(order.filter((entry) => entry === 'hide')).toHaveLength(4);
+    // Each reload after the hide of its own press.
+    expect(order).toEqual(Array(4).fill(['hide', 'GET posts/market']).flat());
   });
 
   it('a clear resets the controls before the panel hides', async () => {

@@ -29,9 +29,9 @@ export const FILTER_POSTS = {
   monthly2000Mississauga: '6ae0c1d2e3f4a5b6c7d8000c',
   /** Monthly $5000, residents. */
   monthly5000Toronto: '6ae0c1d2e3f4a5b6c7d8000d',
-  /** Market posts above the market scale's top: furniture $1200 and $1800, electronics $1350, sports $2500. */
+  /** Market posts above the market scale's top: furniture $1200 and $1800, electronics $1350, living $2500. */
   marketFurniture1200: '6ae0c1d2e3f4a5b6c7d8000e',
   marketFurniture1800: '6ae0c1d2e3f4a5b6c7d8000f',
   marketElectronics1350: '6ae0c1d2e3f4a5b6c7d80010',
-  marketSports2500: '6ae0c1d2e3f4a5b6c7d80011',
+  marketLiving2500: '6ae0c1d2e3f4a5b6c7d80011',
 } as const;

@@ -46,7 +46,7 @@ describe('the board filters on the seed', () => {
       FILTER_POSTS.marketFurniture1200,
       FILTER_POSTS.marketElectronics1350,
       FILTER_POSTS.marketFurniture1800,
-      FILTER_POSTS.marketSports2500,
+      FILTER_POSTS.marketLiving2500,
     ]);
   });
 });

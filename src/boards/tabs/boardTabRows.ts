@@ -13,6 +13,9 @@ import {
 import type { FirstPageArgs, ListLoader, NextPageArgs } from '../../feeds/lists/listFactory';
 import type { PanelHandle } from '../../ui/panel/PanelContext';
 import type { AnyNavigation } from '../../ui/views/navigationAccess';
+import { JobFilter } from '../filters/JobFilter';
+import { MarketFilter } from '../filters/MarketFilter';
+import { RentFilter } from '../filters/RentFilter';
 import { JobPostCard } from './JobPostCard';
 import type { ListingCardProps } from './ListingCard';
 import { MarketCard } from './MarketCard';
@@ -44,6 +47,7 @@ export const MARKET_TAB: BoardTabRow = {
   Card: MarketCard,
   firstRows: 10,
   panelTitle: '마켓 필터/정렬',
+  filterView: MarketFilter,
 };
 
 export const RENT_TAB: BoardTabRow = {
@@ -54,6 +58,7 @@ export const RENT_TAB: BoardTabRow = {
   Card: RentListCard,
   firstRows: 10,
   panelTitle: '렌트 필터/정렬',
+  filterView: RentFilter,
 };
 
 export const JOB_TAB: BoardTabRow = {
@@ -64,4 +69,5 @@ export const JOB_TAB: BoardTabRow = {
   Card: JobPostCard,
   firstRows: 20,
   panelTitle: '구인 필터/정렬',
+  filterView: JobFilter,
 };

@@ -236,7 +236,7 @@ describe('loading and paging', () => {
     function RentMap() {
       return <Text>렌트 지도</Text>;
     }
-    await open({ ...RENT_TAB, mapView: RentMap });
+    await open({ ...RENT_TAB, filterView: undefined, mapView: RentMap });
     expect(screen.queryByTestId('boardHeader.filter')).toBeNull();
     await fireEvent.press(screen.getByTestId('boardHeader.map'));
     expect(shown[0].content.type).toBe(RentMap);

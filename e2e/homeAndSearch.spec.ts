@@ -62,6 +62,8 @@ async function tapNotification(page: Page, route: string, params: object): Promi
 }
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
+// The results' own bar: the board tabs under the search screen have a "필터" of their own.
+const resultsBar = (page: Page) => page.getByText(/^검색 결과 \d+건$/).locator('..');
 
 test.describe('the home screen, search and hashtags', () => {
   test('tabs, news, board, search with its filter, and stacked hashtag screens', async ({
@@ -120,12 +122,12 @@ test.describe('the home screen, search and hashtags', () => {
     const total = Number(/\d+/.exec((await page.getByText(/^검색 결과/).textContent()) ?? '')![0]);
     expect(total).toBeGreaterThan(0);
 
-    await page.getByTestId('boardHeader.filter').click();
+    await resultsBar(page).getByTestId('boardHeader.filter').click();
     await page.getByTestId('search.filter.sort.createdAt').click();
     await page.getByTestId('search.filter.kind.General').click();
     await screenshot(page, 'search-filter');
     await page.getByText('적용하기').click();
-    await expect(page.getByTestId('boardHeader.filter.active')).toBeVisible();
+    await expect(resultsBar(page).getByTestId('boardHeader.filter.active')).toBeVisible();
     const searches = (await server.requests()).filter((entry) =>
       entry.path.startsWith('/v1/search/query/'),
     );
@@ -136,7 +138,7 @@ test.describe('the home screen, search and hashtags', () => {
 
     await page.getByTestId('header.back').click();
     await box.press('Enter');
-    await expect(page.getByTestId('boardHeader.filter')).toBeVisible();
+    await expect(resultsBar(page).getByTestId('boardHeader.filter')).toBeVisible();
     const again = (await server.requests())
       .filter((entry) => entry.path.startsWith('/v1/search/query/'))
       .at(-1);

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import type { CommentRecord } from '../api/records';
 import type { RootStackParamList } from '../navigation/routes';
@@ -20,7 +20,6 @@ import { CommentRowCard } from './CommentRowCard';
 import { CommentTextInput, type CommentTextInputHandle } from './CommentTextInput';
 import type { CreateCommentOutcome } from './createCommentActions';
 import { anyLoading, failedSlices, firstError, selectDetailSlices } from './detailSlices';
-import { type DetailSnapshot, restoreDetailSnapshot, withEditedPost } from './detailSnapshot';
 import { getGroupDetail } from './groupDetailActions';
 import { NoCommentBox } from './NoCommentBox';
 import { PostDetailActions } from './PostDetailActions';
@@ -34,8 +33,12 @@ import {
   reloadDetailSlices,
 } from './postDetailLoads';
 import { RelatedPostsSection } from './RelatedPostsSection';
+import { useKeptDetailSlices } from './useKeptDetailSlices';
 
 type Props = StackScreenProps<RootStackParamList, 'PostDetail'>;
+
+// Written back in this order when the screen shows again.
+const DETAIL_SLICES = ['post', 'comments', 'bestComments', 'relatedPosts', 'group'] as const;
 
 // The list draws the new row before it scrolls to it.
 const SCROLL_DELAY_MS = 250;
@@ -49,17 +52,12 @@ export function PostDetailScreen({ navigation, route }: Props) {
   const { postId, highlightComment } = route.params;
   const palette = usePalette();
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
   const live = useSelector(selectDetailSlices, shallowEqual);
   const moderating = useSelector((state: RootState) => state.adminActionReducer.loading);
 
-  const [snapshot, setSnapshot] = useState<DetailSnapshot | null>(null);
   const [focus, setFocus] = useState<CommentRecord | null>(null);
-  // Listeners and answers read these, not the render's values.
-  const kept = useRef<DetailSnapshot | null>(null);
+  // Answers read these, not the render's values.
   const shownPostId = useRef(postId);
-  const lastSeen = useRef(live);
-  const removing = useRef(false);
   const mounted = useRef(true);
   const focusIndex = useRef(0);
   const bar = useRef<CommentTextInputHandle | null>(null);
@@ -70,95 +68,53 @@ export function PostDetailScreen({ navigation, route }: Props) {
     [],
   );
 
-  // A covering screen resets the slices before this one hears of its blur: the copy is of what
-  // this screen last drew.
-  useLayoutEffect(() => {
-    lastSeen.current = live;
+  const { copy, isCovered } = useKeptDetailSlices({
+    postId,
+    live,
+    order: DETAIL_SLICES,
+    reload: (stale) => followPostLoad(dispatch(reloadDetailSlices(postId, stale)), postId),
   });
-
-  const keep = useCallback((held: DetailSnapshot | null) => {
-    kept.current = held;
-    setSnapshot(held);
-  }, []);
 
   /** After a load of the post this screen started: its group and the lists, if still shown. */
   const followPostLoad = useCallback(
     (load: Promise<void>, id: string) => {
       void load.then(() => {
-        if (mounted.current && kept.current === null && shownPostId.current === id) {
+        if (mounted.current && !isCovered() && shownPostId.current === id) {
           dispatch(postArrived(id));
         }
       });
     },
-    [dispatch],
+    [dispatch, isCovered],
   );
 
   // Opening, and a navigation that hands this screen another post.
   useEffect(() => {
     shownPostId.current = postId;
-    kept.current = null;
     followPostLoad(dispatch(loadPostDetail(postId)), postId);
   }, [dispatch, followPostLoad, postId]);
-  // The copy and the reply target of the post before go with it.
+  // The reply target of the post before goes with it.
   const [openedFor, setOpenedFor] = useState(postId);
   if (openedFor !== postId) {
     setOpenedFor(postId);
-    setSnapshot(null);
     setFocus(null);
   }
 
   useEffect(() => {
     mounted.current = true;
-    const offRemove = navigation.addListener('beforeRemove', () => {
-      removing.current = true;
-    });
-    const offBlur = navigation.addListener('blur', () => {
-      if (removing.current) return;
-      keep({ postId: shownPostId.current, slices: lastSeen.current });
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      const held = kept.current;
-      if (held === null) return;
-      const id = shownPostId.current;
-      if (held.postId === id) {
-        const stale = dispatch(restoreDetailSnapshot(held));
-        if (stale.length > 0) {
-          kept.current = null;
-          followPostLoad(dispatch(reloadDetailSlices(id, stale)), id);
-        }
-      }
-      keep(null);
-    });
     return () => {
       mounted.current = false;
-      offRemove();
-      offBlur();
-      offFocus();
       if (scrollTimer.current) clearTimeout(scrollTimer.current);
     };
-  }, [dispatch, followPostLoad, keep, navigation]);
-
-  // The editor answers while this screen is covered and resets its slice at once: every dispatch
-  // is watched, so the answer reaches the copy before it goes.
-  useEffect(() => {
-    let applied: unknown = null;
-    return store.subscribe(() => {
-      const edited = store.getState().modifyPostReducer.data;
-      const held = kept.current;
-      if (!edited || !held || edited === applied) return;
-      applied = edited;
-      keep(withEditedPost(held, edited));
-    });
-  }, [store, keep]);
+  }, []);
 
   // A moderator's action on this post, taken while the screen is shown.
   useFallingEdge(moderating, () => {
-    if (kept.current !== null) return;
+    if (isCovered()) return;
     followPostLoad(dispatch(reloadAfterModeration(postId)), postId);
   });
 
-  const cached = snapshot !== null;
-  const held = cached ? snapshot.slices.post.data : live.post.data;
+  const cached = copy !== null;
+  const held = cached ? copy.post.data : live.post.data;
   // Another post's record, left by a load that was not this screen's, is no post of this one.
   const post = held?.id === postId ? held : null;
   const groupId = post?.group?.id;

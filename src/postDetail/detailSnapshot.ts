@@ -1,18 +1,18 @@
-// The copy of the shared detail slices that a covered post detail screen keeps, and writing it
-// back when the screen shows again.
+// The copy of the shared detail slices that a covered detail screen keeps, and writing it back
+// when the screen shows again.
 import type { PostRecord } from '../api/records';
 import type { CommentsState } from '../state/slices/postDetail';
-import type { AppThunk } from '../state/types';
+import type { AppAction, AppThunk } from '../state/types';
 import { updateBestCommentsReducer, updateCommentsReducer } from './commentActions';
-import { type DetailSlice, type DetailSlices, isLoading } from './detailSlices';
+import { type DetailSlice, type DetailSlices, type HeldSlices, isLoading } from './detailSlices';
 import { updateGroupDetailReducer } from './groupDetailActions';
 import { updatePostDetailReducer } from './postDetailActions';
 import { updateGetRelatedPostsReducer } from './relatedPostsActions';
 
-export interface DetailSnapshot {
+export interface DetailSnapshot<S extends DetailSlice = DetailSlice> {
   /** The post of the screen that kept it. */
   postId: string;
-  slices: DetailSlices;
+  slices: HeldSlices<S>;
 }
 
 /**
@@ -31,23 +31,38 @@ function settledComments(comments: CommentsState): CommentsState {
   return { ...comments, loadingMore: false, subComments };
 }
 
+function writeBack(slices: Partial<DetailSlices>, slice: DetailSlice): AppAction | null {
+  switch (slice) {
+    case 'post':
+      return slices.post ? updatePostDetailReducer(slices.post) : null;
+    case 'comments':
+      return slices.comments ? updateCommentsReducer(settledComments(slices.comments)) : null;
+    case 'bestComments':
+      return slices.bestComments ? updateBestCommentsReducer(slices.bestComments) : null;
+    case 'relatedPosts':
+      return slices.relatedPosts ? updateGetRelatedPostsReducer(slices.relatedPosts) : null;
+    case 'group':
+      return slices.group ? updateGroupDetailReducer(slices.group) : null;
+  }
+}
+
 /**
- * Writes every settled copy back, in the order post, comments, best comments, related posts,
- * group. A copy taken while its slice was loading is not written back, since its answer came
- * meanwhile: those slices are returned, for the screen to load again.
+ * Writes every settled copy back, in the given order. A copy taken while its slice was loading
+ * is not written back, since its answer came meanwhile: those slices are returned, for the
+ * screen to load again.
  */
-export function restoreDetailSnapshot({ slices }: DetailSnapshot): AppThunk<DetailSlice[]> {
+export function restoreDetailSnapshot<S extends DetailSlice>(
+  { slices }: DetailSnapshot<S>,
+  order: readonly DetailSlice[],
+): AppThunk<DetailSlice[]> {
   return (dispatch) => {
     const stale: DetailSlice[] = [];
-    const restore = (slice: DetailSlice, write: () => void) => {
+    for (const slice of order) {
+      const action = writeBack(slices, slice);
+      if (action === null) continue;
       if (isLoading(slices, slice)) stale.push(slice);
-      else write();
-    };
-    restore('post', () => dispatch(updatePostDetailReducer(slices.post)));
-    restore('comments', () => dispatch(updateCommentsReducer(settledComments(slices.comments))));
-    restore('bestComments', () => dispatch(updateBestCommentsReducer(slices.bestComments)));
-    restore('relatedPosts', () => dispatch(updateGetRelatedPostsReducer(slices.relatedPosts)));
-    restore('group', () => dispatch(updateGroupDetailReducer(slices.group)));
+      else dispatch(action);
+    }
     return stale;
   };
 }
@@ -56,7 +71,10 @@ export function restoreDetailSnapshot({ slices }: DetailSnapshot): AppThunk<Deta
  * The copy with an edit of its post laid over the kept record: an edit saved while the screen is
  * covered is part of what it writes back. Another post's edit leaves the copy as it is.
  */
-export function withEditedPost(held: DetailSnapshot, edited: PostRecord): DetailSnapshot {
+export function withEditedPost<S extends DetailSlice>(
+  held: DetailSnapshot<S>,
+  edited: PostRecord,
+): DetailSnapshot<S> {
   const post = held.slices.post;
   if (edited.id !== held.postId || post.data?.id !== edited.id) return held;
   return {

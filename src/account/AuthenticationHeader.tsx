@@ -1,5 +1,4 @@
-import { Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { Icon, type IconName } from '../ui/icons';
@@ -7,6 +6,7 @@ import { navigate } from '../navigation/navigationService';
 import { logOut } from '../net/sessionActions';
 import type { AppDispatch } from '../state/types';
 import { usePalette } from '../ui/theme/ThemeContext';
+import { useStatusBarHeight } from '../ui/useStatusBarHeight';
 import { type AnyNavigation, useScreenNavigation } from '../ui/views/navigationAccess';
 
 export interface AuthenticationHeaderProps {
@@ -29,9 +29,8 @@ export function AuthenticationHeader({
   const palette = usePalette();
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useScreenNavigation(given);
-  const { top } = useSafeAreaInsets();
+  const statusBar = useStatusBarHeight();
   const android = Platform.OS === 'android';
-  const statusBar = android ? (StatusBar.currentHeight ?? 0) : top;
 
   const back = () => {
     // Nothing to go back to: the user stays signed in.

@@ -10,13 +10,21 @@ import { RandomizedCircle } from './RandomizedCircle';
 
 export interface PlaceMapProps {
   location?: PlaceRecord | null;
+  /**
+   * Moves the stored point afresh at every drawing: the map opens on the first such centre and
+   * the circle follows the latest. Without it both stay on the stored point.
+   */
+  shiftCentre?: (lat: number, lng: number) => { lat: number; lng: number };
 }
 
 /** "지도로 보기": the circle of a post's place on a map as wide as the screen; nothing at `lat` 0. */
-export function PlaceMap({ location }: PlaceMapProps) {
+export function PlaceMap({ location, shiftCentre }: PlaceMapProps) {
   const window = useWindowDimensions();
   if (!location?.lat) return null;
   const { latDelta, lngDelta } = calculateCoordinatesDelta(location.neLat, location.swLat, window);
+  const centre = shiftCentre
+    ? shiftCentre(location.lat, location.lng)
+    : { lat: location.lat, lng: location.lng };
   return (
     <View style={styles.section} testID="placeMap">
       <Divider />
@@ -25,15 +33,15 @@ export function PlaceMap({ location }: PlaceMapProps) {
       </Text>
       <MapView
         initialRegion={{
-          latitude: location.lat,
-          longitude: location.lng,
+          latitude: centre.lat,
+          longitude: centre.lng,
           latitudeDelta: latDelta,
           longitudeDelta: lngDelta,
         }}
         style={{ width: window.width, height: (window.width * 3) / 4 }}
         testID="placeMap.map"
       >
-        <RandomizedCircle lat={location.lat} lng={location.lng} />
+        <RandomizedCircle lat={centre.lat} lng={centre.lng} />
       </MapView>
     </View>
   );

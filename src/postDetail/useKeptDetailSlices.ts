@@ -60,12 +60,6 @@ export function useKeptDetailSlices<S extends DetailSlice>({
     setSnapshot(held);
   }, []);
 
-  // The copy of the post before goes with it.
-  const [openedFor, setOpenedFor] = useState(postId);
-  if (openedFor !== postId) {
-    setOpenedFor(postId);
-    setSnapshot(null);
-  }
   useEffect(() => {
     shownPostId.current = postId;
     kept.current = null;
@@ -110,5 +104,6 @@ export function useKeptDetailSlices<S extends DetailSlice>({
   }, [store, keep]);
 
   const isCovered = useCallback(() => kept.current !== null, []);
-  return { copy: snapshot?.slices ?? null, isCovered };
+  // The copy of the post before goes with it.
+  return { copy: snapshot?.postId === postId ? snapshot.slices : null, isCovered };
 }

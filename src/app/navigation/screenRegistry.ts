@@ -133,6 +133,18 @@ export const screenRegistry: ScreenRegistry = {
       'AddCommunityPostScreen',
     ),
     PostDetail: lazyScreen(() => import('../../postDetail/PostDetailScreen'), 'PostDetailScreen'),
+    MarketDetail: lazyScreen(
+      () => import('../../boards/detail/BoardDetailScreens'),
+      'MarketDetailScreen',
+    ),
+    RentDetail: lazyScreen(
+      () => import('../../boards/detail/BoardDetailScreens'),
+      'RentDetailScreen',
+    ),
+    JobDetail: lazyScreen(
+      () => import('../../boards/detail/BoardDetailScreens'),
+      'JobDetailScreen',
+    ),
     AddPost: lazyScreen(() => import('../../composer/AddPostScreen'), 'AddPostScreen'),
     ModifyPost: lazyScreen(() => import('../../composer/ModifyPostScreen'), 'ModifyPost'),
     Notice: lazyScreen(() => import('../../chat/NoticeScreen'), 'NoticeScreen'),

@@ -55,6 +55,16 @@ describe('SafeImage', () => {
     expect(waiting.backgroundColor).toBe(theme.palette.element.pilltagBg);
   });
 
+  test('a blur radius reaches both layers of a darkened picture', async () => {
+    await render(
+      withTheme(
+        <SafeImage externalImage="https://elsewhere.example/b.png" blurRadius={12} darken />,
+      ),
+    );
+    expect(screen.getByTestId('safeImage.lower').props.blurRadius).toBe(12);
+    expect(screen.getByTestId('safeImage.upper').props.blurRadius).toBe(12);
+  });
+
   test('a failed small image gives the placeholder for good; a failed full image does not', async () => {
     await render(withTheme(<SafeImage image={photo} />));
     await fireEvent(screen.getByTestId('safeImage.upper'), 'error');

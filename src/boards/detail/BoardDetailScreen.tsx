@@ -123,7 +123,7 @@ export function BoardDetailScreen({ kind, postId, navigation }: BoardDetailScree
 
   if (!cached && (anyLoading(live) || firstError(live))) {
     return (
-      <View style={screenStyle}>
+      <View style={screenStyle} testID="boardDetail.status">
         <GenericHeader header="" navigation={navigation} />
         {anyLoading(live) ? (
           <LoadingIndicator />

@@ -2,11 +2,11 @@
 // them. Titles of one kind share a word, so each finds the others among its related posts.
 
 export const BOARD_DETAIL_POSTS = {
-  /** 박지호's "캠핑 의자 팝니다": `metadata` stored without a view count, a picture and a place. */
+  /** 박지호's "접이식 의자 팝니다": `metadata` stored without a view count, a picture and a place. */
   marketWithoutCount: '6ae0c1d2e3f4a5b6c7d80001',
-  /** "캠핑 랜턴 팝니다", kept without `metadata`: no view count, no place, no picture. */
+  /** "충전식 랜턴 팝니다", kept without `metadata`: no view count, no place, no picture. */
   marketWithoutMetadata: '6ae0c1d2e3f4a5b6c7d80002',
-  /** "캠핑 버너 팝니다", frozen. */
+  /** "휴대용 버너 팝니다", frozen. */
   frozenMarket: '6ae0c1d2e3f4a5b6c7d80003',
   /** 박지호's "노스욕 콘도 투룸 렌트": layout room "2" bathroom "1", options 2, 0, two pictures. */
   northYorkCondo: '6ae0c1d2e3f4a5b6c7d80004',

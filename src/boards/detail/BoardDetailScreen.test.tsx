@@ -19,6 +19,7 @@ import { navigationHarness } from '../../navigation/testing/navigationHarness';
 import { SocketProvider } from '../../net/socket/SocketContext';
 import { eventually, netHarnessForFile } from '../../net/testing/netHarness';
 import { anyLoading, selectBoardDetailSlices } from '../../postDetail/detailSlices';
+import { freezePost } from '../../postDetail/moderationActions';
 import {
   GET_POST_BY_ID_SUCCESS,
   GET_RELATED_POSTS_STARTED,
@@ -282,6 +283,24 @@ describe('the header', () => {
     expect(screen.getByTestId('boardDetail.ellipsisButton')).toBeTruthy();
     expect(screen.queryByTestId('postDetail.scrapButton')).toBeNull();
   });
+});
+
+test('an admin’s freeze loads the post again, frozen', async () => {
+  await net.signIn(SEED_ACCOUNTS.seoyeon.email);
+  const { push } = await mountStack();
+  await push('MarketDetail', CAMPING);
+  const since = await mark();
+  await act(async () => {
+    await net.store.dispatch(freezePost(CAMPING));
+  });
+  await act(settled);
+  const asked = await requestsSince(since);
+  expect(asked).toEqual(
+    expect.arrayContaining([`PATCH /v1/admin/freeze/${CAMPING}`, `GET /v1/posts/${CAMPING}`]),
+  );
+  expect(asked.some((line) => line.includes('related-posts'))).toBe(false);
+  expect(state().getPostDetailReducer.data?.metadata?.frozen).toBe(true);
+  expect(screen.getByText(CAMPING_TITLE)).toBeTruthy();
 });
 
 describe('the kept copies', () => {

@@ -61,15 +61,19 @@ async function mountStack() {
       </SocketProvider>
     </Provider>,
   );
+  // The picture carousel lays its cells out on a timer of its own: waited out inside act.
+  const laidOut = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   const push = async (route: BoardDetailRoute, postId: string) => {
     await act(async () => navigation.dispatch(StackActions.push(route, { postId })));
     await act(settled);
+    await laidOut();
   };
   const back = async () => {
     await act(async () => navigation.goBack());
     await act(settled);
+    await laidOut();
   };
-  return { navigation, opened, push, back };
+  return { navigation, opened, push, back, laidOut };
 }
 
 /** The screen opened on a seeded post, then drawing the loaded record with `fields` over it. */
@@ -81,6 +85,7 @@ async function showPost(route: BoardDetailRoute, postId: string, fields: Partial
   await act(async () => {
     net.store.dispatch({ type: GET_POST_BY_ID_SUCCESS, payload: { data, postId } });
   });
+  await stack.laidOut();
   return { ...stack, data };
 }
 
@@ -216,7 +221,7 @@ describe('the place', () => {
   });
 
   test('each drawing moves the circle afresh, within 150 m of the stored point on each axis', async () => {
-    await showPost('MarketDetail', CAMPING, {});
+    const { laidOut } = await showPost('MarketDetail', CAMPING, {});
     const stored = state().getPostDetailReducer.data?.location as { lat: number; lng: number };
     const centres = [];
     for (let draw = 0; draw < 4; draw += 1) {
@@ -228,6 +233,7 @@ describe('the place', () => {
       });
       centres.push(screen.getByTestId('randomizedCircle').props.center);
     }
+    await laidOut();
     const latLimit = 150 * DEGREES_PER_METRE;
     const lngLimit = latLimit / Math.cos((stored.lat * Math.PI) / 180);
     for (const centre of centres) {
@@ -287,13 +293,14 @@ describe('the header', () => {
 
 test('an admin’s freeze loads the post again, frozen', async () => {
   await net.signIn(SEED_ACCOUNTS.seoyeon.email);
-  const { push } = await mountStack();
+  const { push, laidOut } = await mountStack();
   await push('MarketDetail', CAMPING);
   const since = await mark();
   await act(async () => {
     await net.store.dispatch(freezePost(CAMPING));
   });
   await act(settled);
+  await laidOut();
   const asked = await requestsSince(since);
   expect(asked).toEqual(
     expect.arrayContaining([`PATCH /v1/admin/freeze/${CAMPING}`, `GET /v1/posts/${CAMPING}`]),
@@ -352,7 +359,7 @@ describe('the kept copies', () => {
   test('after the write-back a scrap and then an unscrap each show at once', async () => {
     await net.signIn();
     net.store.dispatch(setAppLocation(seedCities[0] as AppLocationRecord));
-    const { push, back } = await mountStack();
+    const { push, back, laidOut } = await mountStack();
     await push('MarketDetail', CAMPING);
     await push('MarketDetail', OTHER);
     await back();
@@ -362,6 +369,7 @@ describe('the kept copies', () => {
         eventually(() => screen.queryByTestId(`postDetail.scrapIcon.${icon}`) !== null),
       );
       expect(screen.getByTestId(`postDetail.scrapIcon.${icon}`)).toBeTruthy();
+      await laidOut();
     }
   });
 });

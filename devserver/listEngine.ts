@@ -196,7 +196,8 @@ export function pageOfRows<R>(rows: Row<R>[], query: ListQuery, rules: ListRules
     if (BASE_KEYS.has(key) || ignored.has(key) || value === undefined) continue;
     if (!rules.filterable.includes(key))
       throw malformed(`${key}: 이 목록에서 쓸 수 없는 조건입니다.`);
-    const sample = rows.find((row) => row.fields[key] != null)?.fields[key];
+    // An empty list tells nothing of the kind of its entries.
+    const sample = rows.find((row) => asList(row.fields[key]).length > 0)?.fields[key];
     const of = caseless.has(key) ? caselessConditionOf : conditionOf;
     conditions.push([key, of(key, value as QueryValue, sample)]);
   }

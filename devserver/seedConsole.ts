@@ -29,4 +29,7 @@ export const CONSOLE_REPORTS = {
 } as const;
 
 /** The reported comment and its post. */
-export const REPORTED_COMMENT = { id: '69b0c1d2e3f4a5b6c7d80003', post: '69a0c1d2e3f4a5b6c7d80001' };
+export const REPORTED_COMMENT = {
+  id: '69b0c1d2e3f4a5b6c7d80003',
+  post: '69a0c1d2e3f4a5b6c7d80001',
+};

@@ -15,7 +15,8 @@ import { toFeedbackRecord } from './feedbacks';
 type AnsweredType = 'Feedback' | 'Report';
 const ANSWERED_TYPES: readonly AnsweredType[] = ['Feedback', 'Report'];
 
-type Answered = { type: 'Feedback'; entry: StoredFeedback } | { type: 'Report'; entry: StoredReport };
+type Answered =
+  { type: 'Feedback'; entry: StoredFeedback } | { type: 'Report'; entry: StoredReport };
 
 function answeredOf(db: Db, type: string, id: string): Answered | undefined {
   if (type === 'Feedback') {

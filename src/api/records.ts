@@ -449,6 +449,7 @@ export interface ReportRecord {
   context: string | ReportTargetRecord;
   /** The reason. */
   content: string;
+  images?: ImageRecord[];
   by?: UserRecord | null;
   /** The admins' private memo, replaced whole. */
   memo?: string;

@@ -1,0 +1,91 @@
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabNavigationOptions,
+} from '@react-navigation/material-top-tabs';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { FeedbackRecord, ReportRecord } from '../api/records';
+import type { RootStackParamList } from '../navigation/routes';
+import { usePalette } from '../ui/theme/ThemeContext';
+import { GenericHeader } from '../ui/views/GenericHeader';
+import type { AnyNavigation } from '../ui/views/navigationAccess';
+import { StaffOnly } from '../ui/views/StaffOnly';
+import { AdminListTab, scrollToTopOnPress, type ScrollToTopParams } from './AdminListTab';
+import { getFeedbacks, getMoreFeedbacks, getMoreReports, getReports } from './consoleLists';
+import { FeedbackCard, ReportCard } from './EntryCard';
+
+type FeedbackReportTabs = { Feedback: ScrollToTopParams; Reports: ScrollToTopParams };
+const Tabs = createMaterialTopTabNavigator<FeedbackReportTabs>();
+
+function FeedbackTab({ navigation }: { navigation: AnyNavigation }) {
+  return (
+    <AdminListTab<FeedbackRecord>
+      navigation={navigation}
+      slice={(state) => state.getFeedbacksReducer}
+      first={getFeedbacks}
+      next={getMoreFeedbacks}
+      renderCard={(item, nav) => <FeedbackCard item={item} navigation={nav} />}
+      testID="feedbackReport.feedbacks"
+    />
+  );
+}
+
+function ReportTab({ navigation }: { navigation: AnyNavigation }) {
+  return (
+    <AdminListTab<ReportRecord>
+      navigation={navigation}
+      slice={(state) => state.getReportsReducer}
+      first={getReports}
+      next={getMoreReports}
+      renderCard={(item, nav) => <ReportCard item={item} navigation={nav} />}
+      testID="feedbackReport.reports"
+    />
+  );
+}
+
+/** Two tabs of half the window each, the focused one underlined. */
+export function useHalfTabOptions(): MaterialTopTabNavigationOptions {
+  const palette = usePalette();
+  const { width } = useWindowDimensions();
+  return {
+    tabBarItemStyle: { width: width / 2 },
+    tabBarIndicatorStyle: { height: 2, backgroundColor: palette.nuvra.primary },
+    tabBarLabelStyle: { fontFamily: 'Regular', fontSize: 14, margin: 0 },
+    tabBarActiveTintColor: palette.nuvra.primary,
+    tabBarInactiveTintColor: palette.text.primary,
+    tabBarStyle: { backgroundColor: palette.nuvra.white, elevation: 0, shadowOpacity: 0 },
+    sceneStyle: { backgroundColor: palette.nuvra.white },
+  };
+}
+
+type Props = StackScreenProps<RootStackParamList, 'FeedbackReport'>;
+
+/** The users' feedback and reports, newest first, each opening its detail. */
+export function FeedbackReportScreen({ navigation }: Props) {
+  const palette = usePalette();
+  const options = useHalfTabOptions();
+  return (
+    <View style={[styles.fill, { backgroundColor: palette.nuvra.white }]}>
+      <GenericHeader header="피드백/신고" navigation={navigation} />
+      <StaffOnly>
+        <Tabs.Navigator backBehavior="none" screenOptions={options}>
+          <Tabs.Screen
+            name="Feedback"
+            component={FeedbackTab as never}
+            listeners={scrollToTopOnPress}
+            options={{ title: '피드백', tabBarButtonTestID: 'feedbackReport.tab.Feedback' }}
+          />
+          <Tabs.Screen
+            name="Reports"
+            component={ReportTab as never}
+            listeners={scrollToTopOnPress}
+            options={{ title: '신고', tabBarButtonTestID: 'feedbackReport.tab.Reports' }}
+          />
+        </Tabs.Navigator>
+      </StaffOnly>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,5 +1,5 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { type ReactElement, useEffect, useRef } from 'react';
+import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
+import { createContext, type ReactElement, useContext, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -12,9 +12,6 @@ import { ErrorHandler } from '../ui/views/ErrorHandler';
 import { type FlatListHandle, FlatListWrapper } from '../ui/views/FlatListWrapper';
 import { LoadingIndicator } from '../ui/views/LoadingIndicator';
 import type { AnyNavigation } from '../ui/views/navigationAccess';
-
-/** What the tab bar runs when the label of a tab is pressed. */
-export type ScrollToTopParams = { scrollToTop?: () => void } | undefined;
 
 export interface AdminListTabProps<T extends { id: string }> {
   navigation: AnyNavigation;
@@ -39,10 +36,13 @@ export function AdminListTab<T extends { id: string }>({
   const list = useSelector(slice);
   const view = useRef<FlatListHandle>(null);
 
+  const register = useContext(TabScrollsContext);
+  const tab = useRoute().name;
+
   useEffect(() => {
     void dispatch(first({ refresh: false }));
-    navigation.setParams({ scrollToTop: () => view.current?.scrollToTop() });
-  }, [dispatch, first, navigation]);
+    register(tab, () => view.current?.scrollToTop());
+  }, [dispatch, first, register, tab]);
 
   if (list.loading) return <LoadingIndicator />;
   if (list.error) {
@@ -73,7 +73,24 @@ export function AdminListTab<T extends { id: string }>({
   );
 }
 
-/** The tab press of a top tab: the registered scroll, then the tab shows as usual. */
-export function scrollToTopOnPress({ route }: { route: RouteProp<ParamListBase> }) {
-  return { tabPress: () => (route.params as ScrollToTopParams)?.scrollToTop?.() };
+/** Each tab's scroll to the top, by tab route name, kept by the screen that holds the tabs. */
+export interface TabScrolls {
+  register: (tab: string, scrollToTop: () => void) => void;
+  /** The `listeners` of a top tab: a press on its label, shown or not, scrolls its list. */
+  listeners: ({ route }: { route: RouteProp<ParamListBase> }) => { tabPress: () => void };
 }
+
+const TabScrollsContext = createContext<TabScrolls['register']>(() => undefined);
+
+export function useTabScrolls(): TabScrolls {
+  const scrolls = useRef(new Map<string, () => void>());
+  return useMemo(
+    () => ({
+      register: (tab, scrollToTop) => scrolls.current.set(tab, scrollToTop),
+      listeners: ({ route }) => ({ tabPress: () => scrolls.current.get(route.name)?.() }),
+    }),
+    [],
+  );
+}
+
+export const TabScrollsProvider = TabScrollsContext.Provider;

@@ -11,11 +11,11 @@ import { usePalette } from '../ui/theme/ThemeContext';
 import { GenericHeader } from '../ui/views/GenericHeader';
 import type { AnyNavigation } from '../ui/views/navigationAccess';
 import { StaffOnly } from '../ui/views/StaffOnly';
-import { AdminListTab, scrollToTopOnPress, type ScrollToTopParams } from './AdminListTab';
+import { AdminListTab, TabScrollsProvider, useTabScrolls } from './AdminListTab';
 import { getFeedbacks, getMoreFeedbacks, getMoreReports, getReports } from './consoleLists';
 import { FeedbackCard, ReportCard } from './EntryCard';
 
-type FeedbackReportTabs = { Feedback: ScrollToTopParams; Reports: ScrollToTopParams };
+type FeedbackReportTabs = { Feedback: undefined; Reports: undefined };
 const Tabs = createMaterialTopTabNavigator<FeedbackReportTabs>();
 
 function FeedbackTab({ navigation }: { navigation: AnyNavigation }) {
@@ -65,24 +65,27 @@ type Props = StackScreenProps<RootStackParamList, 'FeedbackReport'>;
 export function FeedbackReportScreen({ navigation }: Props) {
   const palette = usePalette();
   const options = useHalfTabOptions();
+  const scrolls = useTabScrolls();
   return (
     <View style={[styles.fill, { backgroundColor: palette.nuvra.white }]}>
       <GenericHeader header="피드백/신고" navigation={navigation} />
       <StaffOnly>
-        <Tabs.Navigator backBehavior="none" screenOptions={options}>
-          <Tabs.Screen
-            name="Feedback"
-            component={FeedbackTab as never}
-            listeners={scrollToTopOnPress}
-            options={{ title: '피드백', tabBarButtonTestID: 'feedbackReport.tab.Feedback' }}
-          />
-          <Tabs.Screen
-            name="Reports"
-            component={ReportTab as never}
-            listeners={scrollToTopOnPress}
-            options={{ title: '신고', tabBarButtonTestID: 'feedbackReport.tab.Reports' }}
-          />
-        </Tabs.Navigator>
+        <TabScrollsProvider value={scrolls.register}>
+          <Tabs.Navigator backBehavior="none" screenOptions={options}>
+            <Tabs.Screen
+              name="Feedback"
+              component={FeedbackTab as never}
+              listeners={scrolls.listeners}
+              options={{ title: '피드백', tabBarButtonTestID: 'feedbackReport.tab.Feedback' }}
+            />
+            <Tabs.Screen
+              name="Reports"
+              component={ReportTab as never}
+              listeners={scrolls.listeners}
+              options={{ title: '신고', tabBarButtonTestID: 'feedbackReport.tab.Reports' }}
+            />
+          </Tabs.Navigator>
+        </TabScrollsProvider>
       </StaffOnly>
     </View>
   );

@@ -49,7 +49,7 @@ function AnswerPage({ reply }: { reply: ReplyRecord }) {
       </Text>
       <Divider />
       <View style={styles.block}>
-        <View style={styles.line}>
+        <View style={styles.line} testID="replyDetail.answerer">
           <UserName admin />
           <Timestamp timestamp={reply.createdAt} />
         </View>

@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { SEED_ACCOUNTS } from '../devserver/seedAccounts';
+import { SEED_CHATS } from '../devserver/seedChats';
 import {
   CONSOLE_FEEDBACKS,
   CONSOLE_REPORTS,
@@ -226,6 +227,104 @@ test('a comment report opens the post at its comment', async ({ page, server }) 
   const row = page.getByTestId(`commentRow.${REPORTED_COMMENT.id}.body`);
   await expect(row).toBeVisible();
   await expect(row).toHaveCSS('background-color', OFF_WHITE);
+});
+
+/** The messages of the chat's newest page as the staff read them, newest first. */
+async function newestMessages(server: DevServerControl, request: APIRequestContext, chat: string) {
+  const { tokens } = await server.login(SEED_ACCOUNTS.staff.email);
+  const answer = await (
+    await request.get(`${E2E_API_URL}/v1/messages?chat=${chat}&limit=25&sortBy=createdAt:desc`, {
+      headers: { authorization: `Bearer ${tokens.access.token}` },
+    })
+  ).json();
+  return answer.results as { id: string; by: { name: string } }[];
+}
+
+async function openReportedChat(page: Page, report: string): Promise<void> {
+  await openLists(page);
+  await page.getByTestId('feedbackReport.tab.Reports').click();
+  await page.getByTestId('feedbackReport.reports').getByTestId(`entryCard.${report}`).click();
+  await page.getByText('메시지 읽기').click();
+  await expect(page.getByTestId('adminMessage.list')).toBeVisible();
+}
+
+async function expectSides(
+  page: Page,
+  messages: { id: string; by: { name: string } }[],
+  own: string,
+) {
+  for (const message of messages.slice(0, 6)) {
+    const row = page.getByTestId(`adminMessage.row.${message.id}`);
+    await expect(
+      row.getByTestId(message.by.name === own ? 'adminMessage.own' : 'adminMessage.partner'),
+    ).toHaveCount(1);
+  }
+}
+
+test("a reported chat from the reporter's side: paging up, the close-only sheet", async ({
+  page,
+  server,
+  request,
+}) => {
+  await signedIn(page, server, SEED_ACCOUNTS.staff.email);
+  await openReportedChat(page, CONSOLE_REPORTS.iphoneChatByJiho);
+  await expect(page.getByText('김민준', { exact: true }).locator('visible=true')).toBeVisible();
+  const messages = await newestMessages(server, request, SEED_CHATS.iphone);
+  expect(new Set(messages.map((message) => message.by.name))).toEqual(
+    new Set(['김민준', '박지호']),
+  );
+  await expectSides(page, messages, '박지호');
+  const list = page.getByTestId('adminMessage.list');
+  const rows = list.getByTestId(/^adminMessage\.row\./);
+  await expect(rows).not.toHaveCount(0);
+  await screenshot(page, 'reported-chat');
+  await expect(async () => {
+    await list.evaluate((node) => {
+      node.scrollTop = -node.scrollHeight;
+      node.scrollTop = node.scrollHeight;
+    });
+    await expect(rows).toHaveCount(50, { timeout: 1000 });
+  }).toPass();
+  // The app's requests, not this test's own reading of the chat.
+  const pages = (await requestsOf(server, 'GET', '/v1/messages'))
+    .filter((r) => (r.headers as Record<string, string>).origin !== undefined)
+    .map((r) => (r.query as { page?: number }).page);
+  expect(pages).toEqual([1, 2]);
+
+  await page.getByTestId('adminMessage.more').click();
+  const sheet = page.getByTestId('optionModal');
+  await expect(sheet.getByTestId('optionModal.label')).toHaveText(['닫기']);
+  await sheet.getByText('닫기').click();
+  await expect(sheet).toHaveCount(0);
+});
+
+test('a moderator gets the close-only sheet too; the anonymous chat names its members', async ({
+  page,
+  server,
+  request,
+}) => {
+  await signedIn(page, server, SEED_ACCOUNTS.hajun.email);
+  await openReportedChat(page, CONSOLE_REPORTS.iphoneChatByJiho);
+  await page.getByTestId('adminMessage.more').click();
+  await expect(page.getByTestId('optionModal').getByTestId('optionModal.label')).toHaveText([
+    '닫기',
+  ]);
+  await page.getByTestId('optionModal').getByText('닫기').click();
+  await page.getByTestId('header.back').locator('visible=true').last().click();
+  await page.getByTestId('header.back').locator('visible=true').last().click();
+
+  await page
+    .getByTestId('feedbackReport.reports')
+    .getByTestId(`entryCard.${CONSOLE_REPORTS.anonymousChatBySohee}`)
+    .click();
+  await page.getByText('메시지 읽기').click();
+  await expect(page.getByTestId('adminMessage.list')).toBeVisible();
+  await expect(page.getByText('김민준', { exact: true }).locator('visible=true')).toBeVisible();
+  const messages = await newestMessages(server, request, SEED_CHATS.anonymous);
+  expect(new Set(messages.map((message) => message.by.name))).toEqual(
+    new Set(['김민준', '한소희']),
+  );
+  await expectSides(page, messages, '한소희');
 });
 
 test('a member opens no console screen, and the server refuses him', async ({

@@ -94,11 +94,9 @@ export const screenRegistry: ScreenRegistry = {
       () => import('../../admin/FeedbackDetailScreen'),
       'FeedbackDetailScreen',
     ),
-    ReportDetail: lazyScreen(
-      () => import('../../admin/ReportDetailScreen'),
-      'ReportDetailScreen',
-    ),
+    ReportDetail: lazyScreen(() => import('../../admin/ReportDetailScreen'), 'ReportDetailScreen'),
     ReplyDetail: lazyScreen(() => import('../../admin/ReplyDetailScreen'), 'ReplyDetailScreen'),
+    AdminMessage: lazyScreen(() => import('../../admin/AdminMessageScreen'), 'AdminMessageScreen'),
     Setting: lazyScreen(() => import('../../account/SettingScreen'), 'SettingScreen'),
     Account: lazyScreen(() => import('../../account/AccountScreen'), 'AccountScreen'),
     ThemeSetup: lazyScreen(() => import('../../account/ThemeSetupScreen'), 'ThemeSetupScreen'),

@@ -18,27 +18,27 @@ import { getAdminDashboard } from './adminDashboard';
 
 export type AdminDashboardScreenProps = StackScreenProps<RootStackParamList, 'AdminDashboard'>;
 
+const DAY_CARDS = [
+  { title: '어제 가입자', count: 'userCount', id: 'users' },
+  { title: '어제 올라온 글', count: 'postCount', id: 'posts' },
+] as const;
+
 /** Sign-ups and posts of the latest day against the day before; a missing day drops its side. */
 function DayCards({ days, testID }: { days: Partial<DayStatistics>; testID: string }) {
   const { todayStatistic: today, yesterdayStatistic: before } = days;
   return (
     <View style={styles.row}>
-      <AdminDashboardCard
-        title="어제 가입자"
-        data={today?.userCount}
-        compareTitle="2일 전"
-        compareData={before ? before.userCount : undefined}
-        style={styles.half}
-        testID={`${testID}.users`}
-      />
-      <AdminDashboardCard
-        title="어제 올라온 글"
-        data={today?.postCount}
-        compareTitle="2일 전"
-        compareData={before ? before.postCount : undefined}
-        style={styles.half}
-        testID={`${testID}.posts`}
-      />
+      {DAY_CARDS.map(({ title, count, id }) => (
+        <AdminDashboardCard
+          key={id}
+          title={title}
+          data={today?.[count]}
+          compareTitle="2일 전"
+          compareData={before ? before[count] : undefined}
+          style={styles.half}
+          testID={`${testID}.${id}`}
+        />
+      ))}
     </View>
   );
 }

@@ -1,14 +1,12 @@
-import {
-  createMaterialTopTabNavigator,
-  type MaterialTopTabNavigationOptions,
-} from '@react-navigation/material-top-tabs';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { FeedbackRecord, ReportRecord } from '../api/records';
 import type { RootStackParamList } from '../navigation/routes';
 import { usePalette } from '../ui/theme/ThemeContext';
 import { GenericHeader } from '../ui/views/GenericHeader';
+import { useHalfTabOptions } from '../ui/views/halfTabOptions';
 import type { AnyNavigation } from '../ui/views/navigationAccess';
 import { StaffOnly } from '../ui/views/StaffOnly';
 import { AdminListTab, TabScrollsProvider, useTabScrolls } from './AdminListTab';
@@ -42,21 +40,6 @@ function ReportTab({ navigation }: { navigation: AnyNavigation }) {
       testID="feedbackReport.reports"
     />
   );
-}
-
-/** Two tabs of half the window each, the focused one underlined. */
-export function useHalfTabOptions(): MaterialTopTabNavigationOptions {
-  const palette = usePalette();
-  const { width } = useWindowDimensions();
-  return {
-    tabBarItemStyle: { width: width / 2 },
-    tabBarIndicatorStyle: { height: 2, backgroundColor: palette.nuvra.primary },
-    tabBarLabelStyle: { fontFamily: 'Regular', fontSize: 14, margin: 0 },
-    tabBarActiveTintColor: palette.nuvra.primary,
-    tabBarInactiveTintColor: palette.text.primary,
-    tabBarStyle: { backgroundColor: palette.nuvra.white, elevation: 0, shadowOpacity: 0 },
-    sceneStyle: { backgroundColor: palette.nuvra.white },
-  };
 }
 
 type Props = StackScreenProps<RootStackParamList, 'FeedbackReport'>;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch, RootState } from '../state/types';
@@ -8,13 +8,8 @@ import { usePalette } from '../ui/theme/ThemeContext';
 import { toast } from '../ui/toast';
 import { Empty } from '../ui/views/Empty';
 import { ComposerBar } from './ComposerBar';
-import {
-  type EntryType,
-  isRecordOf,
-  memoFeedback,
-  memoReport,
-  sendableText,
-} from './consoleEntries';
+import { type EntryType, isRecordOf, memoFeedback, memoReport } from './consoleEntries';
+import { useComposerText } from './useComposerText';
 import { useLoadingFall } from './useLoadingFall';
 
 const FAILED = '요청에 실패했습니다';
@@ -56,25 +51,17 @@ export interface TextInputProps {
 /** The memo composer; the typed text stays until its request succeeds. */
 export function MemoTextInput({ type, contextId, maxLength }: TextInputProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const [content, setContent] = useState('');
-  const [sent, setSent] = useState(false);
   const feedbackMemo = useSelector(memoSlice('feedback'));
   const reportMemo = useSelector(memoSlice('report'));
   const own = type === 'feedback' ? feedbackMemo : reportMemo;
-  useLoadingFall(own.loading, () => {
-    if (!sent) return;
-    setSent(false);
-    if (!own.error) setContent('');
-  });
-  const send = () => {
-    const text = sendableText(content);
-    if (text === null) return;
-    setSent(true);
-    Keyboard.dismiss();
-    void dispatch(
-      type === 'feedback' ? memoFeedback(contextId, text) : memoReport(contextId, text),
-    );
-  };
+  const { content, setContent, send } = useComposerText(
+    own.loading,
+    () => !own.error,
+    (text) =>
+      void dispatch(
+        type === 'feedback' ? memoFeedback(contextId, text) : memoReport(contextId, text),
+      ),
+  );
   return (
     <ComposerBar
       value={content}

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { createReply } from '../chat/createReply';
@@ -11,8 +11,9 @@ import { Empty } from '../ui/views/Empty';
 import { ErrorHandler } from '../ui/views/ErrorHandler';
 import { LoadingIndicator } from '../ui/views/LoadingIndicator';
 import { ComposerBar } from './ComposerBar';
-import { answerOf, type EntryType, getReplies, resetReplies, sendableText } from './consoleEntries';
+import { answerOf, type EntryType, getReplies, resetReplies } from './consoleEntries';
 import type { TextInputProps } from './Memo';
+import { useComposerText } from './useComposerText';
 import { useLoadingFall } from './useLoadingFall';
 
 /** The answer tab: the first answer to this entry. */
@@ -55,26 +56,18 @@ const CONTEXT_TYPES = { feedback: 'Feedback', report: 'Report' } as const satisf
 /** The answer composer: read-only once this entry is answered; the text stays until success. */
 export function ReplyTextInput({ type, contextId, maxLength }: TextInputProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const [content, setContent] = useState('');
-  const [sent, setSent] = useState(false);
   const replies = useSelector((state: RootState) => state.getRepliesReducer);
   const outcome = useSelector((state: RootState) => state.replyReducer);
   const answered = answerOf(replies.data, contextId) !== null;
-  useLoadingFall(outcome.loading, () => {
-    if (!sent) return;
-    setSent(false);
-    if (outcome.success) setContent('');
-    else toast('요청에 실패했습니다', 'danger');
-  });
-  const send = () => {
-    const text = sendableText(content);
-    if (text === null) return;
-    setSent(true);
-    Keyboard.dismiss();
-    void dispatch(
-      createReply({ context: contextId, contextType: CONTEXT_TYPES[type], content: text }),
-    );
-  };
+  const { content, setContent, send } = useComposerText(
+    outcome.loading,
+    () => outcome.success,
+    (text) =>
+      void dispatch(
+        createReply({ context: contextId, contextType: CONTEXT_TYPES[type], content: text }),
+      ),
+    () => toast('요청에 실패했습니다', 'danger'),
+  );
   return (
     <ComposerBar
       value={content}

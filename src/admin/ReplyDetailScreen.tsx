@@ -17,6 +17,7 @@ import { GenericHeader } from '../ui/views/GenericHeader';
 import { LoadingIndicator } from '../ui/views/LoadingIndicator';
 import { getReplyDetail, resetReplyDetail } from './consoleEntries';
 import { FeedbackLabel, ReportLabel } from './EntryLabel';
+import { EntryHeading } from './EntryDetailBody';
 import { EntryPictures } from './EntryPictures';
 
 type Props = StackScreenProps<RootStackParamList, 'ReplyDetail'>;
@@ -31,18 +32,21 @@ function AnswerPage({ reply }: { reply: ReplyRecord }) {
   const primary = { color: palette.text.primary };
   return (
     <ScrollView style={styles.fill} testID="replyDetail">
-      <View style={styles.block}>
-        <View style={styles.line}>
-          {reply.contextType === 'Report' ? <ReportLabel item={entry} /> : null}
-          {reply.contextType === 'Feedback' ? <FeedbackLabel item={entry} /> : null}
-          <Timestamp timestamp={entry.createdAt} />
-        </View>
-        <UserName by={reply.by} />
+      <EntryHeading
+        label={
+          <>
+            {reply.contextType === 'Report' ? <ReportLabel item={entry} /> : null}
+            {reply.contextType === 'Feedback' ? <FeedbackLabel item={entry} /> : null}
+          </>
+        }
+        createdAt={entry.createdAt}
+        by={reply.by}
+      >
         <Text type="regular" style={primary} testID="replyDetail.entry">
           {entry.content ?? ''}
         </Text>
         <EntryPictures images={entry.images} />
-      </View>
+      </EntryHeading>
       <Divider height={4} />
       <Text type="small" style={[styles.section, { color: palette.text.secondary }]}>
         답변

@@ -1,11 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Timestamp } from '../feeds/Timestamp';
 import type { RootStackParamList } from '../navigation/routes';
-import { UserName } from '../postDetail/UserName';
 import type { AppDispatch, RootState } from '../state/types';
 import { SecondaryButton } from '../ui/theme/SecondaryButton';
 import { Text } from '../ui/theme/Text';
@@ -15,10 +13,8 @@ import { GenericHeader } from '../ui/views/GenericHeader';
 import { LoadingIndicator } from '../ui/views/LoadingIndicator';
 import { StaffOnly } from '../ui/views/StaffOnly';
 import { getReportDetail, resetReportDetail } from './consoleEntries';
+import { EntryDetailBody, EntryHeading } from './EntryDetailBody';
 import { ReportLabel } from './EntryLabel';
-import { type ComposerKey, EntryTabs } from './EntryTabs';
-import { Memo, MemoTextInput } from './Memo';
-import { Reply, ReplyTextInput } from './Reply';
 import { reportTargetOf, targetButtonText } from './reportTarget';
 
 type Props = StackScreenProps<RootStackParamList, 'ReportDetail'>;
@@ -28,7 +24,6 @@ function ReportDetail({ navigation, route }: Props) {
   const palette = usePalette();
   const { id } = route.params.item;
   const { data, loading, error } = useSelector((state: RootState) => state.getReportDetailReducer);
-  const [key, setKey] = useState<ComposerKey>('memo');
 
   useEffect(() => {
     void dispatch(getReportDetail(id));
@@ -47,37 +42,19 @@ function ReportDetail({ navigation, route }: Props) {
     if (target) navigation.navigate(target.name, target.params as never);
   };
   return (
-    <>
-      <ScrollView style={styles.fill} testID="reportDetail">
-        <View style={styles.entry}>
-          <View style={styles.line}>
-            <ReportLabel item={data} />
-            <Timestamp timestamp={data.createdAt} />
-          </View>
-          <UserName by={data.by} />
-          <Text type="regular" style={{ color: palette.text.primary }}>
-            {data.content}
-          </Text>
-          <SecondaryButton
-            text={targetButtonText(data.contextType)}
-            onPress={openTarget}
-            testID="reportDetail.target"
-          />
-        </View>
-        {/* The memo shown and edited is the loaded one, so none is overwritten unseen. */}
-        <EntryTabs
-          focused={key}
-          onFocus={setKey}
-          memo={<Memo item={{ id, memo: data.memo }} type="report" />}
-          reply={<Reply item={{ id }} />}
+    // The memo shown and edited is the loaded one, so none is overwritten unseen.
+    <EntryDetailBody type="report" id={id} memo={data.memo} testID="reportDetail">
+      <EntryHeading label={<ReportLabel item={data} />} createdAt={data.createdAt} by={data.by}>
+        <Text type="regular" style={{ color: palette.text.primary }}>
+          {data.content}
+        </Text>
+        <SecondaryButton
+          text={targetButtonText(data.contextType)}
+          onPress={openTarget}
+          testID="reportDetail.target"
         />
-      </ScrollView>
-      {key === 'memo' ? (
-        <MemoTextInput type="report" contextId={id} />
-      ) : (
-        <ReplyTextInput type="report" contextId={id} />
-      )}
-    </>
+      </EntryHeading>
+    </EntryDetailBody>
   );
 }
 
@@ -96,6 +73,4 @@ export function ReportDetailScreen(props: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  entry: { padding: 16, gap: 8 },
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

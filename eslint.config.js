@@ -57,7 +57,12 @@ const devServerZones = [
 
 // Between two features one direction: the more general one sits below and imports nothing of
 // the other. [below, above].
-const FEATURE_ORDER = [['postDetail', 'composer']];
+const FEATURE_ORDER = [
+  ['postDetail', 'composer'],
+  ['feeds', 'admin'],
+  ['postDetail', 'admin'],
+  ['chat', 'admin'],
+];
 
 const featureZones = FEATURE_ORDER.map(([below, above]) => ({
   target: `./src/${below}`,

@@ -2,7 +2,7 @@
 import { toChatRecord } from './chatRecords';
 import type { ServerContext } from './context';
 import { userRoom } from './rooms';
-import type { StoredChat, StoredChatParticipant } from './storedRecords';
+import type { Db, StoredChat, StoredChatParticipant } from './storedRecords';
 
 export function entryOf(chat: StoredChat, userId: string): StoredChatParticipant | undefined {
   return chat.participants.find((entry) => entry.participant === userId);
@@ -11,6 +11,14 @@ export function entryOf(chat: StoredChat, userId: string): StoredChatParticipant
 /** The other member's entry of a one-to-one chat. */
 export function partnerOf(chat: StoredChat, userId: string): StoredChatParticipant | undefined {
   return chat.participants.find((entry) => entry.participant !== userId);
+}
+
+/** The chat when someone has reported it: the staff may read it. */
+export function reportedChat(db: Db, chatId: string): StoredChat | undefined {
+  const reported = db.reports.some(
+    (report) => report.contextType === 'Chat' && report.context === chatId,
+  );
+  return reported ? db.chats.find((chat) => chat.id === chatId) : undefined;
 }
 
 /** Whether the user is in the chat and has not left it. */

@@ -1,5 +1,6 @@
 // The chat and message records that leave the server. In an anonymous chat (type 1) every
-// participant and sender leaves enciphered and without a name, in answers and events alike.
+// participant and sender leaves enciphered and without a name, in answers and events alike; only
+// the staff's view of a reported chat names them (moderation needs it), ids still enciphered.
 import type { ChatRecord, MessageRecord, UserRecord } from '../src/api/records';
 import { findAccount, toAuthorRecord } from './accounts';
 import { encipherAnonId } from './anonymousIds';
@@ -21,21 +22,29 @@ function memberIdOf(chat: StoredChat, userId: string): string {
   return anonPassPhrase ? encipherAnonId(userId, anonPassPhrase) : UNREADABLE.id;
 }
 
+/** Who reads a chat's records: a member, or the staff moderating a reported chat. */
+export type ChatView = 'member' | 'staff';
+
 /** A chat member as the chat's records name them: in an anonymous chat without a name. */
-function memberOf(db: Db, chat: StoredChat, userId: string): UserRecord {
+function memberOf(db: Db, chat: StoredChat, userId: string, view: ChatView): UserRecord {
   const account = findAccount(db, userId);
   if (!account) return WITHDRAWN;
   const author = toAuthorRecord(db, account);
   if (chat.type !== ANONYMOUS_CHAT) return author;
-  return { ...author, id: memberIdOf(chat, userId), name: '' };
+  return { ...author, id: memberIdOf(chat, userId), name: view === 'staff' ? author.name : '' };
 }
 
-export function toMessageRecord(db: Db, chat: StoredChat, message: StoredMessage): MessageRecord {
+export function toMessageRecord(
+  db: Db,
+  chat: StoredChat,
+  message: StoredMessage,
+  view: ChatView = 'member',
+): MessageRecord {
   const { baseUrl } = recordSettings();
   return {
     id: message.id,
     chat: message.chat,
-    by: memberOf(db, chat, message.by),
+    by: memberOf(db, chat, message.by, view),
     type: message.type,
     message: message.message,
     images: [
@@ -55,7 +64,7 @@ export function toChatRecord(db: Db, chat: StoredChat): ChatRecord {
     type: chat.type,
     post: post ? toPostRecord(db, post) : null,
     participants: chat.participants.map((entry) => ({
-      participant: memberOf(db, chat, entry.participant),
+      participant: memberOf(db, chat, entry.participant, 'member'),
       active: entry.active,
       unread: entry.unread,
     })),
@@ -63,5 +72,21 @@ export function toChatRecord(db: Db, chat: StoredChat): ChatRecord {
     createdAt: chat.createdAt,
     updatedAt: chat.updatedAt,
     metadata: chat.metadata,
+  };
+}
+
+/** A reported chat as the staff's report detail carries it. */
+export function toReportedChat(
+  db: Db,
+  chat: StoredChat,
+): Pick<ChatRecord, 'id' | 'type' | 'participants'> {
+  return {
+    id: chat.id,
+    type: chat.type,
+    participants: chat.participants.map((entry) => ({
+      participant: memberOf(db, chat, entry.participant, 'staff'),
+      active: entry.active,
+      unread: entry.unread,
+    })),
   };
 }

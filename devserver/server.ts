@@ -35,6 +35,8 @@ import { registerPostCreationRoutes } from './routes/postCreation';
 import { registerPostEditRoutes } from './routes/postEdits';
 import { registerPushRoutes } from './routes/push';
 import { registerReportRoutes } from './routes/reports';
+import { registerReplyRoutes } from './routes/replies';
+import { registerConsoleRoutes } from './routes/console';
 import { registerSampleGroupImageRoutes } from './routes/sampleGroupImages';
 import { registerSampleImageRoutes } from './routes/sampleImages';
 import { registerInfoPageRoutes } from './routes/infoPages';
@@ -164,6 +166,8 @@ export async function buildServer(options: ServerOptions): Promise<DevServer> {
   registerCommentRoutes(app, ctx);
   registerCommentCreationRoutes(app, ctx);
   registerReportRoutes(app, ctx);
+  registerConsoleRoutes(app, ctx);
+  registerReplyRoutes(app, ctx);
   registerSampleImageRoutes(app);
   registerSampleGroupImageRoutes(app);
   registerSampleNewsRoutes(app);

@@ -17,6 +17,7 @@ import type {
   PostRecord,
   PostMetadata,
   PostType,
+  ReplyContextType,
   ReportContextType,
   SearchTermRecord,
   UserRole,
@@ -190,6 +191,20 @@ export interface StoredReport {
   context: string;
   contextType: ReportContextType;
   content: string;
+  /** The staff's private memo, replaced whole. */
+  memo?: string;
+  createdAt: IsoTime;
+}
+
+/** A reply as kept: an admin's answer to a feedback or a report, or an enquiry about a post. */
+export interface StoredReply {
+  id: string;
+  by: string;
+  /** The id of the feedback, report or post replied to. */
+  context: string;
+  contextType: ReplyContextType;
+  content: string;
+  meta?: Record<string, unknown>;
   createdAt: IsoTime;
 }
 
@@ -322,9 +337,13 @@ export interface ClientErrorLog extends ErrorLogRecord {
   userId: string | null;
 }
 
-/** A feedback as kept: its author's id, or null for a signed-out sender. */
+/**
+ * A feedback as kept: its author's id, or null for a signed-out sender; the seed's pictures are
+ * sample pictures by name, each with its `order`, drawn after the uploaded ones.
+ */
 export interface StoredFeedback extends Omit<FeedbackRecord, 'by'> {
   by: string | null;
+  sampleImages?: { name: string; order: number }[];
 }
 
 /** A notice as kept: its pictures are sample pictures, by name and in order. */
@@ -357,6 +376,7 @@ export interface Db {
   likes: StoredLike[];
   scraps: StoredScrap[];
   reports: StoredReport[];
+  replies: StoredReply[];
   mainBanners: StoredBanner[];
   searchTerms: StoredSearchTerm[];
   groups: StoredGroup[];

@@ -3,9 +3,10 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ChatRecord, MessageRecord, PagedResult } from '../../src/api/records';
 import type { NewChatRequestBody } from '../../src/api/chat';
 import { SOCKET } from '../../src/api/socketEvents';
+import { isStaffRole } from '../../src/lib/staffRole';
 import { findAccount } from '../accounts';
 import { requireUser } from '../auth';
-import { emitChat, entryOf, isActiveMember, partnerOf } from '../chatMembers';
+import { emitChat, entryOf, isActiveMember, partnerOf, reportedChat } from '../chatMembers';
 import { ANONYMOUS_CHAT, toChatRecord, toMessageRecord } from '../chatRecords';
 import type { ServerContext } from '../context';
 import { HttpError } from '../errors';
@@ -160,12 +161,15 @@ export function registerChatRoutes(app: FastifyInstance, ctx: ServerContext): vo
     async (request): Promise<PagedResult<MessageRecord>> => {
       const user = requireUser(request, ctx);
       const { chat: chatId, sortBy, limit, page } = request.query;
-      const chat = memberChat(ctx, chatId, user.id);
+      // The staff read a reported chat whether they take part in it or not.
+      const moderated = isStaffRole(user.role) ? reportedChat(ctx.db, chatId) : undefined;
+      const chat = moderated ?? memberChat(ctx, chatId, user.id);
+      const view = moderated ? 'staff' : 'member';
       const rows = ctx.db.messages
         .filter((message) => message.chat === chat.id)
         .map((message) => ({
           fields: { id: message.id, createdAt: message.createdAt },
-          record: () => toMessageRecord(ctx.db, chat, message),
+          record: () => toMessageRecord(ctx.db, chat, message, view),
         }));
       return pageOfRows(rows, { sortBy, limit, page }, { filterable: [], sortable: ['createdAt'] });
     },

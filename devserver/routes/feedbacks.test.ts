@@ -2,10 +2,14 @@
  * @jest-environment node
  */
 import { SEED_ACCOUNTS } from '../seedAccounts';
+import { loadSeed } from '../db';
 import { seededDevServerForFile } from '../testing';
 import { jpegWith } from '../../src/platform/testing/imageFiles';
 
 const { inject, bearerOf, running } = seededDevServerForFile();
+const SEEDED_FEEDBACKS = loadSeed().feedbacks.length;
+/** The feedback sent since the seed, which holds the console's entries. */
+const sentFeedbacks = () => running().server.ctx.db.feedbacks.slice(SEEDED_FEEDBACKS);
 
 const image = (order: number) => ({ sm: 'a', md: 'b', lg: 'c', xlg: 'd', order });
 
@@ -22,7 +26,7 @@ describe('POST /v1/feedbacks', () => {
       expect.objectContaining({ content: ' 좋아요 ', category: 0, images: [] }),
     );
     expect(res.json().by.id).toBe(SEED_ACCOUNTS.minjun.id);
-    expect(running().server.ctx.db.feedbacks).toEqual([
+    expect(sentFeedbacks()).toEqual([
       expect.objectContaining({ by: SEED_ACCOUNTS.minjun.id, content: ' 좋아요 ' }),
     ]);
   });
@@ -38,7 +42,7 @@ describe('POST /v1/feedbacks', () => {
       payload: { ...suggestion, by: SEED_ACCOUNTS.seoyeon.id },
     });
     expect(named.statusCode).toBe(400);
-    expect(running().server.ctx.db.feedbacks).toHaveLength(1);
+    expect(sentFeedbacks()).toHaveLength(1);
   });
 
   it.each([
@@ -70,7 +74,7 @@ describe('POST /v1/feedbacks', () => {
     const res = await inject({ method: 'POST', url: '/v1/feedbacks', payload });
     expect(res.statusCode).toBe(400);
     expect(res.json()).toEqual({ code: 400, message: expect.any(String) });
-    expect(running().server.ctx.db.feedbacks).toHaveLength(0);
+    expect(sentFeedbacks()).toHaveLength(0);
   });
 
   it('takes the pictures this server issued, with their own addresses and the given order', async () => {

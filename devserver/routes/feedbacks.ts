@@ -5,9 +5,12 @@ import type { FastifyInstance } from 'fastify';
 import { FEEDBACK, FEEDBACK_MAX_LENGTH, type FeedbackDraft } from '../../src/api/feedback';
 import type { FeedbackRecord } from '../../src/api/records';
 import { findAccount, toAuthorRecord } from '../accounts';
+import { announceFeedback } from '../consoleAnnouncements';
 import { optionalUser } from '../auth';
 import type { ServerContext } from '../context';
 import { HttpError } from '../errors';
+import { recordSettings } from '../recordSettings';
+import { sampleImageRecord } from '../sampleImages';
 import type { StoredFeedback } from '../storedRecords';
 import { findUpload, toUploadedImageRecord } from '../uploads';
 
@@ -15,8 +18,17 @@ const imageUrl = { type: 'string', minLength: 1, maxLength: 2000 } as const;
 
 /** A feedback record as the admin console reads it, its author expanded. */
 export function toFeedbackRecord(ctx: ServerContext, feedback: StoredFeedback): FeedbackRecord {
+  const { sampleImages, ...record } = feedback;
   const author = feedback.by ? findAccount(ctx.db, feedback.by) : undefined;
-  return { ...feedback, by: author ? toAuthorRecord(ctx.db, author) : null };
+  const { baseUrl } = recordSettings();
+  return {
+    ...record,
+    images: [
+      ...feedback.images,
+      ...(sampleImages ?? []).map(({ name, order }) => sampleImageRecord(name, order, baseUrl)),
+    ],
+    by: author ? toAuthorRecord(ctx.db, author) : null,
+  };
 }
 
 /**
@@ -74,7 +86,9 @@ export function registerFeedbackRoutes(app: FastifyInstance, ctx: ServerContext)
         createdAt: new Date().toISOString(),
       };
       ctx.db.feedbacks.push(feedback);
-      return reply.code(201).send(toFeedbackRecord(ctx, feedback));
+      const record = toFeedbackRecord(ctx, feedback);
+      announceFeedback(ctx, feedback.by, record);
+      return reply.code(201).send(record);
     },
   );
 }

@@ -3,9 +3,13 @@
  */
 import { toPostRecord } from '../community';
 import { SEED_ACCOUNTS, SEED_PASSWORD } from '../seedAccounts';
+import { loadSeed } from '../db';
 import { seededDevServerForFile } from '../testing';
 
 const { inject, running } = seededDevServerForFile();
+const SEEDED_FEEDBACKS = loadSeed().feedbacks.length;
+/** The feedback sent since the seed, which holds the console's entries. */
+const sentFeedbacks = () => running().server.ctx.db.feedbacks.slice(SEEDED_FEEDBACKS);
 
 type Method = 'GET' | 'POST' | 'DELETE' | 'PATCH';
 
@@ -94,7 +98,7 @@ describe('leaving', () => {
     expect(named.statusCode).toBe(400);
     const sent = await call(token, 'POST', '/v1/feedbacks', reason);
     expect(sent.statusCode).toBe(201);
-    expect(running().server.ctx.db.feedbacks).toEqual([
+    expect(sentFeedbacks()).toEqual([
       expect.objectContaining({ ...reason, by: SEED_ACCOUNTS.minjun.id }),
     ]);
     expect(
@@ -107,7 +111,7 @@ describe('leaving', () => {
       payload: reason,
     });
     expect(anonymous.statusCode).toBe(201);
-    expect(running().server.ctx.db.feedbacks.at(-1)?.by).toBeNull();
+    expect(sentFeedbacks().at(-1)?.by).toBeNull();
   });
 
   it('ends the account: its tokens, its sign-in and its push tokens; its posts stay authorless', async () => {

@@ -6,6 +6,7 @@ import type { ReportContextType, ReportRecord } from '../../src/api/records';
 import type { NewReportRecord } from '../../src/api/reactions';
 import { toAuthorRecord } from '../accounts';
 import { requireWriter } from '../auth';
+import { announceReport } from '../consoleAnnouncements';
 import type { ServerContext } from '../context';
 import { HttpError } from '../errors';
 import { OBJECT_ID } from '../schemas';
@@ -65,6 +66,7 @@ export function registerReportRoutes(app: FastifyInstance, ctx: ServerContext): 
       };
       ctx.db.reports.push(report);
       const answer: ReportRecord = { ...report, by: toAuthorRecord(ctx.db, user) };
+      announceReport(ctx, user.id, answer);
       return reply.code(201).send(answer);
     },
   );

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { loadSeed } from '../../devserver/db';
 import { FEEDBACK } from '../api/feedback';
 import { apiClient } from '../net/apiClient';
 import { eventually, netHarnessForFile } from '../net/testing/netHarness';
@@ -15,6 +16,9 @@ import { FeedbackModal } from './FeedbackModal';
 import { jpegWith } from '../platform/testing/imageFiles';
 
 const net = netHarnessForFile();
+const SEEDED_FEEDBACKS = loadSeed().feedbacks.length;
+/** The feedback sent since the seed, which holds the console's entries. */
+const sentFeedbacks = () => net.running.server.ctx.db.feedbacks.slice(SEEDED_FEEDBACKS);
 let show: jest.SpyInstance;
 
 beforeEach(async () => {
@@ -67,7 +71,7 @@ describe('FeedbackModal', () => {
     expect(body.category).toBe(FEEDBACK.GENERAL);
     expect(body.images.map((image) => image.order)).toEqual([0, 1, 2]);
     const files = await Promise.all(
-      (net.running.server.ctx.db.feedbacks[0]?.images ?? []).map(
+      (sentFeedbacks()[0]?.images ?? []).map(
         async (image) =>
           (await net.running.server.app.inject({ method: 'GET', url: new URL(image.sm).pathname }))
             .rawPayload,
@@ -137,9 +141,9 @@ describe('FeedbackModal', () => {
     await act(() => fireEvent.press(screen.getByTestId('feedback.close')));
     expect(dismiss).toHaveBeenCalledTimes(1);
     release();
-    await eventually(() => net.running.server.ctx.db.feedbacks.length > 0);
+    await eventually(() => sentFeedbacks().length > 0);
     await eventually(() => !net.store.getState().createFeedbackReducer.loading);
-    expect(net.running.server.ctx.db.feedbacks).toHaveLength(1);
+    expect(sentFeedbacks()).toHaveLength(1);
     expect(toasts()).toEqual([]);
     expect(dismiss).toHaveBeenCalledTimes(1);
     spy.mockRestore();

@@ -431,12 +431,25 @@ export interface DashboardRecord {
 
 export type ReportContextType = 'BasePost' | 'Comment' | 'Chat';
 
+/**
+ * A reported target as the staff's report detail fills it: a post {id}, a comment {id, post {id}}
+ * or a chat {id, type, participants}; `{}` once the target is gone.
+ */
+export interface ReportTargetRecord {
+  id?: string;
+  post?: { id?: string } | null;
+  type?: ChatType;
+  participants?: ChatParticipantRecord[];
+}
+
 export interface ReportRecord {
   id: string;
   contextType: ReportContextType;
-  context: unknown;
+  /** The target's id in lists and notifications, the filled target in the report detail. */
+  context: string | ReportTargetRecord;
   /** The reason. */
   content: string;
+  images?: ImageRecord[];
   by?: UserRecord | null;
   /** The admins' private memo, replaced whole. */
   memo?: string;
@@ -463,13 +476,20 @@ export interface MemoRecord {
 
 export type ReplyContextType = 'BasePost' | 'Feedback' | 'Report';
 
-/** An enquiry or job application about a post, or an admin's answer to feedback or a report. */
-export interface ReplyRecord {
-  id: string;
+/** The body of POST "/reply": an admin's answer sends no `meta`. */
+export interface NewReplyRecord {
+  /** The id of the post, feedback or report replied to. */
   context: string;
   contextType: ReplyContextType;
   content: string;
   meta?: Record<string, unknown>;
+}
+
+/** An enquiry or job application about a post, or an admin's answer to feedback or a report. */
+export interface ReplyRecord extends Omit<NewReplyRecord, 'context'> {
+  id: string;
+  /** The id as sent; the answered feedback or report in the answer detail. */
+  context: string | FeedbackRecord | ReportRecord;
   by?: UserRecord | null;
   createdAt: IsoTime;
 }

@@ -1,10 +1,7 @@
-import {
-  createMaterialTopTabNavigator,
-  type MaterialTopTabNavigationOptions,
-} from '@react-navigation/material-top-tabs';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { GroupRecord } from '../api/records';
@@ -16,6 +13,7 @@ import { usePalette } from '../ui/theme/ThemeContext';
 import { Empty } from '../ui/views/Empty';
 import { FlatListWrapper } from '../ui/views/FlatListWrapper';
 import { GenericHeader } from '../ui/views/GenericHeader';
+import { useHalfTabOptions } from '../ui/views/halfTabOptions';
 import { LoadingIndicator } from '../ui/views/LoadingIndicator';
 import type { AnyNavigation } from '../ui/views/navigationAccess';
 import { StaffOnly } from '../ui/views/StaffOnly';
@@ -101,27 +99,12 @@ function StagedGroups({ navigation }: { navigation: AnyNavigation }) {
   );
 }
 
-function useTabOptions(): MaterialTopTabNavigationOptions {
-  const palette = usePalette();
-  const { width } = useWindowDimensions();
-  return {
-    tabBarScrollEnabled: true,
-    tabBarItemStyle: { width: width / 2 },
-    tabBarIndicatorStyle: { height: 2, backgroundColor: palette.nuvra.primary },
-    tabBarLabelStyle: { fontFamily: 'Regular', fontSize: 14, margin: 0 },
-    tabBarActiveTintColor: palette.nuvra.primary,
-    tabBarInactiveTintColor: palette.text.primary,
-    tabBarStyle: { backgroundColor: palette.nuvra.white, elevation: 0, shadowOpacity: 0 },
-    sceneStyle: { backgroundColor: palette.nuvra.white },
-  };
-}
-
 type Props = StackScreenProps<RootStackParamList, 'AdminGroup'>;
 
 /** The staff's groups of the chosen city: the registered ones and those waiting for approval. */
 export function AdminGroupScreen({ navigation, route }: Props) {
   const palette = usePalette();
-  const options = useTabOptions();
+  const options = { ...useHalfTabOptions(), tabBarScrollEnabled: true };
   const anyNavigation = navigation as unknown as AnyNavigation;
   return (
     <View style={[styles.fill, { backgroundColor: palette.nuvra.white }]}>

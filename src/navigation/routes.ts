@@ -164,7 +164,8 @@ export type RootStackParamList = {
   ReportDetail: { item: ReportRecord };
   ReplyDetail: { item: ReplyRecord };
   AdminMessage: {
-    chat: ChatRecord;
+    /** The reported chat as the report detail holds it. */
+    chat: Pick<ChatRecord, 'id' | 'participants'> & { type?: ChatRecord['type'] };
     to?: UserRecord | null;
     reporter?: UserRecord | null;
     post?: PostRecord | null;

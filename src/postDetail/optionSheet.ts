@@ -36,9 +36,12 @@ export interface OptionContext {
   isGroupOwner?: boolean;
   isGroupMember?: boolean;
   isSubscribed?: boolean;
+  /** Only "닫기": a chat seen by someone who takes no part in it. */
+  closeOnly?: boolean;
 }
 
 export type SheetName =
+  | 'closeOnly'
   | 'chat'
   | 'ads'
   | 'groupOwner'
@@ -93,6 +96,7 @@ export function sheetOf(
   role: UserRole | undefined,
 ): SheetName {
   const admin = role === 'admin';
+  if (context.closeOnly) return 'closeOnly';
   if (handlers.onPressLeave && !admin) return 'chat';
   if (context.type === 'ads') return 'ads';
   if (context.group) {
@@ -112,6 +116,8 @@ function rowNamesOf(
   const { me } = context;
   const subscription = context.isSubscribed ? 'groupUnsubscribe' : 'groupSubscribe';
   switch (sheet) {
+    case 'closeOnly':
+      return [];
     case 'chat':
       return ['leave', !me && 'report'];
     case 'ads':

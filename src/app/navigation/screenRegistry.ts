@@ -85,6 +85,18 @@ export const screenRegistry: ScreenRegistry = {
       () => import('../../admin/AdminDashboardScreen'),
       'AdminDashboardScreen',
     ),
+    AdminTool: lazyScreen(() => import('../../admin/AdminToolScreen'), 'AdminToolScreen'),
+    FeedbackReport: lazyScreen(
+      () => import('../../admin/FeedbackReportScreen'),
+      'FeedbackReportScreen',
+    ),
+    FeedbackDetail: lazyScreen(
+      () => import('../../admin/FeedbackDetailScreen'),
+      'FeedbackDetailScreen',
+    ),
+    ReportDetail: lazyScreen(() => import('../../admin/ReportDetailScreen'), 'ReportDetailScreen'),
+    ReplyDetail: lazyScreen(() => import('../../admin/ReplyDetailScreen'), 'ReplyDetailScreen'),
+    AdminMessage: lazyScreen(() => import('../../admin/AdminMessageScreen'), 'AdminMessageScreen'),
     Setting: lazyScreen(() => import('../../account/SettingScreen'), 'SettingScreen'),
     Account: lazyScreen(() => import('../../account/AccountScreen'), 'AccountScreen'),
     ThemeSetup: lazyScreen(() => import('../../account/ThemeSetupScreen'), 'ThemeSetupScreen'),

@@ -8,14 +8,14 @@ import {
   getCurrentPosition,
   getLocationPermission,
   requestLocationPermission,
-} from '../platform/location';
-import type { AppDispatch, RootState } from '../state/types';
-import { Text } from '../ui/theme/Text';
-import { Theme } from '../ui/theme/Theme';
-import { usePalette } from '../ui/theme/ThemeContext';
-import { toast } from '../ui/toast';
-import { useFallingEdge } from '../ui/useFallingEdge';
-import { LoadingIndicator } from '../ui/views/LoadingIndicator';
+} from '../../platform/location';
+import type { AppDispatch, RootState } from '../../state/types';
+import { Text } from '../../ui/theme/Text';
+import { Theme } from '../../ui/theme/Theme';
+import { usePalette } from '../../ui/theme/ThemeContext';
+import { toast } from '../../ui/toast';
+import { useFallingEdge } from '../../ui/useFallingEdge';
+import { LoadingIndicator } from '../../ui/views/LoadingIndicator';
 import {
   getLocation,
   getLocationWithAddress,

@@ -5,14 +5,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { getAppLocations, setAppLocation } from '../feeds/appLocations';
-import { eventually, netHarnessForFile } from '../net/testing/netHarness';
+import { getAppLocations, setAppLocation } from '../../feeds/appLocations';
+import { eventually, netHarnessForFile } from '../../net/testing/netHarness';
 import {
   getCurrentPosition,
   getLocationPermission,
   requestLocationPermission,
-} from '../platform/location';
-import { withTheme } from '../ui/testing/themedRender';
+} from '../../platform/location';
+import { withTheme } from '../../ui/testing/themedRender';
 import { DEGREES_PER_METRE } from './coordinateOffset';
 import { setLocation } from './locationActions';
 import { LocationPicker } from './LocationPicker';

@@ -3,11 +3,11 @@ import type {
   CoordinatesRecord,
   PlaceLookupRecord,
   PlaceWithAddressRecord,
-} from '../api/geocoding';
-import type { PlaceRecord } from '../api/records';
-import { apiClient } from '../net/apiClient';
-import { plain } from '../net/plainActions';
-import { requestErrorOf } from '../net/requestError';
+} from '../../api/geocoding';
+import type { PlaceRecord } from '../../api/records';
+import { apiClient } from '../../net/apiClient';
+import { plain } from '../../net/plainActions';
+import { requestErrorOf } from '../../net/requestError';
 import {
   GET_LOCATION_FAILURE,
   GET_LOCATION_LOADING,
@@ -17,8 +17,8 @@ import {
   GET_LOCATION_WITH_ADDRESS_SUCCESS,
   RESET_LOCATION,
   SET_LOCATION,
-} from '../state/actionTypes';
-import type { AppThunk } from '../state/types';
+} from '../../state/actionTypes';
+import type { AppThunk } from '../../state/types';
 
 // One path segment: a "/", "?" or "#" in the text stays part of it. `String` gives a number's
 // shortest form that reads back to the same value.

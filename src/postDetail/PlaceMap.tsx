@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { PlaceRecord } from '../api/records';
-import { calculateCoordinatesDelta } from '../lib/coordinatesDelta';
+import { regionAround } from '../lib/mapRegion';
 import { MapView } from '../platform/maps';
 import { Text } from '../ui/theme/Text';
 import { Theme } from '../ui/theme/Theme';
@@ -15,8 +15,8 @@ export interface PlaceMapProps {
 /** "지도로 보기": the circle of a post's place on a map as wide as the screen; nothing at `lat` 0. */
 export function PlaceMap({ location }: PlaceMapProps) {
   const window = useWindowDimensions();
-  if (!location?.lat) return null;
-  const { latDelta, lngDelta } = calculateCoordinatesDelta(location.neLat, location.swLat, window);
+  const region = location?.lat ? regionAround(location, window) : null;
+  if (!location || !region) return null;
   return (
     <View style={styles.section} testID="placeMap">
       <Divider />
@@ -24,12 +24,7 @@ export function PlaceMap({ location }: PlaceMapProps) {
         지도로 보기
       </Text>
       <MapView
-        initialRegion={{
-          latitude: location.lat,
-          longitude: location.lng,
-          latitudeDelta: latDelta,
-          longitudeDelta: lngDelta,
-        }}
+        initialRegion={region}
         style={{ width: window.width, height: (window.width * 3) / 4 }}
         testID="placeMap.map"
       >

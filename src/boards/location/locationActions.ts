@@ -9,6 +9,10 @@ import { apiClient } from '../../net/apiClient';
 import { plain } from '../../net/plainActions';
 import { requestErrorOf } from '../../net/requestError';
 import {
+  CLEAR_LOCATION_LOOKUPS,
+  GET_COORDINATES_FAILURE,
+  GET_COORDINATES_LOADING,
+  GET_COORDINATES_SUCCESS,
   GET_LOCATION_FAILURE,
   GET_LOCATION_LOADING,
   GET_LOCATION_SUCCESS,
@@ -47,6 +51,19 @@ export function getLocation(latitude: number, longitude: number): AppThunk<Promi
   };
 }
 
+/** The point and area of an address, on its own. */
+export function getCoordinates(text: string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch({ type: GET_COORDINATES_LOADING });
+    try {
+      const data = await lookUpAddress(text);
+      dispatch({ type: GET_COORDINATES_SUCCESS, payload: { data } });
+    } catch (error) {
+      dispatch({ type: GET_COORDINATES_FAILURE, payload: { error: requestErrorOf(error) } });
+    }
+  };
+}
+
 /** The address's point and area, then that point's city and region; one outcome for both. */
 export function getLocationWithAddress(text: string): AppThunk<Promise<void>> {
   return async (dispatch) => {
@@ -76,3 +93,6 @@ export const setLocation = (place: Partial<PlaceRecord>) => ({
 
 /** The lookups and the chosen place back to their start. */
 export const resetLocationReducer = plain(RESET_LOCATION);
+
+/** The lookups' answers and error gone, the chosen place kept. */
+export const clearLocationLookups = plain(CLEAR_LOCATION_LOOKUPS);

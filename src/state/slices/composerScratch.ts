@@ -132,7 +132,10 @@ export const locationReducer = caseReducer<LocationState>(locationInitialState, 
   }),
   [RESET_LOCATION]: () => locationInitialState,
   // A lookup the server refused: its answers go, the place already chosen stays.
-  [CLEAR_LOCATION_LOOKUPS]: (state) => ({ ...locationInitialState, locationToSave: state.locationToSave }),
+  [CLEAR_LOCATION_LOOKUPS]: (state) => ({
+    ...locationInitialState,
+    locationToSave: state.locationToSave,
+  }),
 });
 
 // --- Voice clip ----------------------------------------------------------------------------------

@@ -24,7 +24,7 @@ export interface RentMapProps {
 const MOVE_MS = 500;
 
 /** The rentals that have a point to draw; the others still counted among those loaded. */
-export const placedRentals = (posts: readonly PostRecord[]) =>
+const placedRentals = (posts: readonly PostRecord[]) =>
   posts.filter((post) => Boolean(post.location?.lat));
 
 export function RentMap({ navigation, panel }: RentMapProps) {

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { startNetHarness, type NetHarness } from '../../net/testing/netHarness';
+import { netHarnessForFile } from '../../net/testing/netHarness';
 import type { AppThunk } from '../../state/types';
 import {
   getCoordinates,
@@ -10,16 +10,7 @@ import {
   setLocation,
 } from './locationActions';
 
-let net: NetHarness;
-beforeAll(async () => {
-  net = await startNetHarness();
-});
-afterAll(async () => {
-  await net.close();
-});
-beforeEach(async () => {
-  await net.reset();
-});
+const net = netHarnessForFile();
 
 const lookups = async () =>
   (await net.requests()).filter((r) => r.path.startsWith('/v1/location/')).map((r) => r.path);

@@ -8,7 +8,7 @@ import type { PostRecord } from '../../api/records';
 import { RENT_MAP_POSTS } from '../../../devserver/seedRentMap';
 import { getAppLocations, setAppLocation } from '../../feeds/appLocations';
 import { getRentPosts, updateRentPost } from '../../feeds/lists/boards';
-import { eventually, startNetHarness, type NetHarness } from '../../net/testing/netHarness';
+import { eventually, netHarnessForFile } from '../../net/testing/netHarness';
 import { withTheme } from '../../ui/testing/themedRender';
 import type { AnyNavigation } from '../../ui/views/navigationAccess';
 import { DEGREES_PER_METRE } from '../location/coordinateOffset';
@@ -18,15 +18,8 @@ const { __animateToRegion: animateToRegion } = jest.requireMock('../../platform/
   __animateToRegion: jest.Mock;
 };
 
-let net: NetHarness;
-beforeAll(async () => {
-  net = await startNetHarness();
-});
-afterAll(async () => {
-  await net.close();
-});
+const net = netHarnessForFile();
 beforeEach(async () => {
-  await net.reset();
   await net.store.dispatch(getAppLocations());
   const toronto = net.store.getState().appLocationReducer.data.find((c) => c.city === '토론토');
   if (!toronto) throw new Error('the seed has no 토론토');

@@ -186,7 +186,7 @@ export function MapMarker({ coordinate, children, onPress, testID, zIndex }: Map
         position={[coordinate.latitude, coordinate.longitude]}
         icon={icon}
         eventHandlers={handlers}
-        zIndexOffset={zIndex}
+        zIndexOffset={zIndex ?? 0}
       />
       {createPortal(
         <View

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { PostRecord } from '../../api/records';
-import { getPrice } from '../../chat/price';
+import { getPrice } from '../../lib/price';
 import { Timestamp } from '../../feeds/Timestamp';
 import { PostTagLabel } from '../../postDetail/PostTagLabel';
 import type { RootState } from '../../state/types';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { PostRecord } from '../../api/records';
-import { getPrice } from '../../chat/price';
+import { getPrice } from '../../lib/price';
 import { MapMarker } from '../../platform/maps';
 import type { RootState } from '../../state/types';
 import { Text } from '../../ui/theme/Text';

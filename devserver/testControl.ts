@@ -84,7 +84,7 @@ function benchRentals(
       price: 700 + 10 * (index % 90),
       rentType: index % 3,
       gender: index % 3,
-      layout: { room: 1 + (index % 3), bathroom: 1 + (index % 2) },
+      layout: { room: String(1 + (index % 3)), bathroom: String(1 + (index % 2)) },
       options: [index % 4],
       location: {
         address: `벤치마크 ${index + 1}번지`,

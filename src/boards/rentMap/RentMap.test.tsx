@@ -61,8 +61,10 @@ const markers = () => screen.queryAllByTestId(/^rentMap\.marker\./);
 const card = () => screen.queryByTestId('rentMap.card');
 const chips = () =>
   screen
-    .getAllByTestId('rentMap.card.chip')
+    .getAllByTestId(/^rentMap\.card\.chips\.\d+$/)
     .map((chip) => within(chip).getByText(/.+/).props.children);
+const cardLine = (line: 'title' | 'amount' | 'place') =>
+  screen.getByTestId(`rentMap.card.${line}`).props.children;
 
 async function tap(id: string) {
   await act(() => fireEvent.press(marker(id)));
@@ -120,8 +122,8 @@ describe('RentMap', () => {
     await openMap();
     const lone = RENT_MAP_POSTS.lonePickering;
     await tap(lone);
-    expect(screen.getByText('피커링 타운하우스 방 렌트')).toBeTruthy();
-    expect(screen.getByText('$1234 · 피커링')).toBeTruthy();
+    expect(cardLine('title')).toBe('피커링 타운하우스 방 렌트');
+    expect([cardLine('amount'), cardLine('place')]).toEqual(['$1234', '피커링']);
     expect(chips()).toEqual(['남자만', '즉시입주', '+2']);
     const [region] = animateToRegion.mock.lastCall;
     // Within 150 m of the stored point, with the spans of the post's area.
@@ -134,8 +136,8 @@ describe('RentMap', () => {
 
     await tap(lone);
     await tap(RENT_MAP_POSTS.priceZero);
-    expect(screen.getByText('가격 문의 투룸 렌트')).toBeTruthy();
-    expect(screen.getByText('문의 · 토론토')).toBeTruthy();
+    expect(cardLine('title')).toBe('가격 문의 투룸 렌트');
+    expect([cardLine('amount'), cardLine('place')]).toEqual(['문의', '토론토']);
     expect(screen.getByTestId(`rentMap.marker.${RENT_MAP_POSTS.priceZero}`)).toBeTruthy();
     expect(screen.getAllByText('문의').length).toBeGreaterThan(0);
     expect(chips()).toEqual(['즉시입주', '단기가능', '+2']);

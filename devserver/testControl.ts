@@ -82,6 +82,7 @@ function benchRentals(
       commentCount: 0,
       acceptMessage: true,
       price: 700 + 10 * (index % 90),
+      category: index % 4,
       rentType: index % 3,
       gender: index % 3,
       layout: { room: String(1 + (index % 3)), bathroom: String(1 + (index % 2)) },

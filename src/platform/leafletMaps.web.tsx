@@ -62,7 +62,16 @@ function boundsOf({
   ];
 }
 
-export function MapView({ initialRegion, children, onLayout, style, testID, ref }: MapViewProps) {
+/** `maxZoom`: the deepest zoom; a map without tiles has none unless given. */
+function LeafletMapView({
+  initialRegion,
+  children,
+  onLayout,
+  style,
+  testID,
+  ref,
+  maxZoom,
+}: MapViewProps & { maxZoom?: number }) {
   // The first region only, as on the phone: later renders must not move the map back.
   const [bounds] = useState(() => boundsOf(initialRegion));
   const map = useRef<LeafletMap | null>(null);
@@ -76,6 +85,7 @@ export function MapView({ initialRegion, children, onLayout, style, testID, ref 
         ref={map}
         bounds={bounds}
         zoomSnap={0.25}
+        maxZoom={maxZoom}
         zoomControl={false}
         attributionControl={false}
         style={{ flex: 1, height: '100%', width: '100%', backgroundColor: SEA }}
@@ -89,8 +99,14 @@ export function MapView({ initialRegion, children, onLayout, style, testID, ref 
   );
 }
 
+export function MapView(props: MapViewProps) {
+  return <LeafletMapView {...props} />;
+}
+
 // Above zoom 15 nothing clusters; markers on one point stay stacked, not spread.
 const UNCLUSTERED_ZOOM = 16;
+// The clustering needs the map's deepest zoom; a street's scale, a little past the last cluster.
+const CLUSTER_MAP_MAX_ZOOM = 18;
 
 function ClusterGroup({ color, children }: { color: string; children: ReactNode }) {
   const iconCreateFunction = useMemo(
@@ -127,9 +143,9 @@ function ClusterGroup({ color, children }: { color: string; children: ReactNode 
 
 export function MapClusterView({ clusterColor, children, ...props }: MapClusterViewProps) {
   return (
-    <MapView {...props}>
+    <LeafletMapView {...props} maxZoom={CLUSTER_MAP_MAX_ZOOM}>
       <ClusterGroup color={clusterColor}>{children}</ClusterGroup>
-    </MapView>
+    </LeafletMapView>
   );
 }
 

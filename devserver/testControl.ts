@@ -56,7 +56,7 @@ const BENCH_OLDEST = Date.parse('2025-01-01T00:00:00.000Z');
 
 type BenchKind = 'feed' | 'rent';
 
-// Rentals on a spiral around the city's centre, out to about 0.1° in each direction: dense in
+// Rentals on a spiral around the city's centre, out to about 0.2° in each direction: dense in
 // the middle, sparse at the edge, as a city's listings lie.
 function benchRentals(
   by: string,
@@ -65,7 +65,7 @@ function benchRentals(
 ): StoredPost[] {
   const goldenAngle = Math.PI * (3 - Math.sqrt(5));
   return Array.from({ length: count }, (_, index) => {
-    const reach = 0.1 * Math.sqrt((index + 1) / count);
+    const reach = 0.2 * Math.sqrt((index + 1) / count);
     const angle = index * goldenAngle;
     const lat = city.location.lat + reach * Math.sin(angle);
     const lng = city.location.lng + reach * Math.cos(angle);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { SEED_ACCOUNTS } from '../devserver/seedAccounts';
-import { screenshot, storeSignedInSession } from './appShell';
+import { openFeedMarketComposer, screenshot, storeSignedInSession } from './appShell';
 import { type DevServerControl, expect, test } from './fixtures';
 
 async function openMarketComposer(page: Page, server: DevServerControl): Promise<void> {
@@ -9,16 +9,7 @@ async function openMarketComposer(page: Page, server: DevServerControl): Promise
   await expect(page.getByText('홈', { exact: true })).toBeVisible();
   await storeSignedInSession(page, await server.login(SEED_ACCOUNTS.minjun.email));
   await page.reload();
-  const list = page.getByTestId('feed.list');
-  const write = page.getByText('쓰지않는 물건을 판매해보세요');
-  await expect(async () => {
-    await list.evaluate((node) => {
-      node.scrollTop += 600;
-    });
-    await expect(write).toBeAttached({ timeout: 500 });
-  }).toPass();
-  await write.scrollIntoViewIfNeeded();
-  await write.click();
+  await openFeedMarketComposer(page);
 }
 
 const circle = (page: Page) => page.getByTestId('randomizedCircle');

@@ -1,9 +1,12 @@
 // What the browser benchmarks share: the local API server, a phone-sized Chromium page with the
 // CPU slowed through the DevTools protocol, the first-frame probe and the median.
+import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
+
+import { findChromium } from '../e2e/chromium.ts';
 
 export const ROOT = path.resolve(import.meta.dirname, '..');
 export const CPU_SLOWDOWN = 4;
@@ -38,6 +41,23 @@ export async function startApiServer(port, appPort, { testMode = false } = {}) {
   server.kill('SIGTERM');
   throw new Error('the local API server did not start');
 }
+
+/** Adds the benchmark's posts on the local API server through its control route. */
+export async function addBenchPosts(port, body) {
+  const added = await fetch(`http://127.0.0.1:${port}/__test__/bench-posts`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!added.ok) throw new Error(`the benchmark posts were refused (${added.status})`);
+}
+
+/** The Chromium of the benchmarks, without a GPU and without background traffic. */
+export const launchBenchBrowser = () =>
+  chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
 
 /** A fresh phone-sized context and page, its CPU slowed, with a DevTools session on the page. */
 export async function phonePage(browser) {
@@ -136,6 +156,17 @@ export async function traced(cdp, run) {
   await cdp.send('Tracing.end');
   await complete;
   return { result, events };
+}
+
+/** Frame intervals and dropped frames of the renderer's compositor, from a trace's events. */
+export function framesOf(events) {
+  const draws = events
+    .filter((event) => event.name === 'DrawFrame' && event.ph !== 'E')
+    .map((event) => event.ts)
+    .sort((a, b) => a - b);
+  const intervals = draws.slice(1).map((ts, i) => (ts - draws[i]) / 1000);
+  const dropped = events.filter((event) => event.name === 'DroppedFrame').length;
+  return { intervals, drawn: draws.length, dropped };
 }
 
 /** Writes the events as a trace file that Chromium's performance panel opens; answers its path. */

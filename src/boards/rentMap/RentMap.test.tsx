@@ -123,6 +123,10 @@ describe('RentMap', () => {
     const lone = RENT_MAP_POSTS.lonePickering;
     await tap(lone);
     expect(cardLine('title')).toBe('피커링 타운하우스 방 렌트');
+    expect(within(card()!).getByText('룸렌트')).toBeTruthy();
+    expect(screen.getByTestId('rentMap.card.picture.upper').props.source.uri).toMatch(
+      /detail-bike\/md\.png$/,
+    );
     expect([cardLine('amount'), cardLine('place')]).toEqual(['$1234', '피커링']);
     expect(chips()).toEqual(['남자만', '즉시입주', '+2']);
     const [region] = animateToRegion.mock.lastCall;

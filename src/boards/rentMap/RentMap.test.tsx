@@ -7,7 +7,8 @@ import { Provider } from 'react-redux';
 import type { PostRecord } from '../../api/records';
 import { RENT_MAP_POSTS } from '../../../devserver/seedRentMap';
 import { getAppLocations, setAppLocation } from '../../feeds/appLocations';
-import { getRentPosts, updateRentPost } from '../../feeds/lists/boards';
+import { getRentMapPosts, getRentPosts, updateRentPost } from '../../feeds/lists/boards';
+import { apiClient } from '../../net/apiClient';
 import { eventually, netHarnessForFile } from '../../net/testing/netHarness';
 import { withTheme } from '../../ui/testing/themedRender';
 import type { AnyNavigation } from '../../ui/views/navigationAccess';
@@ -193,5 +194,33 @@ describe('RentMap', () => {
     });
     expect(net.store.getState().getRentMapPostsReducer.error).toBeTruthy();
     expect(markers().map((m) => m.props.identifier)).toEqual(before);
+  });
+});
+
+describe('getRentMapPosts', () => {
+  it('drops the answer of a load that a later one superseded, whenever it comes', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // Only the newest-first load waits; the one by price goes out at once.
+    const id = apiClient.interceptors.request.use(async (request) => {
+      if (request.url === 'posts/rent' && request.params?.sortBy === 'createdAt:desc') await held;
+      return request;
+    });
+    try {
+      const earlier = net.store.dispatch(getRentMapPosts({ filter: null }));
+      await net.store.dispatch(
+        getRentMapPosts({ filter: { sort: { field: 'price', order: 'asc' }, filters: [] } }),
+      );
+      const byPrice = net.store.getState().getRentMapPostsReducer.data.map((post) => post.price);
+      expect(byPrice).toEqual([...byPrice].sort((a, b) => Number(a) - Number(b)));
+      release();
+      await earlier;
+      expect(net.store.getState().getRentMapPostsReducer.data.map((post) => post.price)).toEqual(
+        byPrice,
+      );
+      expect(await mapLoads()).toHaveLength(2);
+    } finally {
+      apiClient.interceptors.request.eject(id);
+    }
   });
 });

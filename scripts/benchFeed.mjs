@@ -15,7 +15,6 @@ import {
   CPU_SLOWDOWN,
   firstScreenProbe,
   framesOf,
-  launchBenchBrowser,
   median,
   percentile,
   phonePage,
@@ -25,6 +24,7 @@ import {
   traced,
   writeTrace,
 } from './benchShared.mjs';
+import { launchBenchBrowser } from './benchBrowser.mjs';
 import { serveStatic } from './serveStatic.mjs';
 import { exportWeb } from './webExport.mjs';
 

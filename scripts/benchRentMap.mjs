@@ -15,7 +15,6 @@ import {
   assertPortFree,
   CPU_SLOWDOWN,
   framesOf,
-  launchBenchBrowser,
   median,
   percentile,
   phonePage,
@@ -25,6 +24,7 @@ import {
   traced,
   writeTrace,
 } from './benchShared.mjs';
+import { launchBenchBrowser } from './benchBrowser.mjs';
 import { serveStatic } from './serveStatic.mjs';
 import { exportWeb } from './webExport.mjs';
 

@@ -1,12 +1,9 @@
 // What the browser benchmarks share: the local API server, a phone-sized Chromium page with the
 // CPU slowed through the DevTools protocol, the first-frame probe and the median.
-import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
-
-import { findChromium } from '../e2e/chromium.ts';
 
 export const ROOT = path.resolve(import.meta.dirname, '..');
 export const CPU_SLOWDOWN = 4;
@@ -51,13 +48,6 @@ export async function addBenchPosts(port, body) {
   });
   if (!added.ok) throw new Error(`the benchmark posts were refused (${added.status})`);
 }
-
-/** The Chromium of the benchmarks, without a GPU and without background traffic. */
-export const launchBenchBrowser = () =>
-  chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
 
 /** A fresh phone-sized context and page, its CPU slowed, with a DevTools session on the page. */
 export async function phonePage(browser) {

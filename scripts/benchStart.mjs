@@ -12,7 +12,6 @@ import { parseArgs } from 'node:util';
 import {
   assertPortFree,
   CPU_SLOWDOWN,
-  launchBenchBrowser,
   median,
   ROOT,
   startApiServer,
@@ -21,6 +20,7 @@ import {
   watchForFirstScreen,
   writeTrace,
 } from './benchShared.mjs';
+import { launchBenchBrowser } from './benchBrowser.mjs';
 import { precompress } from './precompress.mjs';
 import { serveStatic } from './serveStatic.mjs';
 import { exportWeb } from './webExport.mjs';

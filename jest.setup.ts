@@ -167,17 +167,43 @@ jest.mock('./src/platform/linking', () => ({
 }));
 
 // Maps: plain views. An outline is a pressable view that carries its colours; a marker is a
-// pressable view around its child view; a circle is a view holding its props.
+// pressable view around its child view, every one drawn (no clustering); a circle is a view
+// holding its props. `animateToRegion` of a map's handle is the mock `__animateToRegion`.
 jest.mock('./src/platform/maps', () => {
-  const { createElement } = require('react');
+  const { createElement, useImperativeHandle } = require('react');
   const { Pressable, View } = require('react-native');
+  const animateToRegion = jest.fn();
+  const Map = ({
+    children,
+    initialRegion,
+    onLayout,
+    style,
+    testID,
+    ref,
+  }: Record<string, unknown>) => {
+    useImperativeHandle(ref, () => ({ animateToRegion }));
+    return createElement(View, { initialRegion, onLayout, style, testID }, children);
+  };
   return {
-    MapView: ({ children, initialRegion, onLayout, style, testID }: Record<string, unknown>) =>
-      createElement(View, { initialRegion, onLayout, style, testID }, children),
+    __animateToRegion: animateToRegion,
+    MapView: Map,
+    MapClusterView: ({ clusterColor, ...props }: Record<string, unknown>) =>
+      createElement(
+        Map,
+        props,
+        createElement(View, { testID: 'mapClusters', clusterColor }, props.children as never),
+      ),
     MapGeoJson: ({ onPress, testID, fillColor, strokeColor }: Record<string, unknown>) =>
       createElement(Pressable, { onPress, testID, fillColor, strokeColor }),
-    MapMarker: ({ children, onPress, testID }: Record<string, unknown>) =>
-      createElement(Pressable, { onPress, testID }, children),
+    MapMarker: ({
+      children,
+      onPress,
+      testID,
+      identifier,
+      zIndex,
+      coordinate,
+    }: Record<string, unknown>) =>
+      createElement(Pressable, { onPress, testID, identifier, zIndex, coordinate }, children),
     MapCircle: (props: Record<string, unknown>) => createElement(View, props),
   };
 });

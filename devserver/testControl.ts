@@ -54,6 +54,51 @@ const isMultipart = (request: FastifyRequest) =>
 const TEST_PREFIX = '/__test__';
 const BENCH_OLDEST = Date.parse('2025-01-01T00:00:00.000Z');
 
+type BenchKind = 'feed' | 'rent';
+
+// Rentals on a spiral around the city's centre, out to about 0.2° in each direction: dense in
+// the middle, sparse at the edge, as a city's listings lie.
+function benchRentals(
+  by: string,
+  city: { id: string; location: { lat: number; lng: number } },
+  count: number,
+): StoredPost[] {
+  const goldenAngle = Math.PI * (3 - Math.sqrt(5));
+  return Array.from({ length: count }, (_, index) => {
+    const reach = 0.2 * Math.sqrt((index + 1) / count);
+    const angle = index * goldenAngle;
+    const lat = city.location.lat + reach * Math.sin(angle);
+    const lng = city.location.lng + reach * Math.cos(angle);
+    return {
+      id: newObjectId(),
+      type: 'Rent',
+      title: `벤치마크 렌트 ${index + 1}`,
+      content: '지도를 그리는 속도를 재기 위한 렌트입니다.',
+      by,
+      anonymous: false,
+      appLocation: city.id,
+      createdAt: new Date(BENCH_OLDEST - index * 60_000).toISOString(),
+      likeCount: 0,
+      commentCount: 0,
+      acceptMessage: true,
+      price: 700 + 10 * (index % 90),
+      category: index % 4,
+      rentType: index % 3,
+      gender: index % 3,
+      layout: { room: String(1 + (index % 3)), bathroom: String(1 + (index % 2)) },
+      options: [index % 4],
+      location: {
+        address: `벤치마크 ${index + 1}번지`,
+        city: '토론토',
+        lat,
+        lng,
+        neLat: lat + 0.02,
+        swLat: lat - 0.02,
+      },
+    };
+  });
+}
+
 function benchPosts(by: string, appLocation: string, count: number): StoredPost[] {
   return Array.from({ length: count }, (_, index) => ({
     id: newObjectId(),
@@ -260,8 +305,9 @@ export function registerTestControl(app: FastifyInstance, ctx: ServerContext): v
     },
   );
 
-  // Many board posts at once for the feed benchmark, older than every seeded one, unannounced.
-  app.post<{ Body: { by: string; appLocation: string; count: number } }>(
+  // Many posts at once for the benchmarks, older than every seeded one, unannounced: board posts
+  // for the feed, or rentals placed around the city for the rent map.
+  app.post<{ Body: { by: string; appLocation: string; count: number; kind?: BenchKind } }>(
     `${TEST_PREFIX}/bench-posts`,
     {
       schema: {
@@ -272,17 +318,20 @@ export function registerTestControl(app: FastifyInstance, ctx: ServerContext): v
             by: { type: 'string' },
             appLocation: { type: 'string' },
             count: { type: 'integer', minimum: 1, maximum: 2000 },
+            kind: { type: 'string', enum: ['feed', 'rent'] },
           },
+          additionalProperties: false,
         },
       },
     },
     async (request) => {
-      const { by, appLocation, count } = request.body;
+      const { by, appLocation, count, kind = 'feed' } = request.body;
       if (!findAccount(ctx.db, by)) throw new HttpError(400, `no account ${by}`);
-      if (!ctx.db.appLocations.some((city) => city.id === appLocation)) {
-        throw new HttpError(400, `no city ${appLocation}`);
-      }
-      ctx.db.posts.push(...benchPosts(by, appLocation, count));
+      const city = ctx.db.appLocations.find((entry) => entry.id === appLocation);
+      if (!city) throw new HttpError(400, `no city ${appLocation}`);
+      ctx.db.posts.push(
+        ...(kind === 'rent' ? benchRentals(by, city, count) : benchPosts(by, appLocation, count)),
+      );
       return { ok: true, count };
     },
   );

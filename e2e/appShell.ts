@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { decodeRecord } from '../src/state/persist/savedRecordCodec';
 import { ACCESS_TOKEN_ENTRY, REFRESH_TOKEN_ENTRY } from '../src/state/sessionTokens';
@@ -63,6 +63,20 @@ export async function fontsReady(page: Page): Promise<void> {
   await page.evaluate(async () => {
     await document.fonts.ready;
   });
+}
+
+/** Scrolls the home feed down to its market strip and taps the line that writes a listing. */
+export async function openFeedMarketComposer(page: Page): Promise<void> {
+  const list = page.getByTestId('feed.list');
+  const write = page.getByText('쓰지않는 물건을 판매해보세요');
+  await expect(async () => {
+    await list.evaluate((node) => {
+      node.scrollTop += 600;
+    });
+    await expect(write).toBeAttached({ timeout: 500 });
+  }).toPass();
+  await write.scrollIntoViewIfNeeded();
+  await write.click();
 }
 
 /** Opened as a tapped notification opens a route: "navigate" goes back to an open screen of it. */

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { SEED_ACCOUNTS } from '../devserver/seedAccounts';
-import { screenshot, storeSignedInSession } from './appShell';
+import { openFeedMarketComposer, screenshot, storeSignedInSession } from './appShell';
 import { type DevServerControl, expect, test } from './fixtures';
 import { pictureOfWidth } from './pictures';
 
@@ -49,16 +49,7 @@ test.describe('community composers', () => {
     server,
   }) => {
     await signIn(page, server);
-    const list = page.getByTestId('feed.list');
-    const write = page.getByText('쓰지않는 물건을 판매해보세요');
-    await expect(async () => {
-      await list.evaluate((node) => {
-        node.scrollTop += 600;
-      });
-      await expect(write).toBeAttached({ timeout: 500 });
-    }).toPass();
-    await write.scrollIntoViewIfNeeded();
-    await write.click();
+    await openFeedMarketComposer(page);
 
     await page.getByPlaceholder('제목을 적어주세요.*').fill('아기 의자 나눔');
     const price = page.getByPlaceholder('가격제시');

@@ -6,15 +6,15 @@
 // from the start of the load to the first feed card. Goal: a median of at least 55 frames a second.
 //
 //   npm run bench:feed [-- --loads N]
-import { chromium } from '@playwright/test';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { findChromium } from '../e2e/chromium.ts';
 import {
+  addBenchPosts,
   assertPortFree,
   CPU_SLOWDOWN,
   firstScreenProbe,
+  framesOf,
   median,
   percentile,
   phonePage,
@@ -24,6 +24,7 @@ import {
   traced,
   writeTrace,
 } from './benchShared.mjs';
+import { launchBenchBrowser } from './benchBrowser.mjs';
 import { serveStatic } from './serveStatic.mjs';
 import { exportWeb } from './webExport.mjs';
 
@@ -64,17 +65,6 @@ function scrollFeed({ cards, step }) {
   });
 }
 
-/** Frame intervals and dropped frames of the renderer's compositor, from the trace. */
-function framesOf(events) {
-  const draws = events
-    .filter((event) => event.name === 'DrawFrame' && event.ph !== 'E')
-    .map((event) => event.ts)
-    .sort((a, b) => a - b);
-  const intervals = draws.slice(1).map((ts, i) => (ts - draws[i]) / 1000);
-  const dropped = events.filter((event) => event.name === 'DroppedFrame').length;
-  return { intervals, drawn: draws.length, dropped };
-}
-
 async function loadFeed(browser) {
   const { context, page, cdp } = await phonePage(browser);
   const { shown } = await firstScreenProbe(page, cdp, FIRST_CARD);
@@ -98,17 +88,9 @@ const api = await startApiServer(API_PORT, APP_PORT, { testMode: true });
 let server = null;
 let browser = null;
 try {
-  const added = await fetch(`http://127.0.0.1:${API_PORT}/__test__/bench-posts`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ by: AUTHOR, appLocation: TORONTO, count: CARDS }),
-  });
-  if (!added.ok) throw new Error(`the benchmark posts were refused (${added.status})`);
+  await addBenchPosts(API_PORT, { by: AUTHOR, appLocation: TORONTO, count: CARDS });
   server = await serveStatic(path.join(OUT, 'app'), APP_PORT);
-  browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  browser = await launchBenchBrowser();
 
   const firstCard = [];
   for (let load = 0; load < LOADS; load += 1) {

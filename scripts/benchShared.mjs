@@ -39,6 +39,16 @@ export async function startApiServer(port, appPort, { testMode = false } = {}) {
   throw new Error('the local API server did not start');
 }
 
+/** Adds the benchmark's posts on the local API server through its control route. */
+export async function addBenchPosts(port, body) {
+  const added = await fetch(`http://127.0.0.1:${port}/__test__/bench-posts`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!added.ok) throw new Error(`the benchmark posts were refused (${added.status})`);
+}
+
 /** A fresh phone-sized context and page, its CPU slowed, with a DevTools session on the page. */
 export async function phonePage(browser) {
   const context = await browser.newContext({
@@ -136,6 +146,17 @@ export async function traced(cdp, run) {
   await cdp.send('Tracing.end');
   await complete;
   return { result, events };
+}
+
+/** Frame intervals and dropped frames of the renderer's compositor, from a trace's events. */
+export function framesOf(events) {
+  const draws = events
+    .filter((event) => event.name === 'DrawFrame' && event.ph !== 'E')
+    .map((event) => event.ts)
+    .sort((a, b) => a - b);
+  const intervals = draws.slice(1).map((ts, i) => (ts - draws[i]) / 1000);
+  const dropped = events.filter((event) => event.name === 'DroppedFrame').length;
+  return { intervals, drawn: draws.length, dropped };
 }
 
 /** Writes the events as a trace file that Chromium's performance panel opens; answers its path. */

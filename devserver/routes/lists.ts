@@ -240,7 +240,13 @@ const LIST_ROUTES: readonly ListRoute[] = [
     city: true,
     rules: { ...POST_RULES, ignored: ['version', 'getRelatedPosts'] },
   },
-  { path: '/v1/posts/rent', source: cityPosts(['Rent', 'ExternalRent']), city: true },
+  {
+    path: '/v1/posts/rent',
+    source: cityPosts(['Rent', 'ExternalRent']),
+    city: true,
+    // The map asks for the recent rentals; every rental here counts as recent.
+    rules: { ...POST_RULES, ignored: ['version', 'recent'] },
+  },
   { path: '/v1/posts/market', source: cityPosts(['Market', 'ExternalMarket']), city: true },
   { path: '/v1/posts/job', source: cityPosts(['Job', 'ExternalJob']), city: true },
   { path: '/v1/posts/any', source: cityPosts('any', (post) => post.type !== 'Ads'), city: true },

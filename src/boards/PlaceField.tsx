@@ -7,7 +7,7 @@ import { usePanel } from '../ui/panel/PanelContext';
 import { Text } from '../ui/theme/Text';
 import { Theme } from '../ui/theme/Theme';
 import { usePalette } from '../ui/theme/ThemeContext';
-import { LocationPicker } from './LocationPicker';
+import { LocationPicker } from './location/LocationPicker';
 
 export interface PlaceFieldProps {
   /** Shown while no place is chosen. */

@@ -3,7 +3,7 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setLocation } from '../boards/locationActions';
+import { setLocation } from '../boards/location/locationActions';
 import { apiClient } from '../net/apiClient';
 import { navigationRef } from '../navigation/navigationService';
 import type { JobHandOver } from '../navigation/routes';

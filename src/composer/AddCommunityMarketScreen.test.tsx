@@ -4,7 +4,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { setLocation } from '../boards/locationActions';
+import { setLocation } from '../boards/location/locationActions';
 import { apiClient } from '../net/apiClient';
 import { eventually } from '../net/testing/netHarness';
 import { composerNet, PLACE, postsSent, tap } from './testing/composerNet';

@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import { resetLocationReducer } from '../boards/locationActions';
+import { resetLocationReducer } from '../boards/location/locationActions';
 import { askReview } from '../net/askReview';
 import { navigate } from '../navigation/navigationService';
 import type { AppDispatch, AppThunk, RootState } from '../state/types';

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
 import type { GeoJsonObject } from '../api/records';
@@ -14,8 +14,15 @@ export interface MapRegion extends MapCoordinate {
   longitudeDelta: number;
 }
 
+/** What a map's owner can ask of it once drawn. */
+export interface MapHandle {
+  /** Moves the camera to the region over `durationMs`. */
+  animateToRegion: (region: MapRegion, durationMs: number) => void;
+}
+
 export interface MapViewProps {
   initialRegion: MapRegion;
+  ref?: Ref<MapHandle>;
   /** Outlines and markers. */
   children?: ReactNode;
   onLayout?: (event: LayoutChangeEvent) => void;
@@ -38,6 +45,10 @@ export interface MapGeoJsonProps {
 export interface MapMarkerProps {
   coordinate: MapCoordinate;
   children: ReactNode;
+  /** Names the marker among its map's markers. */
+  identifier?: string;
+  /** Stacking order: higher above lower. */
+  zIndex?: number;
   onPress?: () => void;
   testID?: string;
 }
@@ -51,4 +62,10 @@ export interface MapCircleProps {
   fillColor: string;
   strokeWidth: number;
   testID?: string;
+}
+
+/** A map whose markers merge into a counted bubble where they crowd; a press on one zooms in. */
+export interface MapClusterViewProps extends MapViewProps {
+  /** The CSS colour of the bubbles. */
+  clusterColor: string;
 }

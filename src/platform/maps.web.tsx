@@ -4,11 +4,19 @@
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import { View } from 'react-native';
 
-import type { MapCircleProps, MapGeoJsonProps, MapMarkerProps, MapViewProps } from './mapTypes';
+import type {
+  MapCircleProps,
+  MapClusterViewProps,
+  MapGeoJsonProps,
+  MapMarkerProps,
+  MapViewProps,
+} from './mapTypes';
 
 export type {
   MapCircleProps,
+  MapClusterViewProps,
   MapCoordinate,
+  MapHandle,
   MapGeoJsonProps,
   MapMarkerProps,
   MapRegion,
@@ -38,11 +46,14 @@ function loadedLater<K extends keyof LeafletMaps, P extends object>(
 
 const nothing = () => null;
 
-export const MapView = loadedLater<'MapView', MapViewProps>(
-  'MapView',
-  ({ style, onLayout, testID }) => (
-    <View style={[style, { overflow: 'hidden' }]} onLayout={onLayout} testID={testID} />
-  ),
+function frame({ style, onLayout, testID }: MapViewProps) {
+  return <View style={[style, { overflow: 'hidden' }]} onLayout={onLayout} testID={testID} />;
+}
+
+export const MapView = loadedLater<'MapView', MapViewProps>('MapView', frame);
+export const MapClusterView = loadedLater<'MapClusterView', MapClusterViewProps>(
+  'MapClusterView',
+  frame,
 );
 export const MapGeoJson = loadedLater<'MapGeoJson', MapGeoJsonProps>('MapGeoJson', nothing);
 export const MapMarker = loadedLater<'MapMarker', MapMarkerProps>('MapMarker', nothing);

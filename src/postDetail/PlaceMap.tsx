@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { PlaceRecord } from '../api/records';
-import { calculateCoordinatesDelta } from '../lib/coordinatesDelta';
+import { regionAround } from '../lib/mapRegion';
 import { MapView } from '../platform/maps';
 import { Text } from '../ui/theme/Text';
 import { Theme } from '../ui/theme/Theme';
@@ -21,10 +21,11 @@ export interface PlaceMapProps {
 export function PlaceMap({ location, shiftCentre }: PlaceMapProps) {
   const window = useWindowDimensions();
   if (!location?.lat) return null;
-  const { latDelta, lngDelta } = calculateCoordinatesDelta(location.neLat, location.swLat, window);
   const centre = shiftCentre
     ? shiftCentre(location.lat, location.lng)
     : { lat: location.lat, lng: location.lng };
+  const region = regionAround({ ...location, ...centre }, window);
+  if (!region) return null;
   return (
     <View style={styles.section} testID="placeMap">
       <Divider />
@@ -32,12 +33,7 @@ export function PlaceMap({ location, shiftCentre }: PlaceMapProps) {
         지도로 보기
       </Text>
       <MapView
-        initialRegion={{
-          latitude: centre.lat,
-          longitude: centre.lng,
-          latitudeDelta: latDelta,
-          longitudeDelta: lngDelta,
-        }}
+        initialRegion={region}
         style={{ width: window.width, height: (window.width * 3) / 4 }}
         testID="placeMap.map"
       >

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { PostRecord } from '../../api/records';
@@ -64,15 +64,12 @@ export function ListingRow({
   chips = [],
 }: ListingRowProps) {
   const navigation = useScreenNavigation(given);
-  const palette = usePalette();
   const sources = useVisibilitySources();
-  const cities = useSelector((state: RootState) => state.appLocationReducer.data);
   if (!item) return null;
   const block = authorBlockOf(item.by, item.anonymous, sources);
   if (block) return <BlockedCard type="post" authorId={block.authorId} test={block.test} />;
   if (isHidden('post', item.id, sources)) return <HiddenCard type="post" contentId={item.id} />;
   const testID = `listingCard.${item.id}`;
-  const place = [item.location?.city, item.provider].filter(Boolean).join(' · ');
   return (
     <>
       <Pressable
@@ -81,50 +78,86 @@ export function ListingRow({
         style={styles.row}
         testID={testID}
       >
-        <SafeImage
-          images={imagesInOrder(item.images)}
-          externalImage={item.externalImageThumbnail}
-          size="md"
-          style={styles.picture}
-          testID={`${testID}.picture`}
+        <ListingBody
+          item={item}
+          title={title}
+          amount={amount}
+          chips={chips}
+          pictureStyle={styles.picture}
+          testID={testID}
         />
-        <View style={styles.column}>
-          <View style={styles.topLine}>
-            <PostTagLabel item={item} />
-            <Timestamp timestamp={item.createdAt} />
-          </View>
-          <Text
-            type="regularBold"
-            numberOfLines={1}
-            style={[styles.title, { color: palette.text.primary }]}
-            testID={`${testID}.title`}
-          >
-            {title}
-          </Text>
-          <View style={styles.amountLine}>
-            <Text
-              type="smallBold"
-              numberOfLines={1}
-              style={{ color: palette.text.primary }}
-              testID={`${testID}.amount`}
-            >
-              {getPrice(amount, item.appLocation, cities)}
-            </Text>
-            {place ? (
-              <Text
-                type="smallerLight"
-                numberOfLines={1}
-                style={[styles.place, { color: palette.text.secondary }]}
-                testID={`${testID}.place`}
-              >
-                {place}
-              </Text>
-            ) : null}
-          </View>
-          <Chips labels={chips} testID={`${testID}.chips`} />
-        </View>
       </Pressable>
       <Divider />
+    </>
+  );
+}
+
+export interface ListingBodyProps {
+  item: PostRecord;
+  title: string;
+  amount: PostRecord['price'] | PostRecord['wage'];
+  chips: readonly string[];
+  /** The picture's size and corners. */
+  pictureStyle: StyleProp<ViewStyle>;
+  testID: string;
+}
+
+/** A listing's picture and its lines, wherever the listing is shown. */
+export function ListingBody({
+  item,
+  title,
+  amount,
+  chips,
+  pictureStyle,
+  testID,
+}: ListingBodyProps) {
+  const palette = usePalette();
+  const cities = useSelector((state: RootState) => state.appLocationReducer.data);
+  const place = [item.location?.city, item.provider].filter(Boolean).join(' · ');
+  return (
+    <>
+      <SafeImage
+        images={imagesInOrder(item.images)}
+        externalImage={item.externalImageThumbnail}
+        size="md"
+        style={[styles.pictureFrame, pictureStyle]}
+        testID={`${testID}.picture`}
+      />
+      <View style={styles.column}>
+        <View style={styles.topLine}>
+          <PostTagLabel item={item} />
+          <Timestamp timestamp={item.createdAt} />
+        </View>
+        <Text
+          type="regularBold"
+          numberOfLines={1}
+          style={[styles.title, { color: palette.text.primary }]}
+          testID={`${testID}.title`}
+        >
+          {title}
+        </Text>
+        <View style={styles.amountLine}>
+          <Text
+            type="smallBold"
+            numberOfLines={1}
+            style={{ color: palette.text.primary }}
+            testID={`${testID}.amount`}
+          >
+            {getPrice(amount, item.appLocation, cities)}
+          </Text>
+          {place ? (
+            <Text
+              type="smallerLight"
+              numberOfLines={1}
+              style={[styles.place, { color: palette.text.secondary }]}
+              testID={`${testID}.place`}
+            >
+              {place}
+            </Text>
+          ) : null}
+        </View>
+        <Chips labels={chips} testID={`${testID}.chips`} />
+      </View>
     </>
   );
 }
@@ -138,7 +171,8 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     gap: 12,
   },
-  picture: { width: PICTURE, height: PICTURE, borderRadius: 8, overflow: 'hidden' },
+  picture: { width: PICTURE, height: PICTURE, borderRadius: 8 },
+  pictureFrame: { overflow: 'hidden' },
   column: { flex: 1, minWidth: 0 },
   topLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { marginTop: Theme.spacing.micro },

@@ -16,6 +16,7 @@ import type { AnyNavigation } from '../../ui/views/navigationAccess';
 import { JobFilter } from '../filters/JobFilter';
 import { MarketFilter } from '../filters/MarketFilter';
 import { RentFilter } from '../filters/RentFilter';
+import { RentMap } from '../rentMap/RentMap';
 import { JobPostCard } from './JobPostCard';
 import type { ListingCardProps } from './ListingCard';
 import { MarketCard } from './MarketCard';
@@ -59,6 +60,7 @@ export const RENT_TAB: BoardTabRow = {
   firstRows: 10,
   panelTitle: '렌트 필터/정렬',
   filterView: RentFilter,
+  mapView: RentMap,
 };
 
 export const JOB_TAB: BoardTabRow = {

@@ -32,6 +32,7 @@ import { latestFirstPage } from './latestAnswer';
 import {
   bare,
   filterSetter,
+  firstPageList,
   listActionTypes,
   onePageList,
   pagedList,
@@ -115,6 +116,22 @@ const rentLoads = latestFirstPage(rentList.getRentPosts, filterKey, rentList.get
 export const getRentPosts = rentLoads.load;
 export const getMoreRentPosts = rentLoads.loadMore;
 export const { updateRentPost, removeRentPost, setRentFilter } = rentList;
+
+// The rent map's own list: up to 100 rentals on one page, the newest first unless filtered.
+const rentMapList = firstPageList(
+  { first: 'getRentMapPosts' },
+  {
+    path: 'posts/rent',
+    limit: 100,
+    extra: { version: 2, recent: true },
+    filter: 'required',
+    appLocation: 'sent',
+    types: listActionTypes('RENT_MAP_POSTS', {}, { onePage: true }),
+  },
+);
+
+// The map loads again on every change of the rent list; only the load asked last lands.
+export const { load: getRentMapPosts } = latestFirstPage(rentMapList.getRentMapPosts, filterKey);
 
 const marketList = pagedList(
   { first: 'getMarketPosts', next: 'getMoreMarketPosts' },

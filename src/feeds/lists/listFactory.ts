@@ -246,6 +246,14 @@ export function onePageList<F extends string, P extends object>(
     P;
 }
 
+/** A list of its first page only, whose success still carries the paging numbers. */
+export function firstPageList<F extends string>(
+  names: { first: F },
+  row: ListRow,
+): Record<F, ListLoader<FirstPageArgs>> {
+  return { [names.first]: firstPageLoader(row, false) } as Record<F, ListLoader<FirstPageArgs>>;
+}
+
 // --- the plain actions: each returns its record at once, nothing is sent -------------------
 
 /** A plain action record with its payload (a type alias, so it passes as an `AppAction`). */

@@ -26,6 +26,7 @@ import {
   getMoreRentPosts,
   getNuvraPosts,
   getPlacePosts,
+  getRentMapPosts,
   getRentPosts,
   resetAnonPosts,
   setMarketFilter,
@@ -158,6 +159,20 @@ const REQUESTS: RequestCase[] = [
     path: '/v1/posts/rent',
     firstQuery: { ...base(10, 1), version: '2' },
     nextQuery: { ...base(10, 2), version: '2' },
+  },
+  {
+    name: 'the rent map, one page of 100 recent rentals',
+    slice: 'getRentMapPostsReducer',
+    first: getRentMapPosts({ filter: null }),
+    path: '/v1/posts/rent',
+    firstQuery: { ...base(100, 1), version: '2', recent: 'true' },
+  },
+  {
+    name: 'the rent map with a filter by price, ascending',
+    slice: 'getRentMapPostsReducer',
+    first: getRentMapPosts({ filter: { sort: { field: 'price', order: 'asc' }, filters: [] } }),
+    path: '/v1/posts/rent',
+    firstQuery: { ...base(100, 1, 'price:asc'), version: '2', recent: 'true' },
   },
   {
     name: 'market with a filter, its sort on every page',
@@ -488,6 +503,7 @@ describe('a stored market filter', () => {
 describe('failures', () => {
   it.each([
     ['a first page without a filter', getMarketPosts({ refresh: false }), FILTER_REQUIRED_MESSAGE],
+    ['the rent map without a filter', getRentMapPosts({}), FILTER_REQUIRED_MESSAGE],
     ['a next page without a filter', getMoreMarketPosts({ page: 2 }), FILTER_REQUIRED_MESSAGE],
     ['an own next page without a page', getMoreUserPosts({ filter: null }), PAGE_REQUIRED_MESSAGE],
   ])('%s rejects, dispatching and sending nothing', async (_case, thunk, message) => {

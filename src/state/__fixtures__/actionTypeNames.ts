@@ -481,6 +481,7 @@ export const ACTION_TYPES_BY_TAKER: Record<string, readonly string[]> = {
     'GET_COORDINATES_FAILURE',
     'SET_LOCATION',
     'RESET_LOCATION',
+    'CLEAR_LOCATION_LOOKUPS',
   ],
   imageUploadReducer: [
     'UPLOAD_IMAGE_LOADING',

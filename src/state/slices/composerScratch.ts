@@ -24,6 +24,7 @@ import {
   RESET_ACCEPT_MESSAGE,
   RESET_AUDIO,
   RESET_LOCATION,
+  CLEAR_LOCATION_LOOKUPS,
   RESET_POLL,
   RESET_UPLOAD_AUDIO,
   SET_ACCEPT_MESSAGE,
@@ -130,6 +131,11 @@ export const locationReducer = caseReducer<LocationState>(locationInitialState, 
     locationToSave: action.locationToSave as Partial<PlaceRecord>,
   }),
   [RESET_LOCATION]: () => locationInitialState,
+  // A lookup the server refused: its answers go, the place already chosen stays.
+  [CLEAR_LOCATION_LOOKUPS]: (state) => ({
+    ...locationInitialState,
+    locationToSave: state.locationToSave,
+  }),
 });
 
 // --- Voice clip ----------------------------------------------------------------------------------

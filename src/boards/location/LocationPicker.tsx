@@ -1,25 +1,35 @@
 // The place picker of the composers, shown in the app-wide panel: an address or postal code in
 // the chosen city, or the current position, becomes a roughly placed point with its city.
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { type Region, regionAround } from '../../lib/mapRegion';
+import { RandomizedCircle } from '../../postDetail/RandomizedCircle';
 import {
   getCurrentPosition,
   getLocationPermission,
   requestLocationPermission,
-} from '../platform/location';
-import type { AppDispatch, RootState } from '../state/types';
-import { Text } from '../ui/theme/Text';
-import { Theme } from '../ui/theme/Theme';
-import { usePalette } from '../ui/theme/ThemeContext';
-import { toast } from '../ui/toast';
-import { useFallingEdge } from '../ui/useFallingEdge';
-import { LoadingIndicator } from '../ui/views/LoadingIndicator';
+} from '../../platform/location';
+import { type MapHandle, MapView } from '../../platform/maps';
+import type { AppDispatch, RootState } from '../../state/types';
+import { Text } from '../../ui/theme/Text';
+import { Theme } from '../../ui/theme/Theme';
+import { usePalette } from '../../ui/theme/ThemeContext';
+import { toast } from '../../ui/toast';
+import { useFallingEdge } from '../../ui/useFallingEdge';
+import { LoadingIndicator } from '../../ui/views/LoadingIndicator';
 import {
+  clearLocationLookups,
   getLocation,
   getLocationWithAddress,
-  resetLocationReducer,
   setLocation,
 } from './locationActions';
 import {
@@ -36,6 +46,8 @@ export interface LocationPickerProps {
   closePanel: () => void;
 }
 
+const MOVE_MS = 500;
+
 const PERMISSION_NEEDED = '위치 공유를 허용해 주셔야 사용 가능한 기능입니다';
 
 async function positionPermitted(): Promise<boolean> {
@@ -49,6 +61,13 @@ export function LocationPicker({ closePanel }: LocationPickerProps) {
   const store = useStore<RootState>();
   const loading = useSelector((state: RootState) => state.locationReducer.loading);
   const chosenCity = useSelector((state: RootState) => state.appLocationReducer.city) ?? '';
+  const cityArea = useSelector((state: RootState) => state.appLocationReducer.location);
+  const window = useWindowDimensions();
+  // The city's region, taken once: the map opens there and comes back to it.
+  const [startRegion] = useState<Region | null>(() =>
+    cityArea ? regionAround(cityArea, window) : null,
+  );
+  const map = useRef<MapHandle>(null);
 
   const [searchText, setSearchText] = useState('');
   const [point, setPoint] = useState<PickedPoint | null>(null);
@@ -70,19 +89,23 @@ export function LocationPicker({ closePanel }: LocationPickerProps) {
         return;
       case 'invalid':
         setMessage(INVALID_PLACE_MESSAGE);
-        dispatch(resetLocationReducer());
+        dispatch(clearLocationLookups());
         return;
       case 'unsupported':
         // An earlier accepted city stays, but without a point it is no place to share.
         setMessage(unsupportedRegionMessage(chosenCity));
         setSearchText('');
         setPoint(null);
+        if (startRegion) map.current?.animateToRegion(startRegion, MOVE_MS);
         return;
-      case 'found':
+      case 'found': {
         setMessage('');
         setPoint(outcome.point);
         setFound({ city: outcome.city, region: outcome.region });
         if (outcome.cityAsText) setSearchText(outcome.city);
+        const region = regionAround(outcome.point, window);
+        if (region) map.current?.animateToRegion(region, MOVE_MS);
+      }
     }
   });
 
@@ -164,6 +187,16 @@ export function LocationPicker({ closePanel }: LocationPickerProps) {
         </Text>
       </View>
       <View style={styles.mapArea}>
+        {startRegion && (
+          <MapView
+            ref={map}
+            initialRegion={startRegion}
+            style={styles.map}
+            testID="locationPicker.map"
+          >
+            {point && <RandomizedCircle lat={point.lat} lng={point.lng} />}
+          </MapView>
+        )}
         <Pressable
           accessibilityRole="button"
           onPress={() => void findPosition()}
@@ -218,6 +251,7 @@ const styles = StyleSheet.create({
   },
   message: { marginTop: Theme.spacing.micro, minHeight: 18 },
   mapArea: { flex: 1 },
+  map: { flex: 1 },
   positionButton: {
     position: 'absolute',
     top: Theme.spacing.tiny,
@@ -232,6 +266,14 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
-  loadingLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0.7 },
+  loadingLayer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    opacity: 0.7,
+    zIndex: 2,
+  },
   submit: { alignItems: 'center', paddingVertical: Theme.spacing.base },
 });

@@ -1,7 +1,7 @@
 // What the place picker makes of a finished lookup: a message, or the offset point with its
 // city and region.
-import type { LocationState } from '../state/slices/composerScratch';
-import type { SliceError } from '../state/types';
+import type { LocationState } from '../../state/slices/composerScratch';
+import type { SliceError } from '../../state/types';
 import { addCoordinateOffset } from './coordinateOffset';
 
 /** The lookup the picker started and waits for. */

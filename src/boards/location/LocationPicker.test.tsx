@@ -5,17 +5,21 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { getAppLocations, setAppLocation } from '../feeds/appLocations';
-import { eventually, netHarnessForFile } from '../net/testing/netHarness';
+import { getAppLocations, setAppLocation } from '../../feeds/appLocations';
+import { eventually, netHarnessForFile } from '../../net/testing/netHarness';
 import {
   getCurrentPosition,
   getLocationPermission,
   requestLocationPermission,
-} from '../platform/location';
-import { withTheme } from '../ui/testing/themedRender';
+} from '../../platform/location';
+import { withTheme } from '../../ui/testing/themedRender';
 import { DEGREES_PER_METRE } from './coordinateOffset';
 import { setLocation } from './locationActions';
 import { LocationPicker } from './LocationPicker';
+
+const { __animateToRegion: animateToRegion } = jest.requireMock('../../platform/maps') as {
+  __animateToRegion: jest.Mock;
+};
 
 const net = netHarnessForFile();
 let show: jest.SpyInstance;
@@ -27,6 +31,7 @@ beforeEach(async () => {
   net.store.dispatch(setAppLocation(toronto));
   show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
   jest.mocked(getCurrentPosition).mockClear();
+  animateToRegion.mockClear();
 });
 afterEach(() => show.mockRestore());
 
@@ -74,14 +79,20 @@ describe('LocationPicker', () => {
     expect(await lookups()).toEqual([]);
   });
 
-  it('an address the server does not know: the message, and the chosen place emptied', async () => {
+  it('an address the server does not know: the message, the lookups cleared, the chosen place kept', async () => {
     await openPicker();
     net.store.dispatch(setLocation({ city: '토론토', lat: 1, lng: 1 }));
     await search('없는 길 1');
     expect(message()).toBe('올바르지 않은 위치 정보입니다');
     // The point lookup never follows a failed address lookup.
     expect(await lookups()).toHaveLength(1);
-    expect(net.store.getState().locationReducer.locationToSave).toEqual({});
+    expect(net.store.getState().locationReducer).toMatchObject({
+      error: null,
+      location: {},
+      coordinates: {},
+      locationToSave: { city: '토론토', lat: 1, lng: 1 },
+    });
+    expect(screen.queryByTestId('randomizedCircle')).toBeNull();
     expect(submitButton().props.accessibilityState).toMatchObject({ disabled: true });
   });
 
@@ -90,6 +101,10 @@ describe('LocationPicker', () => {
     await search('L8P 4Y5');
     expect(message()).toBe('올바르지 않은 주소이거나 토론토에서 지원하지 않는 지역입니다.');
     expect(field().props.value).toBe('');
+    // Back to the city the map opened at, with no circle.
+    const city = screen.getByTestId('locationPicker.map').props.initialRegion;
+    expect(animateToRegion).toHaveBeenLastCalledWith(city, expect.any(Number));
+    expect(screen.queryByTestId('randomizedCircle')).toBeNull();
     expect(submitButton().props.accessibilityState).toMatchObject({ disabled: true });
   });
 
@@ -104,6 +119,12 @@ describe('LocationPicker', () => {
     expect(address).toContain('%2F');
     expect(message()).toBe('');
     expect(screen.getByText('토론토 입력')).toBeTruthy();
+    // The circle on the offset point, and the map moved to it with the found area's spans.
+    const circle = screen.getByTestId('randomizedCircle').props;
+    expect(circle.radius).toBe(250);
+    const [region] = animateToRegion.mock.lastCall;
+    expect(region).toMatchObject(circle.center);
+    expect(region.latitudeDelta).toBeCloseTo((43.6725 - 43.6325) * 3);
 
     await act(() => fireEvent.press(submitButton()));
     const place = net.store.getState().locationReducer.locationToSave;

@@ -3,12 +3,16 @@ import type {
   CoordinatesRecord,
   PlaceLookupRecord,
   PlaceWithAddressRecord,
-} from '../api/geocoding';
-import type { PlaceRecord } from '../api/records';
-import { apiClient } from '../net/apiClient';
-import { plain } from '../net/plainActions';
-import { requestErrorOf } from '../net/requestError';
+} from '../../api/geocoding';
+import type { PlaceRecord } from '../../api/records';
+import { apiClient } from '../../net/apiClient';
+import { plain } from '../../net/plainActions';
+import { requestErrorOf } from '../../net/requestError';
 import {
+  CLEAR_LOCATION_LOOKUPS,
+  GET_COORDINATES_FAILURE,
+  GET_COORDINATES_LOADING,
+  GET_COORDINATES_SUCCESS,
   GET_LOCATION_FAILURE,
   GET_LOCATION_LOADING,
   GET_LOCATION_SUCCESS,
@@ -17,8 +21,8 @@ import {
   GET_LOCATION_WITH_ADDRESS_SUCCESS,
   RESET_LOCATION,
   SET_LOCATION,
-} from '../state/actionTypes';
-import type { AppThunk } from '../state/types';
+} from '../../state/actionTypes';
+import type { AppThunk } from '../../state/types';
 
 // One path segment: a "/", "?" or "#" in the text stays part of it. `String` gives a number's
 // shortest form that reads back to the same value.
@@ -43,6 +47,19 @@ export function getLocation(latitude: number, longitude: number): AppThunk<Promi
       dispatch({ type: GET_LOCATION_SUCCESS, payload: { data } });
     } catch (error) {
       dispatch({ type: GET_LOCATION_FAILURE, payload: { error: requestErrorOf(error) } });
+    }
+  };
+}
+
+/** The point and area of an address, on its own. */
+export function getCoordinates(text: string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch({ type: GET_COORDINATES_LOADING });
+    try {
+      const data = await lookUpAddress(text);
+      dispatch({ type: GET_COORDINATES_SUCCESS, payload: { data } });
+    } catch (error) {
+      dispatch({ type: GET_COORDINATES_FAILURE, payload: { error: requestErrorOf(error) } });
     }
   };
 }
@@ -76,3 +93,6 @@ export const setLocation = (place: Partial<PlaceRecord>) => ({
 
 /** The lookups and the chosen place back to their start. */
 export const resetLocationReducer = plain(RESET_LOCATION);
+
+/** The lookups' answers and error gone, the chosen place kept. */
+export const clearLocationLookups = plain(CLEAR_LOCATION_LOOKUPS);

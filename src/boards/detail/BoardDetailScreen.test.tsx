@@ -26,7 +26,7 @@ import {
   MODIFY_POST_SUCCESS,
 } from '../../state/actionTypes';
 import { withTheme } from '../../ui/testing/themedRender';
-import { DEGREES_PER_METRE } from '../coordinateOffset';
+import { DEGREES_PER_METRE } from '../location/coordinateOffset';
 import type { BoardDetailRoute } from './boardDetailKinds';
 import { JobDetailScreen, MarketDetailScreen, RentDetailScreen } from './BoardDetailScreens';
 

@@ -32,7 +32,7 @@ import { ErrorHandler } from '../../ui/views/ErrorHandler';
 import { GenericHeader } from '../../ui/views/GenericHeader';
 import { LoadingIndicator } from '../../ui/views/LoadingIndicator';
 import type { AnyNavigation } from '../../ui/views/navigationAccess';
-import { addCoordinateOffset } from '../coordinateOffset';
+import { addCoordinateOffset } from '../location/coordinateOffset';
 import type { BoardDetailKind } from './boardDetailKinds';
 import { loadBoardDetail } from './boardDetailLoads';
 import { DetailPictures } from './DetailPictures';

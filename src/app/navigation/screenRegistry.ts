@@ -149,6 +149,7 @@ export const screenRegistry: ScreenRegistry = {
       'NuvraGroupSettingScreen',
     ),
     AdminGroup: lazyScreen(() => import('../../groups/AdminGroupScreen'), 'AdminGroupScreen'),
+    Message: lazyScreen(() => import('../../chat/MessageScreen'), 'MessageScreen'),
   },
   home: {
     Home: HomeScreen,

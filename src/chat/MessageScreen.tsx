@@ -15,7 +15,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { ChatRecord, PostRecord, UserRecord } from '../api/records';
 import { isMessage } from '../lib/recordShapes';
 import { useSocketContext } from '../net/socket/SocketContext';
-import { SOCKET } from '../net/socket/socketEvents';
+import { SOCKET } from '../api/socketEvents';
 import type { RootStackParamList } from '../navigation/routes';
 import { setCurrentScreen } from '../navigation/setCurrentScreen';
 import { uploadImages } from '../postDetail/uploadActions';

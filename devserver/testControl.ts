@@ -79,7 +79,9 @@ function benchMessages(
   participants: readonly { participant: string }[],
   count: number,
 ): StoredMessage[] {
-  const times = held.filter((message) => message.chat === chatId).map((m) => Date.parse(m.createdAt));
+  const times = held
+    .filter((message) => message.chat === chatId)
+    .map((m) => Date.parse(m.createdAt));
   const oldest = times.length > 0 ? Math.min(...times) : Date.now();
   return Array.from({ length: count }, (_, index) => {
     const by = participants[index % participants.length]?.participant ?? '';

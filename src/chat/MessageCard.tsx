@@ -25,7 +25,11 @@ export interface MessageCardProps {
 
 const PICTURE_SIDE = 96;
 
-function Bubble({ message, me, navigation }: Pick<MessageCardProps, 'message' | 'me' | 'navigation'>) {
+function Bubble({
+  message,
+  me,
+  navigation,
+}: Pick<MessageCardProps, 'message' | 'me' | 'navigation'>) {
   const palette = usePalette();
   const { width } = useWindowDimensions();
   if (message.type === MESSAGE_TYPE.TEXT) {

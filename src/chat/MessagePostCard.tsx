@@ -45,7 +45,12 @@ function linesOf(post: PostRecord, priceText: (post: PostRecord) => string): Car
         secondFirst: true,
       };
     case 'Nuvra':
-      return { first: post.place || UNSET_PLACE, second: post.title, route: null, secondFirst: false };
+      return {
+        first: post.place || UNSET_PLACE,
+        second: post.title,
+        route: null,
+        secondFirst: false,
+      };
     default:
       return null;
   }
@@ -113,7 +118,11 @@ export function MessagePostCard({ post, navigation: given }: MessagePostCardProp
       ) : null}
       <View style={styles.grow}>
         <View style={styles.firstLine}>
-          <Text type="smallSemibold" numberOfLines={1} style={[styles.grow, { color: palette.text.primary }]}>
+          <Text
+            type="smallSemibold"
+            numberOfLines={1}
+            style={[styles.grow, { color: palette.text.primary }]}
+          >
             {lines.first}
           </Text>
           {chevron}

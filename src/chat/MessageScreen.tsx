@@ -104,6 +104,7 @@ interface ConversationProps {
   navigation: AnyNavigation;
 }
 
+/** Keeps the banner of the open chat hidden; a new chat hides none until it exists. */
 function recordScreen(dispatch: AppDispatch, chatId: string) {
   dispatch(setCurrentScreen({ name: 'Message', params: chatId ? { chat: chatId } : {} }));
 }
@@ -128,6 +129,8 @@ function Conversation({ chat, post, to, navigation }: ConversationProps) {
   const [leaveModalVisible, setLeaveModalVisible] = useState(false);
   const [reportModalVisible, setReportModalVisible] = useState(false);
   const formedMessage = useRef('');
+  // Set from the press that starts a creation until it ends, ahead of the slice's own flag.
+  const creating = useRef(false);
   const photoOnItsWay = useRef(false);
   const silentlyLoaded = useRef<string | null>(null);
   const mounted = useRef(true);
@@ -164,7 +167,7 @@ function Conversation({ chat, post, to, navigation }: ConversationProps) {
       appState = next;
     });
     dispatch(resetMessages());
-    if (chat) recordScreen(dispatch, chat.id);
+    recordScreen(dispatch, chat?.id ?? '');
     socket.on(SOCKET.RECEIVE_MESSAGE, receive);
     if (chat) void dispatch(getMessagesByChatId(chat.id));
     return () => {
@@ -213,6 +216,7 @@ function Conversation({ chat, post, to, navigation }: ConversationProps) {
   );
 
   useFallingEdge(loadingCreated, () => {
+    creating.current = false;
     if (!initialMessage || !created?.id) return;
     setInitialMessage(false);
     setChatId(created.id);
@@ -226,7 +230,8 @@ function Conversation({ chat, post, to, navigation }: ConversationProps) {
   });
 
   const startChat = () => {
-    if (!me || !to?.id || !post?.id) return;
+    if (creating.current || !me || !to?.id || !post?.id) return;
+    creating.current = true;
     void dispatch(
       createChat({ participants: [{ participant: me.id }, { participant: to.id }], post: post.id }),
     );
@@ -234,7 +239,7 @@ function Conversation({ chat, post, to, navigation }: ConversationProps) {
 
   // While a creation runs nothing starts another: one first message makes one chat.
   const onSend = () => {
-    if (loadingCreated) return;
+    if (creating.current) return;
     if (initialMessage) {
       startChat();
       return;
@@ -243,7 +248,7 @@ function Conversation({ chat, post, to, navigation }: ConversationProps) {
   };
 
   const onChip = (text: string) => {
-    if (loadingCreated) return;
+    if (creating.current) return;
     formedMessage.current = text;
     startChat();
   };

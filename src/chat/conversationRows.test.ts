@@ -150,7 +150,12 @@ describe('firstMessageChips and the ended-chat texts', () => {
   it.each([
     [true, true, '메시지를 보내주세요', '대화 상대가 대화방을 나갔습니다'],
     [false, true, '상대방이 대화방을 나갔습니다', '대화 상대가 대화방을 나갔습니다'],
-    [false, false, '게시글이 삭제되어 채팅방이 종료됩니다', '게시글이 삭제되어 채팅방이 종료됩니다'],
+    [
+      false,
+      false,
+      '게시글이 삭제되어 채팅방이 종료됩니다',
+      '게시글이 삭제되어 채팅방이 종료됩니다',
+    ],
   ])('active %s, with post %s', (active, withPost, placeholder, endLine) => {
     expect(inputPlaceholder(active, withPost)).toBe(placeholder);
     expect(endLineText(withPost)).toBe(endLine);

@@ -15,6 +15,7 @@ import {
   assertPortFree,
   CPU_SLOWDOWN,
   firstScreenProbe,
+  framesOf,
   median,
   percentile,
   phonePage,
@@ -62,17 +63,6 @@ function scrollFeed({ cards, step }) {
     };
     requestAnimationFrame(tick);
   });
-}
-
-/** Frame intervals and dropped frames of the renderer's compositor, from the trace. */
-function framesOf(events) {
-  const draws = events
-    .filter((event) => event.name === 'DrawFrame' && event.ph !== 'E')
-    .map((event) => event.ts)
-    .sort((a, b) => a - b);
-  const intervals = draws.slice(1).map((ts, i) => (ts - draws[i]) / 1000);
-  const dropped = events.filter((event) => event.name === 'DroppedFrame').length;
-  return { intervals, drawn: draws.length, dropped };
 }
 
 async function loadFeed(browser) {

@@ -117,6 +117,17 @@ export async function assertPortFree(port, setting) {
   }
 }
 
+/** Frame intervals and dropped frames of the renderer's compositor, from the trace. */
+export function framesOf(events) {
+  const draws = events
+    .filter((event) => event.name === 'DrawFrame' && event.ph !== 'E')
+    .map((event) => event.ts)
+    .sort((a, b) => a - b);
+  const intervals = draws.slice(1).map((ts, i) => (ts - draws[i]) / 1000);
+  const dropped = events.filter((event) => event.name === 'DroppedFrame').length;
+  return { intervals, drawn: draws.length, dropped };
+}
+
 const TRACE_CATEGORIES = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',

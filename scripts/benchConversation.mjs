@@ -49,17 +49,19 @@ async function login(email) {
   return res.json();
 }
 
-/** Runs in the page: scrolls the conversation towards its oldest row until every row has passed. */
-function scrollConversation({ rows, step }) {
+/**
+ * Runs in the page: scrolls the conversation towards its oldest row a step each frame; at the
+ * top of the loaded pages the next one is on its way, so it ends after 300 frames without a move.
+ */
+function scrollConversation({ step }) {
   const list = document.querySelector('[data-testid="messageScreen.list"]');
   return new Promise((resolve) => {
     let still = 0;
     const tick = () => {
-      const shown = list.querySelectorAll('[data-testid="messageCard"]').length;
       const before = list.scrollTop;
       list.scrollTop = before + step;
       still = list.scrollTop === before ? still + 1 : 0;
-      if ((shown >= rows && still > 60) || still > 1800) resolve(shown);
+      if (still > 300) resolve();
       else requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
@@ -124,16 +126,19 @@ try {
   const { context, page, cdp } = await openConversation(browser, partner);
   await page.waitForLoadState('networkidle');
   const total = 60 + ADDED + OPENS + 1;
-  const { result: passed, events } = await traced(cdp, () =>
-    page.evaluate(scrollConversation, { rows: total, step: STEP_PX }),
-  );
+  const pages = new Set();
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/v1/messages') pages.add(url.searchParams.get('page'));
+  });
+  const { events } = await traced(cdp, () => page.evaluate(scrollConversation, { step: STEP_PX }));
   await context.close();
 
   const { intervals, drawn, dropped } = framesOf(events);
   const frameMedian = median(intervals);
   const frameP95 = percentile(intervals, 0.95);
   console.log(
-    `conversation scroll, ${passed} of ${total} messages drawn, ${STEP_PX} px a frame, ${CPU_SLOWDOWN}× CPU slowdown, phone-sized Chromium`,
+    `conversation scroll through ${total} messages, ${pages.size} older pages loaded, ${STEP_PX} px a frame, ${CPU_SLOWDOWN}× CPU slowdown, phone-sized Chromium`,
   );
   console.log(
     `  frame time  median ${frameMedian.toFixed(1)} ms (${(1000 / frameMedian).toFixed(1)} fps)   p95 ${frameP95.toFixed(1)} ms`,

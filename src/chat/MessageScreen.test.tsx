@@ -58,8 +58,10 @@ function socketStandIn() {
       return socket;
     },
   };
-  const deliver = (event: string, ...args: unknown[]) =>
-    act(async () => (listeners.get(event) ?? []).forEach((listener) => listener(...args)));
+  const deliver = async (event: string, ...args: unknown[]) => {
+    await act(async () => (listeners.get(event) ?? []).forEach((listener) => listener(...args)));
+    await pause(60);
+  };
   const sent = (event: string) =>
     emitted.filter((entry) => entry.event === event).map((entry) => entry.payload);
   return { socket: socket as unknown as Socket, deliver, sent, listeners: socket.listeners };
@@ -134,6 +136,9 @@ async function open(params: object) {
 }
 
 const partner = { id: SEED_ACCOUNTS.jiho.id, name: SEED_ACCOUNTS.jiho.name };
+
+// The list draws its rows in batches on timers of its own; they land inside act before the next test.
+afterEach(() => pause(300));
 
 beforeEach(async () => {
   io = socketStandIn();

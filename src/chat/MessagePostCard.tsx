@@ -11,8 +11,8 @@ import { usePalette } from '../ui/theme/ThemeContext';
 import type { AnyNavigation } from '../ui/views/navigationAccess';
 import { useScreenNavigation } from '../ui/views/navigationAccess';
 import { SafeImage } from '../ui/views/SafeImage';
-import { getPrice } from './price';
-import { VerticalDivider } from './VerticalDivider';
+import { getPrice } from '../lib/price';
+import { VerticalDivider } from '../ui/views/VerticalDivider';
 
 export interface MessagePostCardProps {
   post?: PostRecord | null;

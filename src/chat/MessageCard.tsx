@@ -45,7 +45,7 @@ function Bubble({
   if (message.type === MESSAGE_TYPE.IMAGE) {
     return (
       <SafeImage
-        images={message.images}
+        image={message.images[0]}
         size="md"
         style={styles.picture}
         pressable

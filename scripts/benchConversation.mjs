@@ -17,11 +17,10 @@ import { SEED_CHATS } from '../devserver/seedChats.ts';
 import { storeSignedInSession } from '../e2e/appShell.ts';
 import { findChromium } from '../e2e/chromium.ts';
 import {
-  CPU_SLOWDOWN,
-  framesOf,
+  assertPortFree,
   median,
-  percentile,
   phonePage,
+  printScroll,
   ROOT,
   startApiServer,
   traced,
@@ -91,6 +90,8 @@ async function openConversation(browser, partner) {
   return { context, page, cdp, ms: Date.now() - started };
 }
 
+await assertPortFree(API_PORT, 'BENCH_API_PORT');
+await assertPortFree(APP_PORT, 'BENCH_APP_PORT');
 await exportWeb(path.join(OUT, 'app'), {
   EXPO_PUBLIC_BASE_URL: `http://localhost:${API_PORT}`,
   EXPO_PUBLIC_ENCRYPTION_SECRET_ANON: 'bench-pass-phrase',
@@ -133,21 +134,15 @@ try {
   });
   const { events } = await traced(cdp, () => page.evaluate(scrollConversation, { step: STEP_PX }));
   await context.close();
-
-  const { intervals, drawn, dropped } = framesOf(events);
-  const frameMedian = median(intervals);
-  const frameP95 = percentile(intervals, 0.95);
-  console.log(
-    `conversation scroll through ${total} messages, ${pages.size} older pages loaded, ${STEP_PX} px a frame, ${CPU_SLOWDOWN}× CPU slowdown, phone-sized Chromium`,
-  );
-  console.log(
-    `  frame time  median ${frameMedian.toFixed(1)} ms (${(1000 / frameMedian).toFixed(1)} fps)   p95 ${frameP95.toFixed(1)} ms`,
-  );
-  console.log(
-    `  dropped frames  ${dropped} of ${drawn + dropped} (${((100 * dropped) / Math.max(1, drawn + dropped)).toFixed(1)} %)`,
-  );
-  console.log(
-    `  banner tap to first row  median ${(median(firstRow) / 1000).toFixed(2)} s of ${OPENS} opens`,
+  printScroll(
+    `conversation scroll through ${total} messages, ${pages.size} older pages loaded, ${STEP_PX} px a frame`,
+    events,
+    OUT,
+    {
+      lines: [
+        `banner tap to first row  median ${(median(firstRow) / 1000).toFixed(2)} s of ${OPENS} opens`,
+      ],
+    },
   );
 } finally {
   partner?.close();

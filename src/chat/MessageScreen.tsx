@@ -229,26 +229,28 @@ function Conversation({ chat, post, to, navigation }: ConversationProps) {
     }
   });
 
+  // While a creation runs (this screen's, or one the shared slice reports) nothing starts another:
+  // one first message makes one chat.
+  const creationBusy = () => creating.current || loadingCreated;
+
   const startChat = () => {
-    if (creating.current || !me || !to?.id || !post?.id) return;
+    if (!me || !to?.id || !post?.id) return;
     creating.current = true;
     void dispatch(
       createChat({ participants: [{ participant: me.id }, { participant: to.id }], post: post.id }),
     );
   };
 
-  // While a creation runs nothing starts another: one first message makes one chat.
   const onSend = () => {
-    if (creating.current) return;
     if (initialMessage) {
-      startChat();
+      if (!creationBusy()) startChat();
       return;
     }
     if (sendText(chatId, message)) setMessage('');
   };
 
   const onChip = (text: string) => {
-    if (creating.current) return;
+    if (creationBusy()) return;
     formedMessage.current = text;
     startChat();
   };

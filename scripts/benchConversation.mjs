@@ -6,7 +6,6 @@
 // percentile and the share of dropped frames.
 //
 //   npm run bench:conversation [-- --opens N]
-import { chromium } from '@playwright/test';
 import { randomUUID } from 'node:crypto';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -18,6 +17,7 @@ import { storeSignedInSession } from '../e2e/appShell.ts';
 import { findChromium } from '../e2e/chromium.ts';
 import {
   assertPortFree,
+  launchChromium,
   median,
   phonePage,
   printScroll,
@@ -110,10 +110,7 @@ try {
   const jiho = await login(SEED_ACCOUNTS.jiho.email);
   partner = connect(API, { transports: ['websocket'], auth: { token: jiho.tokens.access.token } });
   server = await serveStatic(path.join(OUT, 'app'), APP_PORT);
-  browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  browser = await launchChromium(findChromium());
 
   const firstRow = [];
   for (let open = 0; open < OPENS; open += 1) {

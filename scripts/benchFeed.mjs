@@ -6,7 +6,6 @@
 // from the start of the load to the first feed card. Goal: a median of at least 55 frames a second.
 //
 //   npm run bench:feed [-- --loads N]
-import { chromium } from '@playwright/test';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
@@ -14,6 +13,7 @@ import { findChromium } from '../e2e/chromium.ts';
 import {
   assertPortFree,
   firstScreenProbe,
+  launchChromium,
   median,
   phonePage,
   printScroll,
@@ -91,10 +91,7 @@ try {
   });
   if (!added.ok) throw new Error(`the benchmark posts were refused (${added.status})`);
   server = await serveStatic(path.join(OUT, 'app'), APP_PORT);
-  browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  browser = await launchChromium(findChromium());
 
   const firstCard = [];
   for (let load = 0; load < LOADS; load += 1) {

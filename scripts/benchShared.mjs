@@ -1,5 +1,6 @@
 // What the browser benchmarks share: the local API server, a phone-sized Chromium page with the
 // CPU slowed through the DevTools protocol, the first-frame probe and the median.
+import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
@@ -7,6 +8,14 @@ import path from 'node:path';
 
 export const ROOT = path.resolve(import.meta.dirname, '..');
 export const CPU_SLOWDOWN = 4;
+
+/** The benchmarks' Chromium at `executablePath`, without its background traffic and updates. */
+export function launchChromium(executablePath) {
+  return chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+}
 
 /** The local API server on `port`, for the app served on `appPort`; `--test` adds the control routes. */
 export async function startApiServer(port, appPort, { testMode = false } = {}) {

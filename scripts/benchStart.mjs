@@ -5,7 +5,6 @@
 // Prints the medians, their ratio and the bytes that came over the wire before each first screen.
 //
 //   npm run bench:start [-- --runs N]
-import { chromium } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -14,6 +13,7 @@ import { findChromium } from '../e2e/chromium.ts';
 import {
   assertPortFree,
   CPU_SLOWDOWN,
+  launchChromium,
   median,
   ROOT,
   startApiServer,
@@ -140,10 +140,7 @@ let browser = null;
 try {
   servers.push(await serveStatic(path.join(OUT, 'app'), APP_PORT));
   servers.push(await serveStatic(path.join(OUT, 'bare'), BARE_PORT));
-  browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  browser = await launchChromium(findChromium());
   for (let run = 0; run < RUNS; run += 1) {
     // Taking turns, and swapping who goes first, spreads the machine's other load over both.
     for (const app of run % 2 ? [...APPS].reverse() : APPS) {

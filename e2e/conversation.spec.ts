@@ -14,6 +14,8 @@ const PLACEHOLDER = '메시지를 보내주세요';
 
 interface Person {
   page: Page;
+  server: DevServerControl;
+  email: string;
   session: SessionAnswer;
 }
 
@@ -24,15 +26,17 @@ async function signedIn(page: Page, server: DevServerControl, email: string): Pr
   await page.goto('/');
   await expect(page.getByTestId('feed.list')).toBeVisible();
   await expect.poll(async () => handshakesOf(server, session.user.id)).toBeGreaterThan(0);
-  return { page, session };
+  return { page, server, email, session };
 }
 
 const handshakesOf = async (server: DevServerControl, userId: string) =>
   (await server.handshakes()).filter((entry) => entry.userId === userId).length;
 
+/** A request of the test's own, on a new sign-in: the run's tokens expire within a minute. */
 async function apiGet<T>(person: Person, path: string): Promise<T> {
+  const { tokens } = await person.server.login(person.email);
   const answer = await person.page.request.get(`${E2E_API_URL}${path}`, {
-    headers: { authorization: `Bearer ${person.session.tokens.access.token}` },
+    headers: { authorization: `Bearer ${tokens.access.token}` },
   });
   expect(answer.ok()).toBe(true);
   return answer.json() as Promise<T>;

@@ -86,8 +86,16 @@ function Start() {
 
 const paths = (requests: RecordedRequest[]) =>
   requests.filter((r) => r.path.startsWith('/v1/')).map(({ method, path }) => `${method} ${path}`);
-const mark = async () => (await net.requests()).length;
-const since = async (from: number) => paths((await net.requests()).slice(from));
+/** The request log, read inside act: the list's batched drawing may land while it is fetched. */
+async function requests(): Promise<RecordedRequest[]> {
+  let log: RecordedRequest[] = [];
+  await act(async () => {
+    log = await net.requests();
+  });
+  return log;
+}
+const mark = async () => (await requests()).length;
+const since = async (from: number) => paths((await requests()).slice(from));
 
 async function heldChat(chatId: string): Promise<ChatRecord> {
   const me = state().authReducer.me!;
@@ -356,7 +364,7 @@ describe('MessageScreen', () => {
     const from = await mark();
     const list = screen.getByTestId('messageScreen.list');
     const pages = async () =>
-      (await net.requests())
+      (await requests())
         .slice(from)
         .filter((request) => request.path === '/v1/messages')
         .map((request) => (request.query as { page?: unknown }).page);

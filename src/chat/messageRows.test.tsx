@@ -20,6 +20,8 @@ let market: PostRecord;
 let general: PostRecord;
 beforeAll(async () => {
   net = await startNetHarness();
+});
+beforeAll(async () => {
   await net.store.dispatch(getAppLocations());
   market = await postOf(SEED_CHAT_POSTS.iphone);
   general = await postOf(SEED_CHAT_POSTS.withoutChat);

@@ -27,6 +27,9 @@ import { MessageScreen } from './MessageScreen';
 jest.mock('../ui/toast', () => ({ toast: jest.fn() }));
 jest.mock('../platform/jpegPick', () => ({ pickJpegFromLibrary: jest.fn() }));
 
+// Each test signs in against the real server and draws the whole screen.
+jest.setTimeout(20_000);
+
 const net = netHarnessForFile();
 const state = () => net.store.getState();
 

@@ -12,7 +12,7 @@ import { appendCapped, loggedBody, maskedAuthorization } from './requestLog';
 import { OBJECT_ID } from './schemas';
 import { type NewPostInput, publishPost } from './publishPost';
 import { userRoom } from './socket';
-import type { StoredPost } from './storedRecords';
+import type { StoredMessage, StoredPost } from './storedRecords';
 
 interface FailRule {
   method: string;
@@ -116,6 +116,33 @@ function benchPosts(by: string, appLocation: string, count: number): StoredPost[
 }
 
 /** The control API of test mode: reset, socket pushes, injected failures, token expiry, request log. */
+const MINUTE_MS = 60_000;
+
+function benchMessages(
+  held: readonly StoredMessage[],
+  chatId: string,
+  participants: readonly { participant: string }[],
+  count: number,
+): StoredMessage[] {
+  const times = held
+    .filter((message) => message.chat === chatId)
+    .map((m) => Date.parse(m.createdAt));
+  const oldest = times.length > 0 ? Math.min(...times) : Date.now();
+  return Array.from({ length: count }, (_, index) => {
+    const by = participants[index % participants.length]?.participant ?? '';
+    return {
+      id: newObjectId(),
+      chat: chatId,
+      by,
+      type: 0,
+      message: `이전 메시지 ${count - index}`,
+      readBy: participants.map((entry) => entry.participant),
+      ackId: newObjectId() + '00000000',
+      createdAt: new Date(oldest - (index + 1) * MINUTE_MS).toISOString(),
+    };
+  });
+}
+
 export function registerTestControl(app: FastifyInstance, ctx: ServerContext): void {
   let failRules: FailRule[] = [];
   let answerRules: AnswerRule[] = [];
@@ -332,6 +359,32 @@ export function registerTestControl(app: FastifyInstance, ctx: ServerContext): v
       ctx.db.posts.push(
         ...(kind === 'rent' ? benchRentals(by, city, count) : benchPosts(by, appLocation, count)),
       );
+      return { ok: true, count };
+    },
+  );
+
+  // Many messages at once for the conversation benchmark, older than every held one of the chat,
+  // the two members taking turns.
+  app.post<{ Body: { chat: string; count: number } }>(
+    `${TEST_PREFIX}/bench-messages`,
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['chat', 'count'],
+          additionalProperties: false,
+          properties: {
+            chat: { type: 'string', pattern: OBJECT_ID },
+            count: { type: 'integer', minimum: 1, maximum: 2000 },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const { chat: chatId, count } = request.body;
+      const chat = ctx.db.chats.find((entry) => entry.id === chatId);
+      if (!chat) throw new HttpError(400, `no chat ${chatId}`);
+      ctx.db.messages.push(...benchMessages(ctx.db.messages, chat.id, chat.participants, count));
       return { ok: true, count };
     },
   );

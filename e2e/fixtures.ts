@@ -43,6 +43,14 @@ export class DevServerControl {
     expect(res.ok()).toBe(true);
   }
 
+  /** Drops the user's sockets (or every socket), as a lost connection would. */
+  async disconnect(userId?: string): Promise<void> {
+    const res = await this.request.post(`${E2E_API_URL}/__test__/disconnect`, {
+      data: userId ? { userId } : {},
+    });
+    expect(res.ok()).toBe(true);
+  }
+
   async emit(event: string, data: unknown, userId?: string): Promise<void> {
     const res = await this.request.post(`${E2E_API_URL}/__test__/emit`, {
       data: { event, data, userId },

@@ -12,17 +12,14 @@ import { parseArgs } from 'node:util';
 import {
   addBenchPosts,
   assertPortFree,
-  CPU_SLOWDOWN,
   firstScreenProbe,
   framesOf,
   median,
-  percentile,
   phonePage,
+  printScroll,
   ROOT,
   startApiServer,
-  topItems,
   traced,
-  writeTrace,
 } from './benchShared.mjs';
 import { launchBenchBrowser } from './benchBrowser.mjs';
 import { serveStatic } from './serveStatic.mjs';
@@ -107,28 +104,12 @@ try {
     page.evaluate(scrollFeed, { cards: CARDS, step: STEP_PX }),
   );
   await context.close();
-  const traceFile = writeTrace(OUT, 'trace-scroll', events);
-
-  const { intervals, drawn, dropped } = framesOf(events);
-  const frameMedian = median(intervals);
-  const frameP95 = percentile(intervals, 0.95);
-  console.log(
-    `feed scroll, ${passed} cards passed, ${STEP_PX} px a frame, ${CPU_SLOWDOWN}× CPU slowdown, phone-sized Chromium`,
-  );
-  console.log(
-    `  frame time  median ${frameMedian.toFixed(1)} ms (${(1000 / frameMedian).toFixed(1)} fps, goal ≥ 55)   p95 ${frameP95.toFixed(1)} ms`,
-  );
-  console.log(
-    `  dropped frames  ${dropped} of ${drawn + dropped} (${((100 * dropped) / Math.max(1, drawn + dropped)).toFixed(1)} %)`,
-  );
-  console.log(
-    `  load to first feed card  median ${(median(firstCard) / 1000).toFixed(2)} s of ${LOADS} cold loads`,
-  );
-  console.log(`trace of the scroll: ${traceFile}`);
-  console.log('  largest items on the main thread while scrolling:');
-  for (const { label, ms } of topItems(events, Infinity)) {
-    console.log(`    ${ms.toFixed(0).padStart(6)} ms  ${label}`);
-  }
+  printScroll(`feed scroll, ${passed} cards passed, ${STEP_PX} px a frame`, events, OUT, {
+    lines: [
+      `load to first feed card  median ${(median(firstCard) / 1000).toFixed(2)} s of ${LOADS} cold loads`,
+    ],
+    goalFps: 55,
+  });
 } finally {
   await browser?.close();
   await server?.close();

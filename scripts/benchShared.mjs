@@ -214,3 +214,26 @@ export function topItems(events, untilMs, count = 5) {
     .slice(0, count)
     .map(([label, ms]) => ({ label, ms }));
 }
+
+/**
+ * Writes the scroll's trace under `dir` and prints its frame times, its dropped frames, the
+ * trace's file name and the largest items on the main thread; `lines` come after the frames.
+ */
+export function printScroll(title, events, dir, { lines = [], goalFps } = {}) {
+  const traceFile = writeTrace(dir, 'trace-scroll', events);
+  const { intervals, drawn, dropped } = framesOf(events);
+  const frameMedian = median(intervals);
+  console.log(`${title}, ${CPU_SLOWDOWN}× CPU slowdown, phone-sized Chromium`);
+  console.log(
+    `  frame time  median ${frameMedian.toFixed(1)} ms (${(1000 / frameMedian).toFixed(1)} fps${goalFps ? `, goal ≥ ${goalFps}` : ''})   p95 ${percentile(intervals, 0.95).toFixed(1)} ms`,
+  );
+  console.log(
+    `  dropped frames  ${dropped} of ${drawn + dropped} (${((100 * dropped) / Math.max(1, drawn + dropped)).toFixed(1)} %)`,
+  );
+  for (const line of lines) console.log(`  ${line}`);
+  console.log(`trace of the scroll: ${traceFile}`);
+  console.log('  largest items on the main thread while scrolling:');
+  for (const { label, ms } of topItems(events, Infinity)) {
+    console.log(`    ${ms.toFixed(0).padStart(6)} ms  ${label}`);
+  }
+}

@@ -6,6 +6,7 @@ import type { ReportContextType, ReportRecord } from '../../src/api/records';
 import type { NewReportRecord } from '../../src/api/reactions';
 import { toAuthorRecord } from '../accounts';
 import { requireWriter } from '../auth';
+import { entryOf } from '../chatMembers';
 import { announceReport } from '../consoleAnnouncements';
 import type { ServerContext } from '../context';
 import { HttpError } from '../errors';
@@ -50,6 +51,9 @@ export function registerReportRoutes(app: FastifyInstance, ctx: ServerContext): 
       if (!contextExists(ctx.db, contextType, context)) {
         throw new HttpError(404, '신고할 대상을 찾을 수 없습니다.');
       }
+      // Only the people in a chat have read it, so only they can report it.
+      const chat = contextType === 'Chat' ? ctx.db.chats.find((c) => c.id === context) : undefined;
+      if (chat && !entryOf(chat, user.id)) throw new HttpError(403, '권한이 없습니다.');
       const already = ctx.db.reports.some(
         (report) =>
           report.by === user.id && report.context === context && report.contextType === contextType,

@@ -227,6 +227,8 @@ export interface PostRecord {
   endDate?: IsoTime;
   // coupon, news, ads, imported listings
   externalLink?: string;
+  // meet-up: where it takes place, absent until decided
+  place?: string;
   // market, rent, job, coupon, place
   location?: PlaceRecord | null;
   // ads

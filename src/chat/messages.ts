@@ -4,6 +4,7 @@ import { apiClient } from '../net/apiClient';
 import { requestErrorOf } from '../net/requestError';
 import {
   APPEND_MESSAGE,
+  DROP_PENDING_MESSAGE,
   GET_ALL_MESSAGES_BY_CHAT_ID_FAILURE,
   GET_ALL_MESSAGES_BY_CHAT_ID_LOADING,
   GET_ALL_MESSAGES_BY_CHAT_ID_SUCCESS,
@@ -70,6 +71,12 @@ export function getMoreMessagesByChatId(chatId: string, page: number): AppThunk<
 export const appendMessage = (message: MessageRecord): AppAction => ({
   type: APPEND_MESSAGE,
   payload: { message },
+});
+
+/** Takes back a pending copy that will never be sent (its picture failed to upload). */
+export const dropPendingMessage = (ackId: string): AppAction => ({
+  type: DROP_PENDING_MESSAGE,
+  payload: { ackId },
 });
 
 export const resetMessages = (): AppAction => ({ type: MESSAGES_RESET });

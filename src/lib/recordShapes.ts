@@ -1,7 +1,12 @@
 // The shape checks of the records the app keeps from answers, socket events and the saved
 // record. A record that fails its check is never stored, so no view meets one it cannot draw;
 // an answer that is not the list it should be fails like a failed request.
-import type { AppLocationRecord, ChatRecord, NotificationRecord } from '../api/records';
+import type {
+  AppLocationRecord,
+  ChatRecord,
+  MessageRecord,
+  NotificationRecord,
+} from '../api/records';
 import type { BlockEntryRecord } from '../api/social';
 
 export type Fields = Record<string, unknown>;
@@ -58,4 +63,16 @@ export function recordsOfList<T>(body: unknown, holds: (item: unknown) => item i
 export function recordsOfPage<T>(body: unknown, holds: (item: unknown) => item is T, what: string) {
   if (!isFields(body)) throw new MalformedAnswerError(what);
   return recordsOfList(body.results, holds, what);
+}
+
+export function isMessage(value: unknown): value is MessageRecord {
+  return (
+    isIdentified(value) &&
+    isText(value.chat) &&
+    (isText(value.by) || isIdentified(value.by)) &&
+    (value.type === 0 || value.type === 1) &&
+    (value.message == null || isText(value.message)) &&
+    (value.images === undefined || isListOfFields(value.images)) &&
+    isText(value.createdAt)
+  );
 }

@@ -23,14 +23,21 @@ function typeOf(mimeType: string | null | undefined, fileName: string | null | u
 export interface PickOptions {
   /** The library offers its crop-and-edit step after the choice. */
   allowsEditing: boolean;
+  /** The crop step's proportions, width to height. */
+  aspect?: [number, number];
 }
 
 /** One still image from the photo library; null when the user cancels. */
 export async function pickImageFromLibrary({
   allowsEditing,
+  aspect,
 }: PickOptions): Promise<PickedImage | null> {
   const { launchImageLibraryAsync } = await import('expo-image-picker');
-  const result = await launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing });
+  const result = await launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsEditing,
+    ...(aspect ? { aspect } : {}),
+  });
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return null;
   return {

@@ -10,8 +10,11 @@ const JPEG_QUALITY = 0.4;
  * are saved as JPEG at their own size; a narrower JPEG is handed over as picked. Null when the
  * user cancels; rejects when the library or the saving fails.
  */
-export async function pickJpegFromLibrary(allowsEditing: boolean): Promise<string | null> {
-  const picked = await pickImageFromLibrary({ allowsEditing });
+export async function pickJpegFromLibrary(
+  allowsEditing: boolean,
+  aspect?: [number, number],
+): Promise<string | null> {
+  const picked = await pickImageFromLibrary({ allowsEditing, aspect });
   if (!picked) return null;
   if (picked.width > PICKED_IMAGE_MAX_WIDTH) {
     return saveAsJpeg(picked.uri, { width: PICKED_IMAGE_MAX_WIDTH, compress: JPEG_QUALITY });

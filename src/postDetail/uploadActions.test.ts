@@ -24,9 +24,12 @@ const state = () => net.store.getState();
 describe('uploadImages', () => {
   it('sends one "images" part per picture and keeps the answer in their order', async () => {
     const contents = ['first jpeg', 'second jpeg', 'third jpeg'];
-    await net.store.dispatch(uploadImages(contents.map((text) => picture(text, 'image/png'))));
+    const outcome = await net.store.dispatch(
+      uploadImages(contents.map((text) => picture(text, 'image/png'))),
+    );
 
     const { data, error, loading } = state().imageUploadReducer;
+    expect(outcome).toEqual({ ok: true, data });
     expect({ error, loading }).toEqual({ error: null, loading: false });
     const images = data as ImageRecord[];
     // The server takes only parts "images" named "0", "1", "2" of "image/jpeg", in order.
@@ -49,8 +52,9 @@ describe('uploadImages', () => {
       status: 500,
       times: 1,
     });
-    await net.store.dispatch(uploadImages([picture('lost')]));
+    const outcome = await net.store.dispatch(uploadImages([picture('lost')]));
 
+    expect(outcome).toMatchObject({ ok: false, error: { response: { status: 500 } } });
     expect(state().imageUploadReducer).toMatchObject({ loading: false, data: earlier });
     expect(state().imageUploadReducer.error).toMatchObject({ response: { status: 500 } });
     net.store.dispatch(uploadImageReset());

@@ -13,10 +13,17 @@ import {
   UPLOAD_IMAGE_RESET,
   UPLOAD_IMAGE_SUCCESS,
 } from '../state/actionTypes';
-import type { AppThunk } from '../state/types';
+import type { AppThunk, RequestError } from '../state/types';
 
-/** Uploads the pictures at the given local addresses; the answer keeps their order. */
-export function uploadImages(uris: readonly string[]): AppThunk<Promise<void>> {
+export type UploadImagesOutcome =
+  | { ok: true; data: ImageRecord[] }
+  | { ok: false; error: RequestError };
+
+/**
+ * Uploads the pictures at the given local addresses; the answer keeps their order. The slice is
+ * shared, so a caller that must know how its own upload ended reads the resolved outcome.
+ */
+export function uploadImages(uris: readonly string[]): AppThunk<Promise<UploadImagesOutcome>> {
   return async (dispatch) => {
     dispatch({ type: UPLOAD_IMAGE_LOADING });
     try {
@@ -25,8 +32,11 @@ export function uploadImages(uris: readonly string[]): AppThunk<Promise<void>> {
         await imagesForm(orderImages(uris)),
       );
       dispatch({ type: UPLOAD_IMAGE_SUCCESS, payload: { data } });
-    } catch (error) {
-      dispatch({ type: UPLOAD_IMAGE_FAILURE, payload: { error: requestErrorOf(error) } });
+      return { ok: true, data };
+    } catch (caught) {
+      const error = requestErrorOf(caught);
+      dispatch({ type: UPLOAD_IMAGE_FAILURE, payload: { error } });
+      return { ok: false, error };
     }
   };
 }

@@ -173,6 +173,7 @@ export const screenRegistry: ScreenRegistry = {
       'NuvraGroupSettingScreen',
     ),
     AdminGroup: lazyScreen(() => import('../../groups/AdminGroupScreen'), 'AdminGroupScreen'),
+    Message: lazyScreen(() => import('../../chat/MessageScreen'), 'MessageScreen'),
   },
   home: {
     Home: HomeScreen,

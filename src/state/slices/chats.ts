@@ -5,6 +5,7 @@ import { decipherAnonId } from '../../lib/crypto/anonId';
 import {
   APPEND_CHAT,
   APPEND_MESSAGE,
+  DROP_PENDING_MESSAGE,
   CHAT_EXISTS,
   CHATS_RESET,
   CREATE_CHAT_FAILURE,
@@ -131,6 +132,13 @@ export const getMessagesByChatIdReducer = caseReducer<MessagesState>(messagesIni
     ...state,
     data: appendMessage(state.data, payloadOf<MessagePayload>(action).message),
   }),
+  [DROP_PENDING_MESSAGE]: (state, action) => {
+    const { ackId } = payloadOf<{ ackId: string }>(action);
+    return {
+      ...state,
+      data: state.data.filter((message) => !(message.loading === true && message.ackId === ackId)),
+    };
+  },
   [MESSAGES_RESET]: () => messagesInitialState,
 });
 

@@ -13,7 +13,6 @@ import {
   addBenchPosts,
   assertPortFree,
   firstScreenProbe,
-  framesOf,
   median,
   phonePage,
   printScroll,

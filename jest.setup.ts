@@ -167,7 +167,8 @@ jest.mock('./src/platform/linking', () => ({
 }));
 
 // Maps: plain views. An outline is a pressable view that carries its colours; a marker is a
-// pressable view around its child view; a circle is a view holding its props.
+// pressable view around its child view that carries its anchor; a circle is a view holding its
+// props.
 jest.mock('./src/platform/maps', () => {
   const { createElement } = require('react');
   const { Pressable, View } = require('react-native');
@@ -176,8 +177,8 @@ jest.mock('./src/platform/maps', () => {
       createElement(View, { initialRegion, onLayout, style, testID }, children),
     MapGeoJson: ({ onPress, testID, fillColor, strokeColor }: Record<string, unknown>) =>
       createElement(Pressable, { onPress, testID, fillColor, strokeColor }),
-    MapMarker: ({ children, onPress, testID }: Record<string, unknown>) =>
-      createElement(Pressable, { onPress, testID }, children),
+    MapMarker: ({ children, anchor, onPress, testID }: Record<string, unknown>) =>
+      createElement(Pressable, { anchor, onPress, testID }, children),
     MapCircle: (props: Record<string, unknown>) => createElement(View, props),
   };
 });

@@ -26,6 +26,7 @@ import type {
 } from './mapTypes';
 
 export type {
+  MapAnchor,
   MapCircleProps,
   MapCoordinate,
   MapGeoJsonProps,
@@ -110,7 +111,15 @@ export function MapGeoJson(props: MapGeoJsonProps) {
   );
 }
 
-export function MapMarker({ coordinate, children, onPress, testID }: MapMarkerProps) {
+const CENTRE = { x: 0.5, y: 0.5 };
+
+export function MapMarker({
+  coordinate,
+  anchor = CENTRE,
+  children,
+  onPress,
+  testID,
+}: MapMarkerProps) {
   // The child view is rendered into the marker's own element.
   const container = useMemo(() => {
     const element = document.createElement('div');
@@ -133,7 +142,12 @@ export function MapMarker({ coordinate, children, onPress, testID }: MapMarkerPr
       {createPortal(
         <View
           testID={testID}
-          style={{ transform: [{ translateX: '-50%' }, { translateY: '-50%' }] }}
+          style={{
+            transform: [
+              { translateX: `${-anchor.x * 100}%` },
+              { translateY: `${-anchor.y * 100}%` },
+            ],
+          }}
         >
           {children}
         </View>,

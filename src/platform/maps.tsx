@@ -5,6 +5,7 @@ import NativeMapView, { Circle, Geojson, Marker, PROVIDER_GOOGLE } from 'react-n
 import type { MapCircleProps, MapGeoJsonProps, MapMarkerProps, MapViewProps } from './mapTypes';
 
 export type {
+  MapAnchor,
   MapCircleProps,
   MapCoordinate,
   MapGeoJsonProps,
@@ -44,9 +45,15 @@ export function MapGeoJson({
   );
 }
 
-export function MapMarker({ coordinate, children, onPress, testID }: MapMarkerProps) {
+export function MapMarker({ coordinate, anchor, children, onPress, testID }: MapMarkerProps) {
   return (
-    <Marker coordinate={coordinate} onPress={onPress} testID={testID} tracksViewChanges={false}>
+    <Marker
+      coordinate={coordinate}
+      anchor={anchor}
+      onPress={onPress}
+      testID={testID}
+      tracksViewChanges={false}
+    >
       {children}
     </Marker>
   );

@@ -7,6 +7,7 @@ import { View } from 'react-native';
 import type { MapCircleProps, MapGeoJsonProps, MapMarkerProps, MapViewProps } from './mapTypes';
 
 export type {
+  MapAnchor,
   MapCircleProps,
   MapCoordinate,
   MapGeoJsonProps,

@@ -56,6 +56,8 @@ test('the owner pages the posts, hides the group from the feed and renames it', 
   await page.getByTestId('groupsTab.pill.JOINED_GROUPS').click();
   await page.getByTestId(`groupCard.${CREW}`).click();
   await expect(page.getByTestId('groupDetailCard.owner')).toHaveText('김민준');
+  const group = await (await page.request.get(`${E2E_API_URL}/v1/groups/${CREW}`)).json();
+  await expect(page.getByTestId('groupDetailCard.postCount')).toHaveText(String(group.postCount));
   const list = page.getByTestId('groupPage.list');
   const groupPages = async () =>
     (await requestsTo(server, 'GET', '/v1/posts/nuvra-group'))
@@ -101,13 +103,19 @@ test('the owner pages the posts, hides the group from the feed and renames it', 
   await page.getByTestId('groupForm.name').fill('토론토 러닝 클럽');
   await save.click();
   await expect(page.getByTestId('groupDetailCard').getByText('토론토 러닝 클럽')).toBeVisible();
-  const [upload] = await requestsTo(server, 'POST', '/v1/images/upload');
+  const uploads = await requestsTo(server, 'POST', '/v1/images/upload');
+  expect(uploads).toHaveLength(1);
   // The old thumbnail's own JPEG bytes, fetched from the server and sent again.
-  expect(upload.body).toEqual({
-    parts: [expect.objectContaining({ name: 'images', fileName: '0', type: 'image/jpeg' })],
+  const thumbnail = await (await page.request.get(group.image.xlg)).body();
+  expect(uploads[0].body).toEqual({
+    parts: [{ name: 'images', fileName: '0', type: 'image/jpeg', bytes: thumbnail.length }],
   });
   const [patch] = await requestsTo(server, 'PATCH', `/v1/groups/${CREW}`);
   expect(patch.body).toMatchObject({ name: '토론토 러닝 클럽', allowAnonymous: true });
+  // The new upload's id, which the group now shows.
+  const renamed = await (await page.request.get(`${E2E_API_URL}/v1/groups/${CREW}`)).json();
+  expect((patch.body as { image: string }).image).not.toBe(group.image.id);
+  expect(renamed.image.id).toBe((patch.body as { image: string }).image);
 });
 
 test('a moderator joins and leaves; a guest is asked to sign in; a gone owner', async ({

@@ -167,8 +167,9 @@ jest.mock('./src/platform/linking', () => ({
 }));
 
 // Maps: plain views. An outline is a pressable view that carries its colours; a marker is a
-// pressable view around its child view, every one drawn (no clustering); a circle is a view
-// holding its props. `animateToRegion` of a map's handle is the mock `__animateToRegion`.
+// pressable view around its child view that carries its anchor, every one drawn (no clustering); a
+// circle is a view holding its props. `animateToRegion` of a map's handle is the mock
+// `__animateToRegion`.
 jest.mock('./src/platform/maps', () => {
   const { createElement, useImperativeHandle } = require('react');
   const { Pressable, View } = require('react-native');
@@ -197,13 +198,14 @@ jest.mock('./src/platform/maps', () => {
       createElement(Pressable, { onPress, testID, fillColor, strokeColor }),
     MapMarker: ({
       children,
+      anchor,
       onPress,
       testID,
       identifier,
       zIndex,
       coordinate,
     }: Record<string, unknown>) =>
-      createElement(Pressable, { onPress, testID, identifier, zIndex, coordinate }, children),
+      createElement(Pressable, { anchor, onPress, testID, identifier, zIndex, coordinate }, children),
     MapCircle: (props: Record<string, unknown>) => createElement(View, props),
   };
 });

@@ -8,6 +8,7 @@ import { E2E_API_URL } from './ports';
 
 const TORONTO = '64a1f0c2e4b0a1b2c3d4e5f1';
 const VANCOUVER = '64a1f0c2e4b0a1b2c3d4e5f2';
+const MONTREAL = '64a1f0c2e4b0a1b2c3d4e5f7';
 
 // The home screen's sign-up banner and its header's city name open these routes.
 async function openRoute(page: Page, route: 'SignUp' | 'Location'): Promise<void> {
@@ -128,4 +129,34 @@ test('a failed suggestion closes the modal with the failure toast', async ({ pag
   await page.getByText('추천하기').click();
   await expect(page.getByText('요청에 실패했습니다')).toBeVisible();
   await expect(page.getByTestId('locationFeedback.input')).toHaveCount(0);
+});
+
+test("the map's city labels cover no other label at the start zoom", async ({ page }) => {
+  await page.goto('/');
+  await openRoute(page, 'Location');
+  await expect(page.getByTestId(`locationPicker.city.${TORONTO}`)).toBeVisible();
+  await expect(page.getByTestId(`locationPicker.city.${MONTREAL}`)).toBeVisible();
+  const labels = page.locator(
+    '[data-testid^="locationPicker.city."]:not([data-testid$=".outline"]):not([data-testid$=".selected"])',
+  );
+  const overlapping = async () => {
+    const boxes = await labels.evaluateAll((nodes) =>
+      nodes.map((node) => ({
+        id: node.getAttribute('data-testid'),
+        box: node.getBoundingClientRect().toJSON() as DOMRect,
+      })),
+    );
+    return boxes.flatMap(({ id, box: a }, i) =>
+      boxes
+        .slice(i + 1)
+        .filter(
+          ({ box: b }) =>
+            a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom,
+        )
+        .map((other) => `${id} ${other.id}`),
+    );
+  };
+  expect(await labels.count()).toBeGreaterThan(2);
+  await expect.poll(overlapping).toEqual([]);
+  await screenshot(page, 'city-map-labels');
 });

@@ -2,7 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 
 import { SEED_ACCOUNTS } from '../devserver/seedAccounts';
 import { PAGE_GROUPS } from '../devserver/seedGroupPage';
-import { openRoute, storeSignedInSession } from './appShell';
+import { openRoute, pullDown, storeSignedInSession } from './appShell';
 import { type DevServerControl, expect, test } from './fixtures';
 import { pictureOfWidth } from './pictures';
 import { E2E_API_URL } from './ports';
@@ -56,6 +56,8 @@ test('the owner pages the posts, hides the group from the feed and renames it', 
   await page.getByTestId('groupsTab.pill.JOINED_GROUPS').click();
   await page.getByTestId(`groupCard.${CREW}`).click();
   await expect(page.getByTestId('groupDetailCard.owner')).toHaveText('김민준');
+  const group = await (await page.request.get(`${E2E_API_URL}/v1/groups/${CREW}`)).json();
+  await expect(page.getByTestId('groupDetailCard.postCount')).toHaveText(String(group.postCount));
   const list = page.getByTestId('groupPage.list');
   const groupPages = async () =>
     (await requestsTo(server, 'GET', '/v1/posts/nuvra-group'))
@@ -75,7 +77,9 @@ test('the owner pages the posts, hides the group from the feed and renames it', 
 
   await page.getByTestId('groupDetailCard.joined').click();
   await expect(page.getByText('그룹 설정')).toBeVisible();
+  await expect(page.getByText('닫기', { exact: true })).toBeVisible();
   await expect(page.getByText('그룹 탈퇴하기')).toHaveCount(0);
+  const joinedBefore = (await requestsTo(server, 'GET', '/v1/groups/joined')).length;
   await page.getByText('피드에서 숨기기').click();
   await expect(page.getByText('그룹이 피드에서 더이상 노출되지 않습니다.')).toBeVisible();
   await expect
@@ -84,6 +88,9 @@ test('the owner pages the posts, hides the group from the feed and renames it', 
   await expect
     .poll(async () => (await requestsTo(server, 'GET', '/v1/groups/user-group')).length)
     .toBeGreaterThan(0);
+  await expect
+    .poll(async () => (await requestsTo(server, 'GET', '/v1/groups/joined')).length)
+    .toBeGreaterThan(joinedBefore);
   await page.getByTestId('groupDetailCard.joined').click();
   await expect(page.getByText('피드에서 보이기')).toBeVisible();
 
@@ -96,13 +103,19 @@ test('the owner pages the posts, hides the group from the feed and renames it', 
   await page.getByTestId('groupForm.name').fill('토론토 러닝 클럽');
   await save.click();
   await expect(page.getByTestId('groupDetailCard').getByText('토론토 러닝 클럽')).toBeVisible();
-  const [upload] = await requestsTo(server, 'POST', '/v1/images/upload');
+  const uploads = await requestsTo(server, 'POST', '/v1/images/upload');
+  expect(uploads).toHaveLength(1);
   // The old thumbnail's own JPEG bytes, fetched from the server and sent again.
-  expect(upload.body).toEqual({
-    parts: [expect.objectContaining({ name: 'images', fileName: '0', type: 'image/jpeg' })],
+  const thumbnail = await (await page.request.get(group.image.xlg)).body();
+  expect(uploads[0].body).toEqual({
+    parts: [{ name: 'images', fileName: '0', type: 'image/jpeg', bytes: thumbnail.length }],
   });
   const [patch] = await requestsTo(server, 'PATCH', `/v1/groups/${CREW}`);
   expect(patch.body).toMatchObject({ name: '토론토 러닝 클럽', allowAnonymous: true });
+  // The new upload's id, which the group now shows.
+  const renamed = await (await page.request.get(`${E2E_API_URL}/v1/groups/${CREW}`)).json();
+  expect((patch.body as { image: string }).image).not.toBe(group.image.id);
+  expect(renamed.image.id).toBe((patch.body as { image: string }).image);
 });
 
 test('a moderator joins and leaves; a guest is asked to sign in; a gone owner', async ({
@@ -115,7 +128,12 @@ test('a moderator joins and leaves; a guest is asked to sign in; a gone owner', 
   await page.getByTestId('groupDetailCard.join').click();
   await expect(page.getByText('성공적으로 그룹을 가입했습니다.')).toBeVisible();
   await expect(page.getByTestId('groupDetailCard.members')).toHaveText(String(members + 1));
-  await expect(page.getByTestId('groupPage.write')).toBeVisible();
+  await page.getByTestId('groupPage.write').click();
+  await page.getByPlaceholder('제목을 적어주세요.*').fill('이번 주 러닝 코스');
+  await page.getByTestId('composer.contentInput').fill('한강 말고 호숫가로 달려요.');
+  await page.getByText('완료', { exact: true }).click();
+  const firstPost = page.getByTestId('groupPage.list').getByTestId(/^boardCard\.[0-9a-f]{24}$/);
+  await expect(firstPost.first()).toContainText('이번 주 러닝 코스');
   await page.getByTestId('groupDetailCard.joined').click();
   await page.getByText('그룹 탈퇴하기').click();
   await expect(page.getByText('그룹을 탈퇴하였습니다.')).toBeVisible();
@@ -143,6 +161,10 @@ test('a proposal waits for the staff, who approve it from the banner', async ({
 }) => {
   const staff = await secondPage(browser, server, SEED_ACCOUNTS.staff.email);
   await signedInPage(page, server, SEED_ACCOUNTS.minjun.email);
+  // The first start chose the city after the socket had connected; the app's next start names
+  // it in the handshake, so the city's announcements reach this page.
+  await page.reload();
+  await expect(page.getByText('홈', { exact: true })).toBeVisible();
   await page.getByTestId('home.tab.group').click();
   await page.getByTestId('groupsTab.pill.ALL_GROUPS').click();
   await page.getByTestId('groupsTab.create').click();
@@ -168,10 +190,52 @@ test('a proposal waits for the staff, who approve it from the banner', async ({
   await staff.getByText('승인 대기중인 그룹이 등록되었어요').click();
   await expect(staff.getByTestId('adminGroup.staged')).toBeVisible();
   const staged = staff.getByTestId('adminGroup.staged');
-  await staged.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-  await staff.getByText('토론토 캠핑 모임').click();
+  const camping = staged
+    .getByTestId(/^groupCard\.[0-9a-f]{24}$/)
+    .filter({ hasText: '토론토 캠핑 모임' });
+  await expect
+    .poll(async () => {
+      await staged.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      return camping.count();
+    })
+    .toBe(1);
+  // Staged groups come by member count: a new proposal, its owner its one member, on page 2.
+  const stagedPages = async () =>
+    (await requestsTo(server, 'GET', '/v1/admin/group/staged')).map(({ query }) => {
+      const { page: pageNo, sortBy } = query as { page?: string | number; sortBy?: string };
+      return `${sortBy} ${pageNo}`;
+    });
+  expect(await stagedPages()).toEqual(['memberCount:desc 1', 'memberCount:desc 2']);
+  await expect(camping.getByText('New', { exact: true })).toBeVisible();
+
+  // The registered tab, loaded before the approval, shows the group only after a pull.
+  const registered = staff.getByTestId('adminGroup.registered');
+  await staff.getByTestId('adminGroup.tab.Group').click();
+  await expect(registered.getByTestId(/^groupCard\./).first()).toBeVisible();
+  await expect(registered.getByText('토론토 캠핑 모임')).toHaveCount(0);
+  await staff.getByTestId('adminGroup.tab.StagingGroup').click();
+
+  await camping.click();
+  await expect(staff.getByText('이 그룹의 생성을 승인하시겠습니까?')).toBeVisible();
   await staff.getByText('승인하기').click();
   await expect(staff.getByText('그룹 생성이 승인되었습니다.')).toBeVisible();
+  // Its owner, in its city: the banner and the notification.
+  await expect(page.getByText('새로운 그룹이 등록되었어요')).toBeVisible();
+  await page.getByTestId('tab.NotificationTab').click();
+  await expect(
+    page.getByText("토론토 지역에 '토론토 캠핑 모임' 그룹이 생성되었습니다."),
+  ).toBeVisible();
+
+  // The approval loads the first page again.
+  await expect.poll(async () => (await stagedPages())[2]).toBe('memberCount:desc 1');
+  await expect(camping).toHaveCount(0);
+
+  await staff.getByTestId('adminGroup.tab.Group').click();
+  await expect(registered.getByText('토론토 캠핑 모임')).toHaveCount(0);
+  // The pull once the tab has slid in.
+  await expect.poll(async () => (await registered.boundingBox())?.x).toBe(0);
+  await pullDown(staff, 200, 200, 140);
+  await expect(registered.getByText('토론토 캠핑 모임')).toBeVisible();
   await staff.close();
 });
 

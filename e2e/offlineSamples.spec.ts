@@ -1,3 +1,4 @@
+import { openRoute } from './appShell';
 import { expect, test } from './fixtures';
 import { E2E_API_URL } from './ports';
 
@@ -27,5 +28,16 @@ test.describe('pictures and pages of the local server', () => {
     const frame = page.frameLocator('iframe').last();
     await expect(frame.getByRole('heading', { name: '자주 묻는 질문' })).toBeVisible();
     await expect(frame.getByText('샘플입니다')).toBeVisible();
+  });
+
+  test("a page of the app's own address that fails shows the app's error view", async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByText('홈', { exact: true })).toBeVisible();
+    const missing = new URL('/info/missing-page.html', page.url()).href;
+    await openRoute(page, 'ExternalLink', { uri: missing });
+    await expect(page.getByText('앗! 요청한 페이지를 찾을 수 없어요')).toBeVisible();
+    await expect(page.locator('iframe')).toHaveCount(0);
   });
 });

@@ -31,6 +31,7 @@ import type {
 } from './mapTypes';
 
 export type {
+  MapAnchor,
   MapCircleProps,
   MapClusterViewProps,
   MapCoordinate,
@@ -183,7 +184,16 @@ export function MapGeoJson(props: MapGeoJsonProps) {
   );
 }
 
-export function MapMarker({ coordinate, children, onPress, testID, zIndex }: MapMarkerProps) {
+const CENTRE = { x: 0.5, y: 0.5 };
+
+export function MapMarker({
+  coordinate,
+  anchor = CENTRE,
+  children,
+  onPress,
+  testID,
+  zIndex,
+}: MapMarkerProps) {
   // The child view is rendered into the marker's own element.
   const container = useMemo(() => {
     const element = document.createElement('div');
@@ -207,7 +217,12 @@ export function MapMarker({ coordinate, children, onPress, testID, zIndex }: Map
       {createPortal(
         <View
           testID={testID}
-          style={{ transform: [{ translateX: '-50%' }, { translateY: '-50%' }] }}
+          style={{
+            transform: [
+              { translateX: `${-anchor.x * 100}%` },
+              { translateY: `${-anchor.y * 100}%` },
+            ],
+          }}
         >
           {children}
         </View>,

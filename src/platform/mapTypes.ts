@@ -41,9 +41,16 @@ export interface MapGeoJsonProps {
   testID?: string;
 }
 
-/** A view standing at a coordinate, centred on it. */
+/** The point of a view, as fractions of its width and height from its top left corner. */
+export interface MapAnchor {
+  x: number;
+  y: number;
+}
+
+/** A view standing at a coordinate, centred on it unless `anchor` names another of its points. */
 export interface MapMarkerProps {
   coordinate: MapCoordinate;
+  anchor?: MapAnchor;
   children: ReactNode;
   /** Names the marker among its map's markers. */
   identifier?: string;

@@ -19,6 +19,7 @@ import type {
 } from './mapTypes';
 
 export type {
+  MapAnchor,
   MapCircleProps,
   MapClusterViewProps,
   MapCoordinate,
@@ -108,6 +109,7 @@ export function MapGeoJson({
 // the marker anew, by its key.
 export function MapMarker({
   coordinate,
+  anchor,
   children,
   onPress,
   testID,
@@ -117,6 +119,7 @@ export function MapMarker({
   return (
     <Marker
       coordinate={coordinate}
+      anchor={anchor}
       onPress={onPress}
       testID={testID}
       identifier={identifier}

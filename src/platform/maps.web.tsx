@@ -13,6 +13,7 @@ import type {
 } from './mapTypes';
 
 export type {
+  MapAnchor,
   MapCircleProps,
   MapClusterViewProps,
   MapCoordinate,

@@ -6,8 +6,11 @@ export interface WebViewProps {
   injectedJavaScript?: string;
   /** A text the page posted. */
   onMessage?: (data: string) => void;
-  /** The page failed to load. A browser frame cannot see a failed page, so it never calls this. */
-  onError?: () => void;
+  /**
+   * The page failed to load: with the HTTP status when an error answer came. A browser frame
+   * can tell only for a page of the app's own origin.
+   */
+  onError?: (status?: number) => void;
   /**
    * A loaded page that the injected script cannot reach (a browser frame holding another
    * origin's page), so it posts nothing back.

@@ -218,6 +218,8 @@ describe('PostDetailScreen', () => {
     await push(A);
     await act(async () => navigation.navigate('PostDetail', { postId: B }));
     await act(settled);
+    // The list of the post shown anew lays its cells out on a timer of its own.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.getByText(B_TITLE)).toBeTruthy();
     expect(screen.queryByText(A_TITLE)).toBeNull();
     expect(state().getCommentsReducer.postId).toBe(B);

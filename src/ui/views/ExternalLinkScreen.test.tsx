@@ -59,6 +59,24 @@ describe('ExternalLinkScreen', () => {
     expect(screen.getByText('자주 묻는 질문')).toBeOnTheScreen();
   });
 
+  test.each([
+    ['an error answer', 404, 'error.notFound'],
+    ['a server failure', 502, 'error.unexpected'],
+    ['no answer', undefined, 'error.unexpected'],
+  ])(
+    "a page that fails with %s gives way to the app's error view; 재시도 loads it anew",
+    async (_case, status, view) => {
+      await open('https://nuvra.example/faq');
+      const failed = page()?.props.onError as (status?: number) => void;
+      await act(() => failed(status));
+      expect(page()).not.toBeOnTheScreen();
+      expect(screen.getByTestId(view)).toBeOnTheScreen();
+      await act(() => fireEvent.press(screen.getByText('재시도')));
+      expect(screen.queryByTestId(view)).not.toBeOnTheScreen();
+      expect(page()?.props.uri).toBe('https://nuvra.example/faq');
+    },
+  );
+
   test('the back button leaves at once', async () => {
     const navigation = await open('https://nuvra.example');
     await fireEvent.press(screen.getByRole('button', { name: '뒤로' }));

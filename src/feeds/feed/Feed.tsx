@@ -37,8 +37,14 @@ import {
 import { SortPills } from './SortPills';
 
 // A card with its strip or ad is a third to a whole screen high: the first screen needs four
-// rows, and the rest follow in the list's later batches.
+// rows, and the rest follow in the list's later batches. While scrolling, a batch of two rows
+// fits between two frames; the rows kept drawn reach two screens above and below the view,
+// so that each layout and paint of the page stays small; the list reads its scroll position
+// every other frame, which is enough for rows of that height.
 const FIRST_ROWS = 4;
+const ROWS_PER_BATCH = 2;
+const WINDOW_SCREENS = 5;
+const SCROLL_EVENT_MS = 100;
 
 const NO_CARDS: CardSlots = new Map();
 const NO_ADS: AdSlots = new Map();
@@ -107,8 +113,11 @@ export function Feed() {
   }, [showsList, heldAds]);
 
   const scrollToTop = useCallback(() => list.current?.scrollToTop(), []);
+  // Published after the list's first frame: new params redraw every navigator around the feed.
   useEffect(() => {
-    if (showsList) navigation.setParams({ scrollToTop });
+    if (!showsList) return undefined;
+    const frame = requestAnimationFrame(() => navigation.setParams({ scrollToTop }));
+    return () => cancelAnimationFrame(frame);
   }, [showsList, navigation, scrollToTop]);
 
   const choose = useCallback(
@@ -209,6 +218,9 @@ export function Feed() {
           }
           onViewableItemsChanged={onViewableItemsChanged}
           initialNumToRender={FIRST_ROWS}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
+          windowSize={WINDOW_SCREENS}
+          scrollEventThrottle={SCROLL_EVENT_MS}
           onEndReached={onLoadMore}
           onEndReachedThreshold={0.5}
           refreshControl={refreshControl}

@@ -37,13 +37,11 @@ import {
 import { SortPills } from './SortPills';
 
 // A card with its strip or ad is a third to a whole screen high: the first screen needs four
-// rows, and the rest follow in the list's later batches. While scrolling, a batch of two rows
-// fits between two frames; the rows kept drawn reach two screens above and below the view,
-// so that each layout and paint of the page stays small; the list reads its scroll position
-// every other frame, which is enough for rows of that height.
+// rows, and the rest follow in the list's later batches, two rows at a time, which fit between
+// two frames while scrolling. The list reads its scroll position every 100 ms rather than at
+// every scroll event: each reading makes the browser lay the page out there and then.
 const FIRST_ROWS = 4;
 const ROWS_PER_BATCH = 2;
-const WINDOW_SCREENS = 5;
 const SCROLL_EVENT_MS = 100;
 
 const NO_CARDS: CardSlots = new Map();
@@ -219,7 +217,6 @@ export function Feed() {
           onViewableItemsChanged={onViewableItemsChanged}
           initialNumToRender={FIRST_ROWS}
           maxToRenderPerBatch={ROWS_PER_BATCH}
-          windowSize={WINDOW_SCREENS}
           scrollEventThrottle={SCROLL_EVENT_MS}
           onEndReached={onLoadMore}
           onEndReachedThreshold={0.5}

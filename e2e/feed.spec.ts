@@ -181,6 +181,8 @@ test.describe('the home feed', () => {
   }) => {
     await openFeed(page);
     await expect(page.getByText('새로운 글 보기')).toHaveCount(0);
+    // The first card may come before the message server's connection: the post follows it.
+    await expect(page.getByText('메시지 서버에 연결중입니다.')).toHaveCount(0);
     const created = (await (
       await request.post(`${E2E_API_URL}/__test__/posts`, {
         data: {

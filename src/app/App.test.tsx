@@ -138,7 +138,7 @@ it('shows the first screen once the fonts are in, and loads the pictures behind 
 
     await act(async () => fontsLoaded());
     await screen.findByText('root stack');
-    expect(loadImages).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(loadImages).toHaveBeenCalledTimes(1));
   } finally {
     loadFonts.mockRestore();
     loadImages.mockRestore();

@@ -22,6 +22,7 @@ import type { PushNotificationContent, PushSubscription } from '../platform/push
 import { flushSavedState, persistor, sessionRestored, store } from './appStore';
 import { CrashOnDemand } from './CrashOnDemand';
 import { ErrorBoundary } from './ErrorBoundary';
+import { startUpEarly } from './InitialSetupHanlder';
 import { LaunchView } from './LaunchView';
 import { renderAppTabBar } from './navigation/AppTabBar';
 import { openNotificationRoute } from '../navigation/notificationRoutes';
@@ -69,6 +70,11 @@ export default class App extends Component<object, State> {
   }
 
   private async start(): Promise<void> {
+    // The cities and the feed are asked for as soon as the saved state is back, while the fonts
+    // load and the screens are drawn.
+    void sessionRestored.then(() => {
+      if (!this.unmounted) startUpEarly(store);
+    });
     try {
       this.setState({ socket: createSocketClient() });
     } catch (error) {
@@ -85,8 +91,10 @@ export default class App extends Component<object, State> {
     ]);
     if (this.unmounted) return;
     this.setState({ ready: true });
-    whenIdle(() => void loadFonts(LATER_FACES).catch(fontFailed));
-    loadImages().catch((error: unknown) => console.warn('Images failed to load', error));
+    whenIdle(() => {
+      loadFonts(LATER_FACES).catch(fontFailed);
+      loadImages().catch((error: unknown) => console.warn('Images failed to load', error));
+    });
     try {
       // Not waited for; a refusal must not go unhandled.
       push

@@ -1,5 +1,6 @@
 import { randomUUID } from 'expo-crypto';
 import { type ReactNode, useEffect, useState } from 'react';
+import type { Store } from 'redux';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { AppLocationRecord } from '../api/records';
@@ -53,6 +54,45 @@ function citiesLoaded(state: RootState, dispatch: AppDispatch): void {
   void dispatch(getCommunityInsight(false, city.id));
 }
 
+/**
+ * Watches the store for the end of the request for the served cities (the store itself, so that
+ * none is missed between two renders), then sends the start-up's requests; answers the end of
+ * the watch.
+ */
+function beginStartUp(store: Store<RootState>, dispatch: AppDispatch): () => void {
+  let wasLoading = store.getState().appLocationReducer.loading;
+  const unsubscribe = store.subscribe(() => {
+    const state = store.getState();
+    const loading = state.appLocationReducer.loading;
+    const ended = wasLoading && !loading;
+    wasLoading = loading;
+    if (ended) citiesLoaded(state, dispatch);
+  });
+  const { appReducer } = store.getState();
+  void dispatch(getAppLocations());
+  syncDevicePushToken().catch((error: unknown) => console.warn('push token sync failed', error));
+  if (!appReducer.clientId) dispatch(setClientId(newClientId()));
+  if (appReducer.forceReset !== false) {
+    dispatch(setForceReset(false));
+    dispatch({ type: RESET_APP_DATA });
+  }
+  // A saved city: the feed's requests need nothing else and run beside the city list's.
+  dispatch(openFeedEarly());
+  return unsubscribe;
+}
+
+// The watch of a start-up begun before the handler mounted, by store.
+const earlyStarts = new WeakMap<Store<RootState>, () => void>();
+
+/**
+ * Begins the start-up as soon as the saved state and the session are back, while the screens are
+ * still to be drawn: the handler, mounting later, takes it over instead of beginning again.
+ */
+export function startUpEarly(store: Store<RootState>): void {
+  if (earlyStarts.has(store)) return;
+  earlyStarts.set(store, beginStartUp(store, store.dispatch as AppDispatch));
+}
+
 export interface InitialSetupHanlderProps {
   /** The screens, shown once a city is chosen. */
   children?: ReactNode;
@@ -75,29 +115,11 @@ export function InitialSetupHanlder({ children, socketIntervalMs }: InitialSetup
   const cities = useSelector((state: RootState) => state.appLocationReducer);
   const [isInitializing, setIsInitializing] = useState(true);
 
-  // Watches the store itself, so that no ended request is missed between two renders.
+  // Start-up may have begun already, before the screens were drawn: its watch is taken over.
   useEffect(() => {
-    let wasLoading = store.getState().appLocationReducer.loading;
-    return store.subscribe(() => {
-      const state = store.getState();
-      const loading = state.appLocationReducer.loading;
-      const ended = wasLoading && !loading;
-      wasLoading = loading;
-      if (ended) citiesLoaded(state, dispatch);
-    });
-  }, [store, dispatch]);
-
-  useEffect(() => {
-    const { appReducer } = store.getState();
-    void dispatch(getAppLocations());
-    syncDevicePushToken().catch((error: unknown) => console.warn('push token sync failed', error));
-    if (!appReducer.clientId) dispatch(setClientId(newClientId()));
-    if (appReducer.forceReset !== false) {
-      dispatch(setForceReset(false));
-      dispatch({ type: RESET_APP_DATA });
-    }
-    // A saved city: the feed's requests need nothing else and run beside the city list's.
-    dispatch(openFeedEarly());
+    const early = earlyStarts.get(store);
+    earlyStarts.delete(store);
+    return early ?? beginStartUp(store, dispatch);
   }, [store, dispatch]);
 
   // Ends with the first render that finds no insight request running, and never comes back.

@@ -8,6 +8,10 @@ export interface HorizontalStripProps<T extends { id: string }> {
   renderItem: (item: T) => ReactElement;
 }
 
+// The narrowest items are a third of a phone's width: four fill the first view, and the others
+// follow in the list's next batch, after the first frame.
+const FIRST_ITEMS = 4;
+
 function Gap() {
   return <View style={styles.gap} />;
 }
@@ -26,6 +30,7 @@ export function HorizontalStrip<T extends { id: string }>({
       contentContainerStyle={styles.row}
       renderItem={({ item }) => renderItem(item)}
       ItemSeparatorComponent={Gap}
+      initialNumToRender={FIRST_ITEMS}
     />
   );
 }

@@ -37,8 +37,12 @@ import {
 import { SortPills } from './SortPills';
 
 // A card with its strip or ad is a third to a whole screen high: the first screen needs four
-// rows, and the rest follow in the list's later batches.
+// rows, and the rest follow in the list's later batches, two rows at a time, which fit between
+// two frames while scrolling. The list reads its scroll position every 100 ms rather than at
+// every scroll event: each reading makes the browser lay the page out there and then.
 const FIRST_ROWS = 4;
+const ROWS_PER_BATCH = 2;
+const SCROLL_EVENT_MS = 100;
 
 const NO_CARDS: CardSlots = new Map();
 const NO_ADS: AdSlots = new Map();
@@ -107,8 +111,11 @@ export function Feed() {
   }, [showsList, heldAds]);
 
   const scrollToTop = useCallback(() => list.current?.scrollToTop(), []);
+  // Published after the list's first frame: new params redraw every navigator around the feed.
   useEffect(() => {
-    if (showsList) navigation.setParams({ scrollToTop });
+    if (!showsList) return undefined;
+    const frame = requestAnimationFrame(() => navigation.setParams({ scrollToTop }));
+    return () => cancelAnimationFrame(frame);
   }, [showsList, navigation, scrollToTop]);
 
   const choose = useCallback(
@@ -209,6 +216,8 @@ export function Feed() {
           }
           onViewableItemsChanged={onViewableItemsChanged}
           initialNumToRender={FIRST_ROWS}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
+          scrollEventThrottle={SCROLL_EVENT_MS}
           onEndReached={onLoadMore}
           onEndReachedThreshold={0.5}
           refreshControl={refreshControl}

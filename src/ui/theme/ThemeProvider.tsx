@@ -7,7 +7,6 @@ import { setTheme } from '../../net/appStateActions';
 import { getSystemTheme } from './systemTheme';
 import { ThemeContext, type ThemeContextValue } from './ThemeContext';
 import {
-  DarkTheme,
   DefaultTheme,
   isThemeName,
   isThemeOpenToGuests,
@@ -33,7 +32,8 @@ export function ThemeProvider({ children }: { children?: ReactNode }) {
   const loggedIn = useSelector((state: RootState) => state.authReducer.loggedIn);
   const dispatch = useDispatch();
 
-  const [theme, setThemeInUse] = useState<ThemeRecord>(DarkTheme);
+  // The stored theme from the first render on: a change of theme redraws every themed view.
+  const [theme, setThemeInUse] = useState<ThemeRecord>(() => themeFor(storedName));
   const previous = useRef<{ name: StoredThemeName; loggedIn: boolean } | null>(null);
 
   const changeTheme = useCallback((next: ThemeRecord) => setThemeInUse(next), []);

@@ -205,7 +205,11 @@ jest.mock('./src/platform/maps', () => {
       zIndex,
       coordinate,
     }: Record<string, unknown>) =>
-      createElement(Pressable, { anchor, onPress, testID, identifier, zIndex, coordinate }, children),
+      createElement(
+        Pressable,
+        { anchor, onPress, testID, identifier, zIndex, coordinate },
+        children,
+      ),
     MapCircle: (props: Record<string, unknown>) => createElement(View, props),
   };
 });

@@ -15,8 +15,8 @@ import { SocketProvider } from '../net/socket/SocketContext';
 import { eventually, netHarnessForFile } from '../net/testing/netHarness';
 import { GET_APP_LOCATIONS_SUCCESS } from '../state/actionTypes';
 import { withTheme } from '../ui/testing/themedRender';
+import { postDetailRouteOf } from '../navigation/postDetailRoutes';
 import { RelatedPostCard } from './RelatedPostCard';
-import { relatedPostRouteOf } from './relatedPostRoute';
 import { getRelatedPosts } from './relatedPostsActions';
 import { RelatedPostsSection } from './RelatedPostsSection';
 
@@ -69,9 +69,12 @@ describe('RelatedPostCard', () => {
     ['ExternalJob', 'JobDetail'],
     ['General', 'PostDetail'],
     ['Anon', 'PostDetail'],
-    ['Article', 'PostDetail'],
+    ['Article', 'ArticlePostDetail'],
+    ['Event', 'EventDetail'],
+    ['Place', 'PlaceDetail'],
+    ['Ads', 'AdsPostDetail'],
   ] as const)('a %s post opens %s', (type, route) => {
-    expect(relatedPostRouteOf(type)).toBe(route);
+    expect(postDetailRouteOf(type)).toBe(route);
   });
 
   it.each([

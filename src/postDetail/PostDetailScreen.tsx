@@ -60,6 +60,8 @@ export function PostDetailScreen({ navigation, route }: Props) {
   const shownPostId = useRef(postId);
   const lastSeen = useRef(live);
   const removing = useRef(false);
+  /** The session ended while this post loaded or was covered: it loads again as a guest's. */
+  const guestReloadDue = useRef(false);
   const mounted = useRef(true);
   const focusIndex = useRef(0);
   const bar = useRef<CommentTextInputHandle | null>(null);
@@ -120,6 +122,13 @@ export function PostDetailScreen({ navigation, route }: Props) {
       const held = kept.current;
       if (held === null) return;
       const id = shownPostId.current;
+      if (guestReloadDue.current) {
+        guestReloadDue.current = false;
+        kept.current = null;
+        keep(null);
+        followPostLoad(dispatch(loadPostDetail(id)), id);
+        return;
+      }
       if (held.postId === id) {
         const stale = dispatch(restoreDetailSnapshot(held));
         if (stale.length > 0) {
@@ -150,6 +159,25 @@ export function PostDetailScreen({ navigation, route }: Props) {
       keep(withEditedPost(held, edited));
     });
   }, [store, keep]);
+
+  // A session that ends during the load (a refused refresh) failed it for a reader who is now a
+  // guest: once the loads under way have ended, the post loads again as any guest sees it.
+  const loggedIn = useSelector((state: RootState) => state.authReducer.loggedIn);
+  const reloadAsGuest = () => {
+    const id = shownPostId.current;
+    followPostLoad(dispatch(loadPostDetail(id)), id);
+  };
+  useFallingEdge(loggedIn, () => {
+    const covered = kept.current !== null;
+    if (covered || anyLoading(selectDetailSlices(store.getState()))) guestReloadDue.current = true;
+    else reloadAsGuest();
+  });
+  useFallingEdge(anyLoading(live), () => {
+    // Covered, the slices are another screen's: the reload waits for the focus.
+    if (!guestReloadDue.current || kept.current !== null) return;
+    guestReloadDue.current = false;
+    reloadAsGuest();
+  });
 
   // A moderator's action on this post, taken while the screen is shown.
   useFallingEdge(moderating, () => {

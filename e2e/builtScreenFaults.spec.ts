@@ -52,15 +52,16 @@ test.describe('drafts and sends', () => {
     const title = page.getByPlaceholder('제목을 적어주세요.*');
     await title.fill('주말 번개 모임');
 
-    // A tapped notification leads away from the composer, as a back gesture would.
-    await openRoute(page, 'FeedScreen');
+    await page.goBack();
     await expect(page.getByText(LEAVE_QUESTION)).toBeVisible();
     await screenshot(page, 'composer-leave-question');
     await page.getByText('머무르기', { exact: true }).click();
     await expect(page.getByText(LEAVE_QUESTION)).toHaveCount(0);
     await expect(title).toHaveValue('주말 번개 모임');
 
+    // A tapped notification leads away from the composer as well.
     await openRoute(page, 'FeedScreen');
+    await expect(page.getByText(LEAVE_QUESTION)).toBeVisible();
     await page.getByText('이동하기', { exact: true }).click();
     await expect(page.getByTestId('addPost')).toHaveCount(0);
     await expect(page.getByTestId('feed.list')).toBeVisible();
@@ -219,7 +220,10 @@ test.describe('pictures, search rows and related posts', () => {
     request,
   }) => {
     await signIn(page, server);
-    await openRoute(page, 'SearchResult', { textQuery: '쿠폰 북카페' }, 'push');
+    await page.getByTestId('home.header.search').click();
+    const box = page.getByTestId('search.header.input');
+    await box.fill('쿠폰 북카페');
+    await box.press('Enter');
     const results = page.getByTestId('searchResult');
     await expect(results.getByText(/^검색 결과 \d+건$/)).toBeVisible();
     await expect(results.getByTestId('couponCard.6b25256800000000f0000013')).toBeVisible();

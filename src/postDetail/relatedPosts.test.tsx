@@ -129,6 +129,13 @@ describe('RelatedPostsSection', () => {
   const relatedRequests = async () =>
     (await net.requests()).filter((request) => request.path.startsWith('/v1/posts/related-posts/'));
 
+  // Until the answer is in, not only asked for: an answer landing later draws outside `act`.
+  const loaded = (postId: string) =>
+    eventually(() => {
+      const { postId: shown, loading } = net.store.getState().getRelatedPostsReducer;
+      return shown === postId && !loading;
+    });
+
   function sectionScreen(postId: string, restoredByScreen = false): ComponentType<object> {
     return function Section() {
       return (
@@ -158,17 +165,9 @@ describe('RelatedPostsSection', () => {
     ).toBeTruthy();
 
     await act(async () => navigation.navigate('other'));
-    await act(() =>
-      eventually(
-        () => net.store.getState().getRelatedPostsReducer.postId === DETAIL_POSTS.withComments,
-      ),
-    );
+    await act(() => loaded(DETAIL_POSTS.withComments));
     await act(async () => navigation.goBack());
-    await act(() =>
-      eventually(
-        () => net.store.getState().getRelatedPostsReducer.postId === SHARING_POSTS.withPoll,
-      ),
-    );
+    await act(() => loaded(SHARING_POSTS.withPoll));
     expect((await relatedRequests()).map((request) => request.path)).toEqual([
       `/v1/posts/related-posts/${SHARING_POSTS.withPoll}`,
       `/v1/posts/related-posts/${DETAIL_POSTS.withComments}`,

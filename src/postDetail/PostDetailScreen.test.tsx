@@ -37,6 +37,8 @@ const B = DETAIL_POSTS.withPoll;
 const B_TITLE = '연말 모임 날짜 투표해 주세요';
 
 const net = netHarnessForFile();
+// Each test draws whole detail screens, two deep, over the real server's answers.
+jest.setTimeout(20_000);
 const socket = { emit: jest.fn() } as unknown as Socket;
 
 beforeEach(async () => {

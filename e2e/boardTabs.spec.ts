@@ -225,9 +225,10 @@ test('signed in as 김민준: 정하준’s listings are blocked placeholders; a
   await box.fill('자전거');
   await box.press('Enter');
   await expect(page.getByText(/^검색 결과 \d+건$/)).toBeVisible();
-  // The market tab behind the results may hold such a row too, out of sight.
+  // The market tab's own rows stay in the page under the results screen, hidden.
   await expect(
     page
+      .getByTestId('searchResult')
       .locator('[data-testid^="listingCard."]')
       .getByText(/자전거/)
       .filter({ visible: true })

@@ -13,7 +13,10 @@ test.describe('comment rows and the "..." button', () => {
   test('shows three replies and the older ones three at a time', async ({ page, server }) => {
     await openPostDetail(page, server);
     const row = page.getByTestId(`commentRow.${DETAIL_COMMENTS.withSevenReplies}`);
-    const replies = row.locator('[data-testid^="subCommentRow."][data-testid$=".body"]');
+    // A reply by a user 김민준 blocks (정하준) stands as its placeholder.
+    const replies = row.locator(
+      '[data-testid^="subCommentRow."][data-testid$=".body"], [data-testid="blockedCard"]',
+    );
     const more = row.getByText('ㅡ 답글 더 보기');
 
     await expect(replies).toHaveCount(3);
@@ -21,6 +24,7 @@ test.describe('comment rows and the "..." button', () => {
     await expect(replies).toHaveCount(6);
     await more.click();
     await expect(replies).toHaveCount(7);
+    await expect(row.getByTestId('blockedCard')).toHaveCount(1);
     await expect(more).toHaveCount(0);
     await screenshot(page, 'comment-rows-replies');
   });
@@ -44,7 +48,8 @@ test.describe('comment rows and the "..." button', () => {
   });
 
   test('hides another user’s comment until it is shown again', async ({ page, server }) => {
-    const other = DETAIL_COMMENTS.likedByMinjun;
+    // 이서연's, among the best comments as well.
+    const other = DETAIL_COMMENTS.withSevenReplies;
     await openPostDetail(page, server);
     const text = commentBody(page, other).getByTestId('commentRow.content');
     const content = await text.innerText();

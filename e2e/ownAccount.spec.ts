@@ -82,7 +82,7 @@ test.describe('the More menu and the profile', () => {
     );
     await screenshot(page, 'profile');
 
-    await page.getByText('차단한 유저').click();
+    await page.getByText('차단한 유저', { exact: true }).click();
     await expect(page.getByText(SEED_ACCOUNTS.hajun.name)).toBeVisible();
     await page.getByText('차단 해제', { exact: true }).click();
     await page.getByTestId('confirmation.confirm').click();
@@ -180,7 +180,7 @@ test.describe('the settings', () => {
     // The block list held, as after a sign-in.
     await openMoreMenu(page);
     await page.getByText('내 프로필').click();
-    await page.getByText('차단한 유저').click();
+    await page.getByText('차단한 유저', { exact: true }).click();
     await expect(page.getByText(SEED_ACCOUNTS.hajun.name)).toBeVisible();
     await back(page);
     await back(page);

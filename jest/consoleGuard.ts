@@ -34,7 +34,6 @@ const STILL_NOISY = new Set([
   'src/postDetail/Poll.test.tsx',
   'src/postDetail/detailParts.test.tsx',
   'src/postDetail/placeholders.test.tsx',
-  'src/postDetail/relatedPosts.test.tsx',
 ]);
 
 for (const level of ['error', 'warn'] as const) {

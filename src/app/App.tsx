@@ -21,6 +21,7 @@ import { push } from '../platform/push';
 import type { PushNotificationContent, PushSubscription } from '../platform/push';
 import { flushSavedState, persistor, sessionRestored, store } from './appStore';
 import { CrashOnDemand } from './CrashOnDemand';
+import { exposeStoreToTests } from './storeTestHook';
 import { ErrorBoundary } from './ErrorBoundary';
 import { startUpEarly } from './InitialSetupHanlder';
 import { LaunchView } from './LaunchView';
@@ -37,6 +38,8 @@ import { UncaughtErrorScreen } from './UncaughtErrorScreen';
 
 // Notifications that arrive while the app is in front show no alert and play no sound.
 push.setForegroundPresentation();
+
+if (config.E2E_HOOKS) exposeStoreToTests(store);
 
 interface State {
   ready: boolean;

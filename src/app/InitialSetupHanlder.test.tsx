@@ -8,13 +8,15 @@ import type { Socket } from 'socket.io-client';
 import { SEED_ACCOUNTS } from '../../devserver/seedAccounts';
 import { setAppLocation } from '../feeds/appLocations';
 import {
+  GET_BLOCKED_USERS_SUCCESS,
   GET_COMMUNITY_INSIGHT_STARTED,
   RESET_APP_DATA,
   SET_FORCE_RESET,
 } from '../state/actionTypes';
 import { InitialSetupHanlder } from './InitialSetupHanlder';
 import { initializeLastCheckedAt, setClientId, setForceReset } from '../net/appStateActions';
-import { netHarnessForFile } from '../net/testing/netHarness';
+import { apiClient } from '../net/apiClient';
+import { eventually, netHarnessForFile } from '../net/testing/netHarness';
 import { observedStore, shellTree, startupSettled, testSocket } from './testing/testShell';
 
 const TORONTO = '64a1f0c2e4b0a1b2c3d4e5f1';
@@ -125,6 +127,25 @@ it('a signed-in user without a chosen city gets the base city, not the first of 
   await startupSettled(net.store);
   expect(state().appLocationReducer.id).toBe(VANCOUVER);
   expect(await insightRequests()).toEqual([{ appLocation: VANCOUVER }]);
+});
+
+it('a signed-in start loads the block list again, keeping the saved copy until the answer', async () => {
+  await net.signIn(SEED_ACCOUNTS.sohee.email);
+  net.store.dispatch(setForceReset(false));
+  const saved = [{ id: 'saved-entry', blockedUser: SEED_ACCOUNTS.minjun.id }];
+  net.store.dispatch({ type: GET_BLOCKED_USERS_SUCCESS, payload: { data: saved } });
+  // Another device of the same account blocks a user.
+  await apiClient.patch(`/user-block/block/${SEED_ACCOUNTS.jiho.id}`);
+
+  await renderHandler();
+  expect(state().blockUserReducer).toMatchObject({ loading: true, data: saved });
+  await startupSettled(net.store);
+  const blocked = await eventually(() => {
+    const { loading, data } = state().blockUserReducer;
+    return loading ? undefined : data;
+  });
+  expect(JSON.stringify(blocked)).toContain(SEED_ACCOUNTS.jiho.id);
+  expect((await net.requests()).filter((r) => r.path === '/v1/user-block')).toHaveLength(1);
 });
 
 it('a first start whose request for the cities fails shows the error view, and its retry goes on', async () => {

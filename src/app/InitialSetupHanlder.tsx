@@ -11,6 +11,7 @@ import { RESET_APP_DATA } from '../state/actionTypes';
 import type { AppLocationData, CityLastChecked } from '../state/slices/appPreferences';
 import type { AppDispatch, RootState } from '../state/types';
 import { initializeLastCheckedAt, setClientId, setForceReset } from '../net/appStateActions';
+import { getBlockedUsers } from '../net/blockListActions';
 import { syncDevicePushToken } from '../net/pushTokenActions';
 import { SocketHandler } from './socket/SocketHandler';
 import { ErrorHandler } from '../ui/views/ErrorHandler';
@@ -68,13 +69,18 @@ function beginStartUp(store: Store<RootState>, dispatch: AppDispatch): () => voi
     wasLoading = loading;
     if (ended) citiesLoaded(state, dispatch);
   });
-  const { appReducer } = store.getState();
+  const { appReducer, authReducer } = store.getState();
   void dispatch(getAppLocations());
   syncDevicePushToken().catch((error: unknown) => console.warn('push token sync failed', error));
   if (!appReducer.clientId) dispatch(setClientId(newClientId()));
   if (appReducer.forceReset !== false) {
     dispatch(setForceReset(false));
     dispatch({ type: RESET_APP_DATA });
+  }
+  // A block made on another device since the last start; the saved copy serves meanwhile. A
+  // reset above has already started this load.
+  if (authReducer.loggedIn && !store.getState().blockUserReducer.loading) {
+    void dispatch(getBlockedUsers());
   }
   // A saved city: the feed's requests need nothing else and run beside the city list's.
   dispatch(openFeedEarly());

@@ -8,7 +8,6 @@ import { config } from '../config';
 import { getRecentFeeds } from '../feeds/lists/feeds';
 import { BOARD_TYPES, POST_TYPES } from '../feeds/postTypes';
 import { askReview } from '../net/askReview';
-import { navigate } from '../navigation/navigationService';
 import type { RootStackParamList } from '../navigation/routes';
 import type { AppDispatch, RootState } from '../state/types';
 import { toast } from '../ui/toast';
@@ -27,6 +26,7 @@ import { isPollValid, pollHasInput } from './pollDraft';
 import { pollToSend } from './pollToSend';
 import { PostWidget } from './PostWidget';
 import { MALFORMED_TITLE, useComposerAlert } from './useComposerAlert';
+import { useLanding } from './useLanding';
 import { useCreateOutcome } from './useCreateOutcome';
 
 type Props = StackScreenProps<RootStackParamList, 'AddCommunityPost'>;
@@ -55,7 +55,7 @@ export function AddCommunityPostScreen({ navigation }: Props) {
   const [type, setType] = useState<BoardKind>(POST_TYPES.GENERAL);
   const [loading, setLoading] = useState(false);
   const alert = useComposerAlert(MALFORMED_TITLE);
-  const [bypassDiscard, setBypassDiscard] = useState(false);
+  const { landed, land } = useLanding();
   const reloading = useRef(false);
 
   useEffect(() => {
@@ -87,9 +87,7 @@ export function AddCommunityPostScreen({ navigation }: Props) {
   useFallingEdge(feedLoading, () => {
     if (!reloading.current) return;
     reloading.current = false;
-    setLoading(false);
-    setBypassDiscard(true);
-    navigate('FeedScreen');
+    land({ name: 'FeedScreen' });
     void askReview();
   });
 
@@ -137,7 +135,8 @@ export function AddCommunityPostScreen({ navigation }: Props) {
           testID="composer.board.send"
         />
       }
-      askDiscard={!bypassDiscard && holdsInput}
+      askDiscard={!landed && holdsInput}
+      sending={loading && !landed}
       alert={alert}
       footer={<PostWidget navigation={navigation} postContent={`${title}${content}`} />}
     >

@@ -9,7 +9,6 @@ import { getGroupPosts } from '../feeds/lists/groupPosts';
 import { BOARD_TYPES, POST_TYPES } from '../feeds/postTypes';
 import { getJoinedGroups } from '../groups/joinedGroups';
 import { askReview } from '../net/askReview';
-import { navigate } from '../navigation/navigationService';
 import type { RootStackParamList } from '../navigation/routes';
 import { getGroupDetail } from '../postDetail/groupDetailActions';
 import type { AppDispatch, RootState } from '../state/types';
@@ -28,6 +27,7 @@ import { PostSendAction } from './PostSendAction';
 import { PostWidget } from './PostWidget';
 import { clearScratch } from './scratchState';
 import { MALFORMED_TITLE, useComposerAlert } from './useComposerAlert';
+import { type Landing, useLanding } from './useLanding';
 import { UserJoinedGroupModal } from './UserJoinedGroupModal';
 
 type Props = StackScreenProps<RootStackParamList, 'AddPost'>;
@@ -43,12 +43,6 @@ type BoardKind = 'General' | 'Anon' | 'NuvraGroup';
 const boardKindOf = (kind: PostType | undefined): BoardKind =>
   kind === POST_TYPES.ANONYMOUS || kind === POST_TYPES.GROUP ? kind : POST_TYPES.GENERAL;
 
-/** Where a post leads. */
-interface Landing {
-  name: string;
-  params?: object;
-}
-
 /** Where the success path is: waiting for the feed, or for the group's page and its posts. */
 type Waiting = 'none' | 'feed' | 'groupDetail' | 'groupPosts';
 
@@ -62,7 +56,6 @@ export function AddPostScreen({ navigation, route }: Props) {
   const [title, setTitle] = useState('');
   const [content, setContent] = useState('');
   const alert = useComposerAlert(MALFORMED_TITLE);
-  const [bypassDiscard, setBypassDiscard] = useState(false);
   const [type, setType] = useState<BoardKind>(boardKindOf(params?.type));
   const [groupModalVisible, setGroupModalVisible] = useState(false);
   const [groupId, setGroupId] = useState<string | null>(null);
@@ -89,18 +82,11 @@ export function AddPostScreen({ navigation, route }: Props) {
     };
   }, [dispatch]);
 
-  const [landing, setLanding] = useState<Landing | null>(null);
-  useEffect(() => {
-    // After the draw that stops asking: the header lets the screen go without its question.
-    if (!landing) return;
-    navigate(landing.name, landing.params);
-    void askReview();
-  }, [landing]);
-
+  const { landed, land } = useLanding();
   const leave = (to: Landing) => {
     setWaiting('none');
-    setBypassDiscard(true);
-    setLanding(to);
+    land(to);
+    void askReview();
   };
 
   useFallingEdge(created.loading, () => {
@@ -146,8 +132,8 @@ export function AddPostScreen({ navigation, route }: Props) {
     });
   });
 
-  const askDiscardCondition = (): boolean =>
-    !bypassDiscard &&
+  const holdsInput =
+    !landed &&
     (title.trim() !== '' ||
       content.trim() !== '' ||
       pickedCount > 0 ||
@@ -210,7 +196,8 @@ export function AddPostScreen({ navigation, route }: Props) {
     <ComposerFrame
       header="글쓰기"
       action={<PostSendAction busy={busy} onPress={addPost} />}
-      askDiscard={askDiscardCondition()}
+      askDiscard={holdsInput}
+      sending={busy && !landed}
       alert={alert}
       footer={<PostWidget navigation={navigation} postContent={`${title}${content}`} />}
       flush

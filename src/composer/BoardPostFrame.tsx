@@ -64,6 +64,7 @@ export function BoardPostFrame({
         />
       }
       askDiscard={!send.created && holds}
+      sending={send.loading}
       alert={alert}
       footer={
         <>

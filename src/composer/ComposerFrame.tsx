@@ -11,6 +11,8 @@ export interface ComposerFrameProps {
   header: string;
   action: ReactNode;
   askDiscard: boolean;
+  /** The form's send runs: leaving waits for it. */
+  sending?: boolean;
   alert: Omit<ComposerAlert, 'show'>;
   /** Above the keyboard, under the form (the picture row, the tool bar). */
   footer?: ReactNode;
@@ -28,6 +30,7 @@ export function ComposerFrame({
   header,
   action,
   askDiscard,
+  sending = false,
   alert,
   footer,
   flush = false,
@@ -37,7 +40,9 @@ export function ComposerFrame({
   const palette = usePalette();
   return (
     <View style={[styles.screen, { backgroundColor: palette.nuvra.white }]} testID={testID}>
-      <GenericHeader header={header} actionComponent={action} askDiscard={askDiscard} />
+      <GenericHeader header={header} actionComponent={action} askDiscard={askDiscard}
+        sending={sending}
+      />
       <KeyboardAvoidingView
         style={styles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

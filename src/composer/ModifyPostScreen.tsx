@@ -5,7 +5,6 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { PostRecord } from '../api/records';
 import { updateListStates } from '../feeds/listSync';
 import { BOARD_TYPES, POST_TYPES } from '../feeds/postTypes';
-import { navigate } from '../navigation/navigationService';
 import type { RootStackParamList } from '../navigation/routes';
 import { updatePost } from '../postDetail/postDetailActions';
 import type { AudioState } from '../state/slices/composerScratch';
@@ -30,6 +29,7 @@ import { PostFormFields } from './PostFormFields';
 import { PostSendAction } from './PostSendAction';
 import { PostWidget } from './PostWidget';
 import { INCOMPLETE_TITLE, useComposerAlert } from './useComposerAlert';
+import { useLanding } from './useLanding';
 
 type Props = StackScreenProps<RootStackParamList, 'ModifyPost'>;
 
@@ -68,10 +68,9 @@ export function ModifyPost({ navigation, route }: Props) {
   const [title, setTitle] = useState(item.title);
   const [content, setContent] = useState(item.content);
   const [loading, setLoading] = useState(false);
-  const [bypassDiscard, setBypassDiscard] = useState(false);
+  const { landed, land } = useLanding();
   const alert = useComposerAlert(INCOMPLETE_TITLE);
   const filled = useRef(false);
-  const [saved, setSaved] = useState(false);
   const sent = useRef(false);
 
   const images = useSelector((state: RootState) => state.imagePickerReducer);
@@ -87,10 +86,6 @@ export function ModifyPost({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    // After the draw that stops asking: the header lets the screen go without its question.
-    if (saved) navigate('PostDetail', { postId: item.id });
-  }, [saved, item.id]);
 
   // Until the scratch state holds the post, the screen counts as unchanged.
   const hasChanges =
@@ -115,12 +110,11 @@ export function ModifyPost({ navigation, route }: Props) {
       dispatch(modifyPostReset());
       return;
     }
-    setBypassDiscard(true);
     dispatch(updatePost(data));
     dispatch(clearImage());
     updateListStates(data, dispatch);
     dispatch(modifyPostReset());
-    setSaved(true);
+    land({ name: 'PostDetail', params: { postId: item.id } });
   });
 
   const save = () => {
@@ -159,7 +153,8 @@ export function ModifyPost({ navigation, route }: Props) {
       action={
         <PostSendAction busy={loading || edit.loading} disabled={!hasChanges} onPress={save} />
       }
-      askDiscard={hasChanges && !bypassDiscard}
+      askDiscard={hasChanges && !landed}
+      sending={(loading || edit.loading) && !landed}
       alert={alert}
       footer={
         <PostWidget navigation={navigation} postContent={`${title}${content}`} edit item={item} />

@@ -278,7 +278,11 @@ describe('createPost steps', () => {
       apiClient.interceptors.response.eject(interceptor);
     }
     expect((await sent()).map(({ path }) => path)).toEqual(['/v1/images/upload']);
-    expect(net.store.getState().createPostReducer.error).toBeInstanceOf(Error);
+    expect(net.store.getState().createPostReducer.error).toEqual({
+      status: null,
+      code: null,
+      message: 'the image upload did not answer one record per photo',
+    });
   });
 
   it('keeps the city read at the start when another is chosen during the uploads', async () => {

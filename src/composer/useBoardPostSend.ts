@@ -1,17 +1,17 @@
 // The send of the market, job and rent composers. They start from an empty picture row and no
 // place; a created post reloads its board's tab and lands there, the scratch cleared behind it.
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { resetLocationReducer } from '../boards/location/locationActions';
 import { askReview } from '../net/askReview';
-import { navigate } from '../navigation/navigationService';
 import type { AppDispatch, AppThunk, RootState } from '../state/types';
 import { toast } from '../ui/toast';
 import { createPost, createPostReset } from './createPost';
 import type { CreatableKind, PostFieldsByKind } from './createPostRequests';
 import { clearImage } from '../postDetail/imageListActions';
 import { useCreateOutcome } from './useCreateOutcome';
+import { useLanding } from './useLanding';
 
 export interface BoardLanding {
   /** The home screen's tab that lists the post. */
@@ -40,7 +40,7 @@ export function useBoardPostSend({
 }: BoardLanding): BoardPostSend {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const [created, setCreated] = useState(false);
+  const { landed, land } = useLanding();
 
   useEffect(() => {
     dispatch(resetLocationReducer());
@@ -53,10 +53,9 @@ export function useBoardPostSend({
       dispatch(createPostReset());
     },
     onCreated: () => {
-      setCreated(true);
       void dispatch(reload);
       // A tab of the home screen: every step of the composer leaves the stack.
-      navigate(tab);
+      land({ name: tab });
       if (asksReview) void askReview();
       dispatch(clearImage());
       dispatch(resetLocationReducer());
@@ -69,5 +68,5 @@ export function useBoardPostSend({
       const imageList = store.getState().imagePickerReducer;
       void dispatch(createPost({ post, postType, imageList }));
     });
-  return { loading, created, send };
+  return { loading: loading && !landed, created: landed, send };
 }

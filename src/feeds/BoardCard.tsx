@@ -17,6 +17,7 @@ import { usePalette } from '../ui/theme/ThemeContext';
 import { AutolinkWrapper } from '../ui/views/AutolinkWrapper';
 import { Divider } from '../ui/views/Divider';
 import { type AnyNavigation, useScreenNavigation } from '../ui/views/navigationAccess';
+import { postDetailRouteOf } from '../navigation/postDetailRoutes';
 import { ImageThumbnails } from './ImageThumbnails';
 import { maskedPost, SENSITIVE_TITLE } from './maskedPost';
 import { Timestamp } from './Timestamp';
@@ -34,13 +35,14 @@ export interface BoardCardProps {
   navigation?: AnyNavigation;
 }
 
-const DETAIL_ROUTES: Partial<Record<PostType, 'PostDetail' | 'PlaceDetail' | 'EventDetail'>> = {
-  General: 'PostDetail',
-  Anon: 'PostDetail',
-  NuvraGroup: 'PostDetail',
-  Event: 'EventDetail',
-  Place: 'PlaceDetail',
-};
+/** The kinds a vertical list draws with this card. */
+const CARD_TYPES: ReadonlySet<PostType> = new Set([
+  'General',
+  'Anon',
+  'NuvraGroup',
+  'Event',
+  'Place',
+]);
 
 const QUOTE_DELETED = '삭제된 게시물입니다';
 
@@ -169,8 +171,8 @@ export function BoardCard({
 }: BoardCardProps) {
   const navigation = useScreenNavigation(given);
   const sources = useVisibilitySources();
-  const route = item ? DETAIL_ROUTES[item.type] : undefined;
-  if (!item || !route) return null;
+  if (!item || !CARD_TYPES.has(item.type)) return null;
+  const route = postDetailRouteOf(item.type);
 
   const block = authorBlockOf(item.by, item.anonymous || item.type === 'Anon', sources);
   if (block) return <BlockedCard type="post" authorId={block.authorId} test={block.test} />;

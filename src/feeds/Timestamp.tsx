@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { getTimeDifference } from '../lib/relativeTime';
 import { Text } from '../ui/theme/Text';
 import { usePalette } from '../ui/theme/ThemeContext';
+import { useMinuteClock } from '../ui/useMinuteClock';
 
 export interface TimestampProps {
   /** An ISO time in UTC. */
@@ -10,9 +11,10 @@ export interface TimestampProps {
   color?: string;
 }
 
-/** How long ago a time was, in Korean; computed when drawn, it does not tick. */
+/** How long ago a time was, in Korean; drawn again every minute while shown. */
 export function Timestamp({ timestamp, color }: TimestampProps) {
   const palette = usePalette();
+  useMinuteClock();
   return (
     <Text style={[styles.text, { color: color ?? palette.text.tertiary }]} testID="timestamp">
       {getTimeDifference(timestamp)}

@@ -1,9 +1,21 @@
 import { isAxiosError } from 'axios';
 
+import { toStoredError } from '../state/persist/storedError';
 import type { RequestError } from '../state/types';
 
-/** What a failure action carries: the HTTP client's error unchanged, anything else as an Error. */
+/** The request's path without its query, which may carry an address or a search term. */
+const pathOf = (url: string | undefined): string | null => (url ? url.split('?')[0] : null);
+
+/**
+ * What a failure action carries: the status, the codes, the message and which request failed,
+ * never the HTTP client's request itself (its body may hold a password, its headers a token).
+ */
 export function requestErrorOf(error: unknown): RequestError {
-  if (isAxiosError(error) || error instanceof Error) return error;
-  return new Error(String(error));
+  const caught = error !== null && typeof error === 'object' ? error : new Error(String(error));
+  const stored: RequestError = toStoredError(caught);
+  if (isAxiosError(error) && error.config) {
+    stored.method = error.config.method?.toUpperCase() ?? null;
+    stored.path = pathOf(error.config.url);
+  }
+  return stored;
 }

@@ -27,7 +27,19 @@ export interface PickOptions {
   aspect?: [number, number];
 }
 
-/** One still image from the photo library; null when the user cancels. */
+/** The chosen file does not decode as a picture, whatever its name says. */
+export class NotAPictureError extends Error {
+  constructor() {
+    super('The chosen file does not decode as a picture');
+    this.name = 'NotAPictureError';
+  }
+}
+
+/**
+ * One still image from the photo library; null when the user cancels. The library decodes the
+ * file for its size (the browser's file chooser through an image element): a file without one
+ * is no picture, and rejects.
+ */
 export async function pickImageFromLibrary({
   allowsEditing,
   aspect,
@@ -40,6 +52,7 @@ export async function pickImageFromLibrary({
   });
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return null;
+  if (!(asset.width > 0 && asset.height > 0)) throw new NotAPictureError();
   return {
     uri: asset.uri,
     width: asset.width,

@@ -6,6 +6,7 @@ import { Icon } from '../ui/icons';
 import { SmallBody, Title } from '../ui/theme/textAtoms';
 import { Theme } from '../ui/theme/Theme';
 import { usePalette } from '../ui/theme/ThemeContext';
+import { useMinuteClock } from '../ui/useMinuteClock';
 import { PostTagLabel } from './PostTagLabel';
 import { UserName } from './UserName';
 
@@ -32,6 +33,8 @@ export function postFacts(item: Pick<PostRecord, 'metadata' | 'appLocation' | 'c
 /** The head of the post detail screen: kind chip, views, city and age, the title, the author. */
 export function PostDetailHeader({ item }: PostDetailHeaderProps) {
   const palette = usePalette();
+  // The age moves on while the post is open.
+  useMinuteClock();
   if (!item) return null;
   const { views, placeAndAge } = postFacts(item);
   const factStyle = { color: palette.text.tertiary };

@@ -37,6 +37,8 @@ const B = DETAIL_POSTS.withPoll;
 const B_TITLE = '연말 모임 날짜 투표해 주세요';
 
 const net = netHarnessForFile();
+// Each test draws whole detail screens, two deep, over the real server's answers.
+jest.setTimeout(20_000);
 const socket = { emit: jest.fn() } as unknown as Socket;
 
 beforeEach(async () => {
@@ -96,6 +98,23 @@ describe('PostDetailScreen', () => {
     expect((await net.requests()).some((request) => request.path.startsWith('/v1/comments'))).toBe(
       false,
     );
+  });
+
+  it('a session that ends during the load (refresh refused) loads the post again as a guest', async () => {
+    await net.signIn();
+    await net.control('/__test__/expire-tokens');
+    await net.control('/__test__/fail', {
+      method: 'POST',
+      path: '/v1/auth/refresh-tokens',
+      status: 401,
+    });
+    const { push } = await mountStack();
+    await push(A);
+    await act(() => eventually(() => state().authReducer.loggedIn === false || undefined));
+    await act(settled);
+    expect(await screen.findByText(A_TITLE)).toBeTruthy();
+    expect(screen.getByText('로그인을 해야 댓글을 읽을 수 있어요!')).toBeTruthy();
+    expect(screen.queryByText('요청한 페이지를 찾을 수 없어요')).toBeNull();
   });
 
   it('signed in: the post, its best comments and its comments with "더 보기"', async () => {

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { CommentRecord } from '../api/records';
 import type { RootStackParamList } from '../navigation/routes';
@@ -52,12 +52,15 @@ export function PostDetailScreen({ navigation, route }: Props) {
   const { postId, highlightComment } = route.params;
   const palette = usePalette();
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
   const live = useSelector(selectDetailSlices, shallowEqual);
   const moderating = useSelector((state: RootState) => state.adminActionReducer.loading);
 
   const [focus, setFocus] = useState<CommentRecord | null>(null);
   // Answers read these, not the render's values.
   const shownPostId = useRef(postId);
+  /** The session ended while this post loaded or was covered: it loads again as a guest's. */
+  const guestReloadDue = useRef(false);
   const mounted = useRef(true);
   const focusIndex = useRef(0);
   const bar = useRef<CommentTextInputHandle | null>(null);
@@ -73,6 +76,12 @@ export function PostDetailScreen({ navigation, route }: Props) {
     live,
     order: DETAIL_SLICES,
     reload: (stale) => followPostLoad(dispatch(reloadDetailSlices(postId, stale)), postId),
+    takeOverFocus: () => {
+      if (!guestReloadDue.current) return false;
+      guestReloadDue.current = false;
+      followPostLoad(dispatch(loadPostDetail(postId)), postId);
+      return true;
+    },
   });
 
   /** After a load of the post this screen started: its group and the lists, if still shown. */
@@ -106,6 +115,25 @@ export function PostDetailScreen({ navigation, route }: Props) {
       if (scrollTimer.current) clearTimeout(scrollTimer.current);
     };
   }, []);
+
+  // A session that ends during the load (a refused refresh) failed it for a reader who is now a
+  // guest: once the loads under way have ended, the post loads again as any guest sees it.
+  const loggedIn = useSelector((state: RootState) => state.authReducer.loggedIn);
+  const reloadAsGuest = () => {
+    const id = shownPostId.current;
+    followPostLoad(dispatch(loadPostDetail(id)), id);
+  };
+  useFallingEdge(loggedIn, () => {
+    const covered = isCovered();
+    if (covered || anyLoading(selectDetailSlices(store.getState()))) guestReloadDue.current = true;
+    else reloadAsGuest();
+  });
+  useFallingEdge(anyLoading(live), () => {
+    // Covered, the slices are another screen's: the reload waits for the focus.
+    if (!guestReloadDue.current || isCovered()) return;
+    guestReloadDue.current = false;
+    reloadAsGuest();
+  });
 
   // A moderator's action on this post, taken while the screen is shown.
   useFallingEdge(moderating, () => {

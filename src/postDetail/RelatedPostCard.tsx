@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import type { PostRecord } from '../api/records';
 import { getPrice } from '../lib/price';
 import { push } from '../navigation/navigationService';
+import { postDetailRouteOf } from '../navigation/postDetailRoutes';
 import { useSocketContext } from '../net/socket/SocketContext';
 import { SOCKET } from '../api/socketEvents';
 import { getDeviceFacts } from '../platform/device';
@@ -14,7 +15,7 @@ import { RegularBody, SmallBody, SmallSubtitle, Subtitle } from '../ui/theme/tex
 import { Theme } from '../ui/theme/Theme';
 import { usePalette } from '../ui/theme/ThemeContext';
 import { SafeImage } from '../ui/views/SafeImage';
-import { isClassifiedType, relatedPostRouteOf } from './relatedPostRoute';
+import { isClassifiedType } from './relatedPostRoute';
 
 export interface RelatedPostCardProps {
   item: PostRecord;
@@ -34,7 +35,7 @@ export const RelatedPostCard = memo(function RelatedPostCard({
     // The server counts clicks on recommendations; the event names no post.
     const { appVersion, osName } = getDeviceFacts();
     socket.emit(SOCKET.RELATED_POST_CLICKED, { metadata: { appVersion }, osName });
-    push(relatedPostRouteOf(item.type), { postId: item.id });
+    push(postDetailRouteOf(item.type), { postId: item.id });
   };
 
   const background = isAIRecommended ? palette.element.pilltagClicked : palette.nuvra.offWhite;

@@ -143,7 +143,11 @@ describe('getPostById', () => {
     expect(state().getPostDetailReducer.data).toBeNull();
     expect(state().getCommentsReducer.data).toEqual([]);
     const { getPostDetailReducer, getCommentsReducer } = state();
-    expect(getPostDetailReducer.error ?? getCommentsReducer.error).toBeInstanceOf(Error);
+    // A refused answer shape, not a refused request: no status.
+    expect(getPostDetailReducer.error ?? getCommentsReducer.error).toMatchObject({
+      status: null,
+      message: expect.any(String),
+    });
   });
 });
 

@@ -15,8 +15,8 @@ import { SocketProvider } from '../net/socket/SocketContext';
 import { eventually, netHarnessForFile } from '../net/testing/netHarness';
 import { GET_APP_LOCATIONS_SUCCESS } from '../state/actionTypes';
 import { withTheme } from '../ui/testing/themedRender';
+import { postDetailRouteOf } from '../navigation/postDetailRoutes';
 import { RelatedPostCard } from './RelatedPostCard';
-import { relatedPostRouteOf } from './relatedPostRoute';
 import { getRelatedPosts } from './relatedPostsActions';
 import { RelatedPostsSection } from './RelatedPostsSection';
 
@@ -69,9 +69,12 @@ describe('RelatedPostCard', () => {
     ['ExternalJob', 'JobDetail'],
     ['General', 'PostDetail'],
     ['Anon', 'PostDetail'],
-    ['Article', 'PostDetail'],
+    ['Article', 'ArticlePostDetail'],
+    ['Event', 'EventDetail'],
+    ['Place', 'PlaceDetail'],
+    ['Ads', 'AdsPostDetail'],
   ] as const)('a %s post opens %s', (type, route) => {
-    expect(relatedPostRouteOf(type)).toBe(route);
+    expect(postDetailRouteOf(type)).toBe(route);
   });
 
   it.each([
@@ -126,6 +129,13 @@ describe('RelatedPostsSection', () => {
   const relatedRequests = async () =>
     (await net.requests()).filter((request) => request.path.startsWith('/v1/posts/related-posts/'));
 
+  // Until the answer is in, not only asked for: an answer landing later draws outside `act`.
+  const loaded = (postId: string) =>
+    eventually(() => {
+      const { postId: shown, loading } = net.store.getState().getRelatedPostsReducer;
+      return shown === postId && !loading;
+    });
+
   function sectionScreen(postId: string, restoredByScreen = false): ComponentType<object> {
     return function Section() {
       return (
@@ -155,17 +165,9 @@ describe('RelatedPostsSection', () => {
     ).toBeTruthy();
 
     await act(async () => navigation.navigate('other'));
-    await act(() =>
-      eventually(
-        () => net.store.getState().getRelatedPostsReducer.postId === DETAIL_POSTS.withComments,
-      ),
-    );
+    await act(() => loaded(DETAIL_POSTS.withComments));
     await act(async () => navigation.goBack());
-    await act(() =>
-      eventually(
-        () => net.store.getState().getRelatedPostsReducer.postId === SHARING_POSTS.withPoll,
-      ),
-    );
+    await act(() => loaded(SHARING_POSTS.withPoll));
     expect((await relatedRequests()).map((request) => request.path)).toEqual([
       `/v1/posts/related-posts/${SHARING_POSTS.withPoll}`,
       `/v1/posts/related-posts/${DETAIL_POSTS.withComments}`,

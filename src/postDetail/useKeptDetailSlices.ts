@@ -17,6 +17,11 @@ export interface KeptDetailSlicesInput<S extends DetailSlice> {
   order: readonly (S | 'post')[];
   /** Loads again the slices whose copy was still loading, so was not written back. */
   reload: (stale: DetailSlice[]) => void;
+  /**
+   * Asked at the focus before the copy is written back: true when the screen loads afresh
+   * instead, and the copy goes unwritten.
+   */
+  takeOverFocus?: () => boolean;
 }
 
 export interface KeptDetailSlices<S extends DetailSlice> {
@@ -36,6 +41,7 @@ export function useKeptDetailSlices<S extends DetailSlice>({
   live,
   order,
   reload,
+  takeOverFocus,
 }: KeptDetailSlicesInput<S>): KeptDetailSlices<S> {
   const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
@@ -46,13 +52,13 @@ export function useKeptDetailSlices<S extends DetailSlice>({
   const shownPostId = useRef(postId);
   const lastSeen = useRef(live);
   const removing = useRef(false);
-  const latest = useRef({ order, reload });
+  const latest = useRef({ order, reload, takeOverFocus });
 
   // A covering screen resets the slices before this one hears of its blur: the copy is of what
   // this screen last drew.
   useLayoutEffect(() => {
     lastSeen.current = live;
-    latest.current = { order, reload };
+    latest.current = { order, reload, takeOverFocus };
   });
 
   const keep = useCallback((held: DetailSnapshot<S> | null) => {
@@ -76,7 +82,9 @@ export function useKeptDetailSlices<S extends DetailSlice>({
     const offFocus = navigation.addListener('focus', () => {
       const held = kept.current;
       if (held === null) return;
-      if (held.postId === shownPostId.current) {
+      if (latest.current.takeOverFocus?.()) {
+        kept.current = null;
+      } else if (held.postId === shownPostId.current) {
         const stale = dispatch(restoreDetailSnapshot(held, latest.current.order));
         kept.current = null;
         if (stale.length > 0) latest.current.reload(stale);

@@ -20,12 +20,15 @@ export interface PayloadAction<P, T extends string = string> {
 
 /** The failure of a request as the HTTP client reports it (or a plain Error). */
 export interface RequestError {
-  message?: string;
+  message?: string | null;
   /** HTTP status; null when no answer came. */
   status?: number | null;
   code?: string | number | null;
   /** Present when the server answered; `data` is the server's error body (`code`, `message`). */
-  response?: { status?: number; data?: unknown };
+  response?: { status?: number | null; data?: unknown };
+  /** The failed request's method and path (without its query). */
+  method?: string | null;
+  path?: string | null;
 }
 
 /** What a slice's `error` field holds. */

@@ -12,6 +12,7 @@ import { Market } from '../../boards/tabs/Market';
 import { MarketCard } from '../../boards/tabs/MarketCard';
 import { Rent } from '../../boards/tabs/Rent';
 import { RentListCard } from '../../boards/tabs/RentListCard';
+import { signedInOnly } from '../../composer/signInGate';
 import { HomeScreen } from '../../feeds/home/HomeScreen';
 import { CommunityNuvraGroupScreen } from '../../groups/CommunityNuvraGroupScreen';
 import type { HomeTabSlots } from '../../navigation/homeTabSlots';
@@ -120,29 +121,32 @@ export const screenRegistry: ScreenRegistry = {
       () => import('../../postDetail/ArticlePostCommentsScreen'),
       'ArticlePostCommentsScreen',
     ),
-    AddCommunityMarket: lazyScreen(
-      () => import('../../composer/AddCommunityMarketScreen'),
-      'AddCommunityMarketScreen',
+    AddCommunityMarket: signedInOnly(
+      lazyScreen(
+        () => import('../../composer/AddCommunityMarketScreen'),
+        'AddCommunityMarketScreen',
+      ),
     ),
-    AddCommunityJob: lazyScreen(
-      () => import('../../composer/AddCommunityJobScreen'),
-      'AddCommunityJobScreen',
+    AddCommunityJob: signedInOnly(
+      lazyScreen(() => import('../../composer/AddCommunityJobScreen'), 'AddCommunityJobScreen'),
     ),
-    AddCommunityJobPost: lazyScreen(
-      () => import('../../composer/AddCommunityJobPostScreen'),
-      'AddCommunityJobPostScreen',
+    AddCommunityJobPost: signedInOnly(
+      lazyScreen(
+        () => import('../../composer/AddCommunityJobPostScreen'),
+        'AddCommunityJobPostScreen',
+      ),
     ),
-    AddCommunityRent: lazyScreen(
-      () => import('../../composer/AddCommunityRentScreen'),
-      'AddCommunityRentScreen',
+    AddCommunityRent: signedInOnly(
+      lazyScreen(() => import('../../composer/AddCommunityRentScreen'), 'AddCommunityRentScreen'),
     ),
-    AddCommunityRentPost: lazyScreen(
-      () => import('../../composer/AddCommunityRentPostScreen'),
-      'AddCommunityRentPostScreen',
+    AddCommunityRentPost: signedInOnly(
+      lazyScreen(
+        () => import('../../composer/AddCommunityRentPostScreen'),
+        'AddCommunityRentPostScreen',
+      ),
     ),
-    AddCommunityPost: lazyScreen(
-      () => import('../../composer/AddCommunityPostScreen'),
-      'AddCommunityPostScreen',
+    AddCommunityPost: signedInOnly(
+      lazyScreen(() => import('../../composer/AddCommunityPostScreen'), 'AddCommunityPostScreen'),
     ),
     PostDetail: lazyScreen(() => import('../../postDetail/PostDetailScreen'), 'PostDetailScreen'),
     MarketDetail: lazyScreen(
@@ -157,16 +161,21 @@ export const screenRegistry: ScreenRegistry = {
       () => import('../../boards/detail/BoardDetailScreens'),
       'JobDetailScreen',
     ),
-    AddPost: lazyScreen(() => import('../../composer/AddPostScreen'), 'AddPostScreen'),
-    ModifyPost: lazyScreen(() => import('../../composer/ModifyPostScreen'), 'ModifyPost'),
-    Notice: lazyScreen(() => import('../../chat/NoticeScreen'), 'NoticeScreen'),
-    NuvraGroupComposer: lazyScreen(
-      () => import('../../composer/NuvraGroupComposerScreen'),
-      'NuvraGroupComposerScreen',
+    AddPost: signedInOnly(
+      lazyScreen(() => import('../../composer/AddPostScreen'), 'AddPostScreen'),
     ),
-    NuvraGroupModify: lazyScreen(
-      () => import('../../composer/NuvraGroupModifyScreen'),
-      'NuvraGroupModifyScreen',
+    ModifyPost: signedInOnly(
+      lazyScreen(() => import('../../composer/ModifyPostScreen'), 'ModifyPost'),
+    ),
+    Notice: lazyScreen(() => import('../../chat/NoticeScreen'), 'NoticeScreen'),
+    NuvraGroupComposer: signedInOnly(
+      lazyScreen(
+        () => import('../../composer/NuvraGroupComposerScreen'),
+        'NuvraGroupComposerScreen',
+      ),
+    ),
+    NuvraGroupModify: signedInOnly(
+      lazyScreen(() => import('../../composer/NuvraGroupModifyScreen'), 'NuvraGroupModifyScreen'),
     ),
     NuvraGroupSetting: lazyScreen(
       () => import('../../groups/NuvraGroupSettingScreen'),

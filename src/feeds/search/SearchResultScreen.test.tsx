@@ -34,6 +34,8 @@ const RESULTS = [
   post('p4', 'Article', '맛집 지도 기사'),
   post('p5', 'Market', '맛집 밀키트'),
   post('p6', 'Event', '맛집 쿠폰'),
+  post('p7', 'Place', '맛집 가게'),
+  fixturePost('p8', { type: 'Ads', title: '맛집 광고', adsType: 'POST' }),
 ];
 
 let store: FeedStore;
@@ -87,12 +89,13 @@ describe('the search results', () => {
   it('counts every match and draws the kinds it has rows for', async () => {
     await open(' 맛집 ');
     expect(screen.getByText(' 맛집 ')).toBeTruthy();
-    expect(screen.getByText('검색 결과 6건')).toBeTruthy();
-    for (const title of ['국밥 맛집', '냉면 맛집', '맛집 모임', '맛집 지도 기사']) {
+    expect(screen.getByText('검색 결과 8건')).toBeTruthy();
+    for (const title of ['국밥 맛집', '냉면 맛집', '맛집 모임', '맛집 지도 기사', '맛집 가게']) {
       expect(screen.getByText(title)).toBeTruthy();
     }
+    expect(screen.getByTestId('couponCard.p6')).toHaveTextContent(/맛집 쿠폰/);
+    expect(screen.getByText('맛집 광고')).toBeTruthy();
     expect(screen.queryByText('맛집 밀키트')).toBeNull();
-    expect(screen.queryByText('맛집 쿠폰')).toBeNull();
     expect(lastQuery()).toEqual(expect.objectContaining({ sortBy: 'textScore', page: 1 }));
   });
 
@@ -130,7 +133,7 @@ describe('the search results', () => {
     expect(screen.getByText('재시도')).toBeTruthy();
     await fireEvent.press(screen.getByText('재시도'));
     await act(async () => {});
-    expect(screen.getByText('검색 결과 6건')).toBeTruthy();
+    expect(screen.getByText(`검색 결과 ${RESULTS.length}건`)).toBeTruthy();
   });
 
   it('applies only the answer to the first page asked last', async () => {

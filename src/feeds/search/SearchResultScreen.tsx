@@ -56,7 +56,7 @@ export function SearchResultScreen({ navigation, route }: SearchResultScreenProp
     });
 
   return (
-    <View style={[styles.screen, { backgroundColor: palette.nuvra.white }]}>
+    <View style={[styles.screen, { backgroundColor: palette.nuvra.white }]} testID="searchResult">
       <GenericHeader header={textQuery} navigation={navigation as unknown as AnyNavigation} />
       <PagedPostList
         slice={slice}

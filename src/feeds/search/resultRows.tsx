@@ -1,15 +1,24 @@
-// Which row draws a search result of each kind: the feeds' own, and the rows other features lend
-// through the home-tab slots (the market, rent and job rows). Kinds without a row yet (coupons,
-// places, ads) draw nothing but stay counted.
+// Which row draws a search result of each kind: the feeds' own (places as the feed's place card),
+// and the rows other features lend through the home-tab slots (the market, rent and job rows).
 import { useMemo } from 'react';
 
 import type { PostType } from '../../api/records';
 import { type HomeTabSlots, useHomeTabSlots } from '../../navigation/homeTabSlots';
+import { AdsCardForFeed } from '../ads/AdsCardForFeed';
 import { ArticlePostCard } from '../article/ArticlePostCard';
+import { CouponCard } from '../cards/CouponCard';
 import { boardRow, type ResultRow } from './boardRow';
 
 const articleRow: ResultRow = ({ item, navigation }) => (
   <ArticlePostCard item={item} navigation={navigation} />
+);
+
+const couponRow: ResultRow = ({ item, navigation }) => (
+  <CouponCard item={item} navigation={navigation} />
+);
+
+const adsRow: ResultRow = ({ item, navigation }) => (
+  <AdsCardForFeed ads={item} navigation={navigation} />
 );
 
 /** The search results' own rows by kind. */
@@ -17,6 +26,9 @@ export const SEARCH_RESULT_ROWS: Partial<Record<PostType, ResultRow>> = {
   General: boardRow,
   Anon: boardRow,
   NuvraGroup: boardRow,
+  Place: boardRow,
+  Event: couponRow,
+  Ads: adsRow,
   Article: articleRow,
 };
 

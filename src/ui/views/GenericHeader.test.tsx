@@ -11,7 +11,7 @@ import { GenericHeader } from './GenericHeader';
 
 jest.useFakeTimers();
 
-type Routes = { Home: undefined; Composer: { startsWithInput: boolean } };
+type Routes = { Home: undefined; Composer: undefined };
 const Stack = createStackNavigator<Routes>();
 
 const QUESTION = '작성중인 내용이 있습니다.\n나가시겠습니까?';
@@ -20,32 +20,37 @@ function Home({ navigation }: StackScreenProps<Routes, 'Home'>) {
   return (
     <>
       <Text>홈 화면</Text>
-      <Button
-        title="새 글"
-        onPress={() => navigation.navigate('Composer', { startsWithInput: false })}
-      />
-      <Button
-        title="이어 쓰기"
-        onPress={() => navigation.navigate('Composer', { startsWithInput: true })}
-      />
+      <Button title="새 글" onPress={() => navigation.navigate('Composer')} />
     </>
   );
 }
 
-function Composer({ navigation, route }: StackScreenProps<Routes, 'Composer'>) {
-  const [hasInput, setHasInput] = useState(route.params.startsWithInput);
+function Composer({ navigation }: StackScreenProps<Routes, 'Composer'>) {
+  const [hasInput, setHasInput] = useState(false);
+  const [sending, setSending] = useState(false);
   return (
     <>
-      <GenericHeader header="글쓰기" askDiscard={hasInput} navigation={navigation} />
+      <GenericHeader
+        header="글쓰기"
+        askDiscard={hasInput}
+        sending={sending}
+        navigation={navigation}
+      />
       <Text>작성 화면</Text>
       <Button title="입력" onPress={() => setHasInput(true)} />
-      <Button title="저장" onPress={() => setHasInput(false)} />
+      <Button title="지우기" onPress={() => setHasInput(false)} />
+      <Button title="보내기" onPress={() => setSending(true)} />
+      <Button title="보내기 실패" onPress={() => setSending(false)} />
       <Button title="시스템 뒤로" onPress={() => navigation.goBack()} />
+      <Button
+        title="알림 열기"
+        onPress={() => navigation.navigate('Home', undefined, { pop: true })}
+      />
     </>
   );
 }
 
-async function openComposer(entry: '새 글' | '이어 쓰기') {
+async function openComposer() {
   const store = recordingStore();
   await render(
     <Provider store={store}>
@@ -59,7 +64,7 @@ async function openComposer(entry: '새 글' | '이어 쓰기') {
       )}
     </Provider>,
   );
-  await press(entry);
+  await press('새 글');
   expect(screen.getByText('작성 화면')).toBeOnTheScreen();
   return store;
 }
@@ -71,51 +76,53 @@ async function press(label: string) {
 
 const composerOpen = () => screen.queryByText('작성 화면') !== null;
 const asking = () => screen.queryByText(QUESTION) !== null;
+const waiting = () => screen.queryByTestId('header.back.sending') !== null;
 
 describe('GenericHeader', () => {
-  test('without input the back button leaves at once', async () => {
-    const store = await openComposer('새 글');
-    await press('뒤로');
-    expect(composerOpen()).toBe(false);
-    expect(store.actions).toEqual([]);
+  describe.each(['뒤로', '시스템 뒤로', '알림 열기'])('leaving by "%s"', (way) => {
+    test.each([
+      ['an empty form', [], 'leave'],
+      ['a typed form', ['입력'], 'ask'],
+      ['a form typed then cleared', ['입력', '지우기'], 'leave'],
+      ['a form being sent', ['입력', '보내기'], 'wait'],
+    ])('with %s (%j): %s', async (_form, steps, outcome) => {
+      const store = await openComposer();
+      for (const step of steps) await press(step);
+      await press(way);
+      expect({ open: composerOpen(), asking: asking(), waiting: waiting() }).toEqual({
+        open: outcome !== 'leave',
+        asking: outcome === 'ask',
+        waiting: outcome === 'wait',
+      });
+      expect(store.actions).toEqual([]);
+    });
   });
 
-  test('with input the back button asks; "머무르기" stays, "이동하기" clears the draft and leaves', async () => {
-    const store = await openComposer('새 글');
+  test('"머무르기" keeps the form; "이동하기" clears the draft and goes where the navigation led', async () => {
+    const store = await openComposer();
     await press('입력');
-
-    await press('뒤로');
-    expect(asking()).toBe(true);
+    await press('알림 열기');
     await press('머무르기');
     expect(asking()).toBe(false);
     expect(composerOpen()).toBe(true);
 
-    await press('뒤로');
+    await press('알림 열기');
     await press('이동하기');
     expect(composerOpen()).toBe(false);
-    expect(asking()).toBe(false);
+    expect(screen.getByText('홈 화면')).toBeOnTheScreen();
     expect(store.actions.map((action) => action.type)).toEqual([CLEAR_IMAGE, CREATE_POST_RESET]);
   });
 
-  test('a screen holding input when first drawn also asks before any other way out', async () => {
-    await openComposer('이어 쓰기');
-    await press('시스템 뒤로');
-    expect(asking()).toBe(true);
-    expect(composerOpen()).toBe(true);
-    await press('머무르기');
-
-    // After a save the screen's own navigation passes.
-    await press('저장');
-    await press('시스템 뒤로');
-    expect(asking()).toBe(false);
-    expect(composerOpen()).toBe(false);
-  });
-
-  test('a screen without input when first drawn holds nothing back later', async () => {
-    await openComposer('새 글');
+  test('a failed send ends the wait: the form stays and leaving asks again', async () => {
+    await openComposer();
     await press('입력');
+    await press('보내기');
     await press('시스템 뒤로');
-    expect(asking()).toBe(false);
-    expect(composerOpen()).toBe(false);
+    expect(waiting()).toBe(true);
+    await press('보내기 실패');
+    expect(waiting()).toBe(false);
+    expect(composerOpen()).toBe(true);
+    await press('뒤로');
+    expect(asking()).toBe(true);
   });
 });

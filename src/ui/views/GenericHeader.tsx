@@ -1,5 +1,13 @@
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { NavigationAction } from '@react-navigation/native';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
@@ -10,6 +18,7 @@ import { Theme } from '../theme/Theme';
 import { usePalette } from '../theme/ThemeContext';
 import { ConfirmationModal } from './ConfirmationModal';
 import { Divider } from './Divider';
+import { leaveRule } from './leaveRule';
 import { type AnyNavigation, useScreenNavigation } from './navigationAccess';
 
 export interface GenericHeaderProps {
@@ -24,6 +33,8 @@ export interface GenericHeaderProps {
   disabled?: boolean;
   /** True while the screen holds input that leaving would lose. */
   askDiscard?: boolean;
+  /** A send of that input runs: leaving waits for its end instead of asking. */
+  sending?: boolean;
   /** The dark variant of the full-screen image viewer. */
   image?: boolean;
   navigation?: AnyNavigation;
@@ -40,6 +51,7 @@ export function GenericHeader({
   close,
   disabled,
   askDiscard = false,
+  sending = false,
   image = false,
   navigation: given,
 }: GenericHeaderProps) {
@@ -50,50 +62,63 @@ export function GenericHeader({
   const { top } = useSafeAreaInsets();
 
   const [asking, setAsking] = useState(false);
-  const asksDiscard = askDiscard && !image;
-  const askingNow = useRef(asksDiscard);
+  const [waitingForSend, setWaitingForSend] = useState(false);
+  const rule = leaveRule({ holdsInput: askDiscard && !image, sending: sending && !image });
+  const ruleNow = useRef(rule);
   useLayoutEffect(() => {
-    askingNow.current = asksDiscard;
-  }, [asksDiscard]);
+    ruleNow.current = rule;
+  }, [rule]);
+  // A wait ends with its send: a later send does not start with the spinner.
+  const [sendSeen, setSendSeen] = useState(sending);
+  if (sendSeen !== sending) {
+    setSendSeen(sending);
+    if (!sending) setWaitingForSend(false);
+  }
 
-  // Only a screen that holds input when its header is first drawn holds back other ways out.
-  const [holdsRemoval] = useState(asksDiscard);
-  const liftHold = useRef<(() => void) | null>(null);
+  // Every way out (a swipe, the hardware or browser back, a navigation from a notification)
+  // removes the screen, so the question and the wait follow the input as it is now.
+  const released = useRef(false);
+  const heldAction = useRef<NavigationAction | null>(null);
   useEffect(() => {
-    if (!holdsRemoval || !navigation) return undefined;
-    const unsubscribe = navigation.addListener('beforeRemove', (event) => {
-      if (!askingNow.current) return;
+    if (image || !navigation) return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (released.current) return;
+      const now = ruleNow.current;
+      if (now === 'leave') return;
       event.preventDefault();
       Keyboard.dismiss();
+      if (now === 'wait') {
+        setWaitingForSend(true);
+        return;
+      }
+      heldAction.current = event.data.action;
       setAsking(true);
     });
-    liftHold.current = unsubscribe;
-    return () => {
-      unsubscribe();
-      liftHold.current = null;
-    };
-  }, [holdsRemoval, navigation]);
-
-  const leave = useCallback(() => {
-    liftHold.current?.();
-    liftHold.current = null;
-    if (navigation?.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  }, [image, navigation]);
 
   const onBack = () => {
-    if (asksDiscard) {
-      Keyboard.dismiss();
-      setAsking(true);
+    if (rule === 'leave') {
+      if (navigation?.canGoBack()) navigation.goBack();
       return;
     }
-    leave();
+    Keyboard.dismiss();
+    if (rule === 'wait') {
+      setWaitingForSend(true);
+      return;
+    }
+    heldAction.current = null;
+    setAsking(true);
   };
 
   const onDiscard = () => {
     setAsking(false);
     dispatch({ type: CLEAR_IMAGE });
     dispatch({ type: CREATE_POST_RESET });
-    leave();
+    released.current = true;
+    const action = heldAction.current;
+    heldAction.current = null;
+    if (action) navigation?.dispatch(action);
+    else if (navigation?.canGoBack()) navigation.goBack();
   };
 
   if (image) {
@@ -127,17 +152,21 @@ export function GenericHeader({
       >
         <Pressable accessible={false} onPress={Keyboard.dismiss} style={[styles.row, { width }]}>
           <View style={[styles.column, styles.left]}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={close ? '닫기' : '뒤로'}
-              accessibilityState={{ disabled: Boolean(disabled) }}
-              disabled={disabled}
-              hitSlop={BACK_HIT_SLOP}
-              onPress={onBack}
-              testID="header.back"
-            >
-              <Icon name={close ? 'close' : 'chevron-left'} size={ICON_SIZE} color={iconColor} />
-            </Pressable>
+            {waitingForSend ? (
+              <ActivityIndicator color={palette.nuvra.primary} testID="header.back.sending" />
+            ) : (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={close ? '닫기' : '뒤로'}
+                accessibilityState={{ disabled: Boolean(disabled) }}
+                disabled={disabled}
+                hitSlop={BACK_HIT_SLOP}
+                onPress={onBack}
+                testID="header.back"
+              >
+                <Icon name={close ? 'close' : 'chevron-left'} size={ICON_SIZE} color={iconColor} />
+              </Pressable>
+            )}
           </View>
           <View style={[styles.column, styles.middle]}>
             {selectableComponent ?? (

@@ -6,14 +6,14 @@ const entries = Object.entries(actionTypes);
 describe('action-type table', () => {
   it('holds exactly the listed names', () => {
     const listed = new Set(Object.values(ACTION_TYPES_BY_TAKER).flat());
-    expect(listed.size).toBe(706);
+    expect(listed.size).toBe(707);
     expect(Object.keys(actionTypes).sort()).toEqual([...listed].sort());
   });
 
-  it('holds 706 constants, each equal to its own name', () => {
-    expect(entries).toHaveLength(706);
+  it('holds 707 constants, each equal to its own name', () => {
+    expect(entries).toHaveLength(707);
     for (const [name, value] of entries) expect(value).toBe(name);
-    expect(new Set(entries.map(([, value]) => value)).size).toBe(706);
+    expect(new Set(entries.map(([, value]) => value)).size).toBe(707);
   });
 
   it('names are capitals and underscores, at most 39 characters', () => {

@@ -8,9 +8,11 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { SEED_ACCOUNTS } from '../../devserver/seedAccounts';
+import { SEED_CHATS } from '../../devserver/seedChats';
 import { CONSOLE_REPORTS } from '../../devserver/seedConsole';
 import { TEST_ANON_PASS_PHRASE } from '../../devserver/testing';
-import type { ReportRecord } from '../api/records';
+import type { ChatRecord, ReportRecord } from '../api/records';
+import { appendChat, reset } from '../chat/chats';
 import { config } from '../config';
 import { readAnonId } from '../lib/crypto/anonId';
 import { navigationHarness } from '../navigation/testing/navigationHarness';
@@ -56,7 +58,10 @@ async function openReport(reportId: string) {
 }
 
 // The list draws its rows in batches on timers of its own; they land inside act before the next test.
-afterEach(() => pause(300));
+afterEach(async () => {
+  await pause(300);
+  net.store.dispatch(reset());
+});
 
 beforeEach(async () => {
   // The server's pass phrase, so the anonymous chat's ids read as the app reads them.
@@ -91,5 +96,26 @@ describe('AdminMessageScreen', () => {
     // Opened from a report: no post card, and a chat the viewer is not in never shows as ended.
     expect(screen.getByTestId('messagePostCard.empty')).toBeTruthy();
     expect(screen.queryByTestId('messageCard.end')).toBeNull();
+  });
+
+  it('ends an own chat the partner left with the line of a chat without its post', async () => {
+    const { participants } = (
+      await apiClient.get<ReportRecord>(`/admin/reports/${CONSOLE_REPORTS.iphoneChatByJiho}`)
+    ).data.context as Pick<ChatRecord, 'participants'>;
+    const left = participants.map((entry, at) => ({ ...entry, active: at === 0 }));
+    const at = '2026-12-30T00:00:00.000Z';
+    const held = {
+      id: SEED_CHATS.iphone,
+      type: 0,
+      participants: left,
+      createdAt: at,
+      updatedAt: at,
+    };
+    net.store.dispatch(appendChat(held as unknown as ChatRecord));
+
+    await openReport(CONSOLE_REPORTS.iphoneChatByJiho);
+    expect(screen.getAllByTestId('messageCard.end').map((line) => line.props.children)).toEqual([
+      '게시글이 삭제되어 채팅방이 종료됩니다',
+    ]);
   });
 });

@@ -256,7 +256,7 @@ async function expectSides(
   for (const message of messages.slice(0, 6)) {
     const row = page.getByTestId(`adminMessage.row.${message.id}`);
     await expect(
-      row.getByTestId(message.by.name === own ? 'adminMessage.own' : 'adminMessage.partner'),
+      row.getByTestId(message.by.name === own ? 'messageCard.own' : 'messageCard.partner'),
     ).toHaveCount(1);
   }
 }

@@ -1,3 +1,5 @@
+import { createRequire } from 'node:module';
+
 // Tests only: decodes the server's JPEG files with a decoder that ships with the Expo tooling
 // (it has no typings), so what the encoder writes is read by code that is not its own.
 
@@ -12,9 +14,11 @@ interface Decoder {
   read(bytes: Buffer): Promise<{ bitmap: DecodedPicture }>;
 }
 
-export async function decodeJpeg(bytes: Uint8Array): Promise<DecodedPicture> {
-  const decoder: Decoder = require('jimp-compact');
-  const { bitmap } = await decoder.read(Buffer.from(bytes));
+export async function decodeJpeg(bytes: ArrayBufferView): Promise<DecodedPicture> {
+  const decoder = createRequire(__filename)('jimp-compact') as Decoder;
+  const { bitmap } = await decoder.read(
+    Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength),
+  );
   return bitmap;
 }
 

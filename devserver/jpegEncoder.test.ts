@@ -7,7 +7,7 @@ import {
   type ChromaSubsampling,
   encodeJpeg,
   huffmanCodes,
-  type HuffmanSpec,
+  type HuffmanTable,
   LUMA_AC,
   LUMA_DC,
   type RgbImage,
@@ -100,19 +100,19 @@ describe('the JPEG encoder', () => {
     for (let run = 0; run < 16; run += 1) {
       for (let size = 1; size <= 10; size += 1) acSymbols.push((run << 4) | size);
     }
-    const tables: [string, HuffmanSpec, number[]][] = [
+    const tables: [string, HuffmanTable, number[]][] = [
       ['luma DC', LUMA_DC, dcSymbols],
       ['chroma DC', CHROMA_DC, dcSymbols],
       ['luma AC', LUMA_AC, acSymbols],
       ['chroma AC', CHROMA_AC, acSymbols],
     ];
-    for (const [name, spec, symbols] of tables) {
-      const { lengths } = huffmanCodes(spec);
+    for (const [name, table, symbols] of tables) {
+      const { lengths } = huffmanCodes(table);
       expect({ name, missing: symbols.filter((symbol) => lengths[symbol] === 0) }).toEqual({
         name,
         missing: [],
       });
-      expect({ name, listed: spec.symbols.length }).toEqual({ name, listed: symbols.length });
+      expect({ name, listed: table.symbols.length }).toEqual({ name, listed: symbols.length });
     }
   });
 

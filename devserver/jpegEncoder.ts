@@ -75,22 +75,22 @@ const CHROMA_QUANT = [
 ];
 
 /** A Huffman table as a DHT segment holds it: how many codes of each length 1-16, then the symbols. */
-export interface HuffmanSpec {
+export interface HuffmanTable {
   counts: readonly number[];
   symbols: readonly number[];
 }
 
 // Tables K.3 to K.6.
 const DC_SYMBOLS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
-export const LUMA_DC: HuffmanSpec = {
+export const LUMA_DC: HuffmanTable = {
   counts: [0, 1, 5, 1, 1, 1, 1, 1, 1, 0, 0, 0, 0, 0, 0, 0],
   symbols: DC_SYMBOLS,
 };
-export const CHROMA_DC: HuffmanSpec = {
+export const CHROMA_DC: HuffmanTable = {
   counts: [0, 3, 1, 1, 1, 1, 1, 1, 1, 1, 1, 0, 0, 0, 0, 0],
   symbols: DC_SYMBOLS,
 };
-export const LUMA_AC: HuffmanSpec = {
+export const LUMA_AC: HuffmanTable = {
   counts: [0, 2, 1, 3, 3, 2, 4, 3, 5, 5, 4, 4, 0, 0, 1, 0x7d],
   symbols: [
     0x01, 0x02, 0x03, 0x00, 0x04, 0x11, 0x05, 0x12, 0x21, 0x31, 0x41, 0x06, 0x13, 0x51, 0x61, 0x07,
@@ -106,7 +106,7 @@ export const LUMA_AC: HuffmanSpec = {
     0xf9, 0xfa,
   ],
 };
-export const CHROMA_AC: HuffmanSpec = {
+export const CHROMA_AC: HuffmanTable = {
   counts: [0, 2, 1, 2, 4, 4, 3, 4, 7, 5, 4, 4, 0, 1, 2, 0x77],
   symbols: [
     0x00, 0x01, 0x02, 0x03, 0x11, 0x04, 0x05, 0x21, 0x31, 0x06, 0x12, 0x41, 0x51, 0x07, 0x61, 0x71,
@@ -130,14 +130,14 @@ export interface HuffmanCodes {
 }
 
 /** The canonical codes of a table (T.81 annex C): shorter codes first, each length counting up. */
-export function huffmanCodes(spec: HuffmanSpec): HuffmanCodes {
+export function huffmanCodes(table: HuffmanTable): HuffmanCodes {
   const codes = new Uint16Array(256);
   const lengths = new Uint8Array(256);
   let code = 0;
   let at = 0;
   for (let length = 1; length <= 16; length += 1) {
-    for (let n = 0; n < spec.counts[length - 1]; n += 1) {
-      const symbol = spec.symbols[at];
+    for (let n = 0; n < table.counts[length - 1]; n += 1) {
+      const symbol = table.symbols[at];
       codes[symbol] = code;
       lengths[symbol] = length;
       code += 1;
@@ -155,7 +155,7 @@ const CODES = {
   chromaAc: huffmanCodes(CHROMA_AC),
 };
 
-/** A table scaled to a quality the common way: halved at 100, doubled at 25, floored at 1. */
+/** A table scaled to a quality the common way: as given at 50, halved at 75, doubled at 25, all ones at 100. */
 function scaledTable(table: readonly number[], quality: number): number[] {
   const scale = quality < 50 ? 5000 / quality : 200 - quality * 2;
   return table.map((value) => Math.min(255, Math.max(1, Math.floor((value * scale + 50) / 100))));
@@ -404,8 +404,8 @@ function encodeBlock(sink: ByteSink, component: Component, left: number, top: nu
   if (flat || zeros > 0) sink.write(codes[0x00], lengths[0x00]);
 }
 
-function huffmanSegmentBody(tableClass: number, id: number, spec: HuffmanSpec): number[] {
-  return [(tableClass << 4) | id, ...spec.counts, ...spec.symbols];
+function huffmanSegmentBody(tableClass: number, id: number, table: HuffmanTable): number[] {
+  return [(tableClass << 4) | id, ...table.counts, ...table.symbols];
 }
 
 /** The JPEG file of an RGB picture. */

@@ -123,7 +123,9 @@ export function PlaceDetailScreen({ navigation, route }: Props) {
     return (
       <View style={screenStyle} testID="placeDetail.empty">
         {header}
-        {postSlice.loading || comments.loading ? <LoadingIndicator /> : null}
+        {postSlice.loading || comments.loading ? (
+          <LoadingIndicator testID="placeDetail.loading" />
+        ) : null}
       </View>
     );
   }
@@ -135,6 +137,7 @@ export function PlaceDetailScreen({ navigation, route }: Props) {
       <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.screen}>
         <FlatList
           ref={list}
+          testID="placeDetail.reviews"
           data={reviews}
           keyExtractor={(comment) => comment.id}
           ListHeaderComponent={

@@ -51,7 +51,10 @@ function PlacePictures({ item, navigation }: Pick<PlaceHeadProps, 'item' | 'navi
  * The ribbon inviting to meet at the place. Its link leads a guest to sign in; for a member it
  * names a meeting board the app does not have, so it is drawn as plain words.
  */
-function Ribbon({ loggedIn, onPressSignInLink }: Pick<PlaceHeadProps, 'loggedIn' | 'onPressSignInLink'>) {
+function Ribbon({
+  loggedIn,
+  onPressSignInLink,
+}: Pick<PlaceHeadProps, 'loggedIn' | 'onPressSignInLink'>) {
   const palette = usePalette();
   const color = { color: palette.nuvra.white };
   return (

@@ -4,7 +4,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, Keyboard, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Socket } from 'socket.io-client';
 
@@ -222,22 +222,39 @@ describe('a review from the bar', () => {
     expect(scrolled).toHaveBeenCalledWith({ animated: true });
   });
 
-  test('the scroll waits 250 ms after the review is counted', async () => {
-    await openPlace(PLACE_POSTS.withoutLocation);
-    await send(REVIEW);
-    await act(() => eventually(() => rows().length === 1));
-    expect(scrolled).not.toHaveBeenCalled();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(scrolled).toHaveBeenCalledTimes(1);
-  });
+  describe('the scroll to the new review (fake timers)', () => {
+    /** Sends a review with the clock stopped, and waits for its row without moving the clock. */
+    const sendOnStoppedClock = async () => {
+      // The answer travels over sockets and promises, which the stopped clock leaves running.
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+      await send(REVIEW);
+      for (
+        let turn = 0;
+        turn < 500 && state().getCommentsReducer.data.at(-1)?.content !== REVIEW;
+        turn += 1
+      )
+        await act(() => new Promise((resolve) => setImmediate(resolve)));
+      expect(state().getCommentsReducer.data.at(-1)?.content).toBe(REVIEW);
+    };
+    afterEach(() => jest.useRealTimers());
 
-  test('no scroll once the screen has closed', async () => {
-    const { navigation } = await openPlace();
-    await send(REVIEW);
-    await act(() => eventually(() => state().getCommentsReducer.data.at(-1)?.content === REVIEW));
-    await act(async () => navigation.goBack());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(scrolled).not.toHaveBeenCalled();
+    test('runs 250 ms after the review is counted, animated', async () => {
+      await openPlace();
+      await sendOnStoppedClock();
+      await act(() => jest.advanceTimersByTime(249));
+      expect(scrolled).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTime(1));
+      expect(scrolled).toHaveBeenCalledTimes(1);
+      expect(scrolled).toHaveBeenCalledWith({ animated: true });
+    });
+
+    test('none once the screen has closed', async () => {
+      const { view } = await openPlace();
+      await sendOnStoppedClock();
+      await act(() => view.unmount());
+      await act(() => jest.advanceTimersByTime(1000));
+      expect(scrolled).not.toHaveBeenCalled();
+    });
   });
 
   test('a refused review: the danger toast, the list and count as they were', async () => {
@@ -284,6 +301,18 @@ describe('a guest opens the seeded place', () => {
     expect(push).toHaveBeenCalledWith('SignIn');
     expect(screen.queryByText('오늘누브라는 로그인 후 바로 활동 가능해요')).toBeNull();
   });
+});
+
+test('a tap on the page outside its controls closes the keyboard', async () => {
+  await net.signIn();
+  // Spied before the screen draws: the page takes the function itself as its press handler.
+  const dismissed = jest.spyOn(Keyboard, 'dismiss');
+  await openPlace();
+  // The stack closes the keyboard on its own while a screen comes in.
+  dismissed.mockClear();
+  await fireEvent.press(screen.getByTestId('placeDetail.content'));
+  expect(dismissed).toHaveBeenCalledTimes(1);
+  dismissed.mockRestore();
 });
 
 test('a place without a location: the pin without an address, and no map', async () => {

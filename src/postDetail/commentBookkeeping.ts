@@ -31,10 +31,15 @@ const POST: DetailKind = {
  * post's count is raised only when its detail slice holds this post: with another one held there
  * is no count to raise, and writing one into the lists would spread a wrong number.
  */
-function commentAdded(kind: DetailKind, postId: string, comment: CommentRecord): AppThunk {
+function commentAdded(
+  kind: DetailKind,
+  postId: string,
+  comment: CommentRecord,
+  { reviewAsked }: { reviewAsked: boolean },
+): AppThunk {
   return (dispatch, getState) => {
     const held = kind.held(getState());
-    void askReview();
+    if (reviewAsked) void askReview();
     if (held?.id === postId) {
       const commentCount = (held.commentCount ?? 0) + 1;
       updateListStates({ id: postId, commentCount }, dispatch);
@@ -48,10 +53,15 @@ function commentAdded(kind: DetailKind, postId: string, comment: CommentRecord):
 
 /** A comment written on the news article comments screen. */
 export function articleCommentAdded(postId: string, comment: CommentRecord): AppThunk {
-  return commentAdded(ARTICLE, postId, comment);
+  return commentAdded(ARTICLE, postId, comment, { reviewAsked: true });
 }
 
 /** A comment or reply written on the post detail screen. */
 export function postCommentAdded(postId: string, comment: CommentRecord): AppThunk {
-  return commentAdded(POST, postId, comment);
+  return commentAdded(POST, postId, comment, { reviewAsked: true });
+}
+
+/** A one-line review written on a place's detail screen: counted as a comment, with no store review asked. */
+export function placeReviewAdded(postId: string, comment: CommentRecord): AppThunk {
+  return commentAdded(POST, postId, comment, { reviewAsked: false });
 }

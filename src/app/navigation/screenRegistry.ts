@@ -161,6 +161,10 @@ export const screenRegistry: ScreenRegistry = {
       () => import('../../boards/detail/BoardDetailScreens'),
       'JobDetailScreen',
     ),
+    PlaceDetail: lazyScreen(
+      () => import('../../boards/places/PlaceDetailScreen'),
+      'PlaceDetailScreen',
+    ),
     AddPost: signedInOnly(
       lazyScreen(() => import('../../composer/AddPostScreen'), 'AddPostScreen'),
     ),

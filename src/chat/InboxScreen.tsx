@@ -125,7 +125,7 @@ export function InboxScreen({ navigation }: InboxScreenProps) {
   if (!auth.loggedIn) {
     body = <Unauthorized content="둘러보기에서는 개인 메시지가 보이지 않아요." navigation={navigation} />;
   } else if (chats.loading) {
-    body = <LoadingIndicator />;
+    body = <LoadingIndicator testID="inbox.loading" />;
   } else if (chats.error) {
     const me = auth.me;
     const retry = () => {

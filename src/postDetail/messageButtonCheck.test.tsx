@@ -10,6 +10,7 @@ import type { PostRecord } from '../api/records';
 import { config } from '../config';
 import { generateAnonName } from '../lib/anonName';
 import fixtures from '../lib/crypto/anonIdFixtures.json';
+import { apiClient } from '../net/apiClient';
 import { checkChat } from '../net/chatCheckActions';
 import { startNetHarness, type NetHarness } from '../net/testing/netHarness';
 import { post } from '../state/slices/__fixtures__/posts';
@@ -68,19 +69,24 @@ describe('the end of the check', () => {
     ['a chat the reader left', SEED_CHAT_POSTS.leftByMinjun, undefined, undefined, '이미 나간 대화방입니다'],
     ['a withdrawn author', SEED_CHAT_POSTS.withoutChat, 400, undefined, '작성자가 탈퇴한 회원입니다'],
     ['another failure', SEED_CHAT_POSTS.withoutChat, 500, undefined, null],
+    ['no answer at all', SEED_CHAT_POSTS.withoutChat, 'network', undefined, null],
   ])('%s', async (_case, postId, failWith, chatId, title) => {
-    if (failWith) {
+    if (failWith === 'network') {
+      jest.spyOn(apiClient, 'post').mockRejectedValueOnce(new Error('Network Error'));
+    } else if (failWith) {
       await net.control('/__test__/fail', { method: 'POST', path: '/v1/chats/exist', status: failWith });
     }
     const item = post(postId, { by: JIHO, acceptMessage: true });
     const navigation = await draw(item);
     await fireEvent.press(screen.getByTestId('postDetail.messageButton'));
-    await eventually(async () => (await checks()).length === 1 && settled());
-    const [sent] = await checks();
-    expect(sent.body).toEqual({
-      participants: [{ participant: minjun.id }, { participant: jiho.id }],
-      post: postId,
-    });
+    await eventually(async () => settled() && (failWith === 'network' || (await checks()).length === 1));
+    if (failWith !== 'network') {
+      const [sent] = await checks();
+      expect(sent.body).toEqual({
+        participants: [{ participant: minjun.id }, { participant: jiho.id }],
+        post: postId,
+      });
+    }
     const slice = net.store.getState().getChatsByUserIdReducer;
     if (chatId === undefined) {
       expect(navigation.navigate).not.toHaveBeenCalled();
@@ -96,11 +102,15 @@ describe('the end of the check', () => {
       expect(screen.getByText(REFUSED)).toBeTruthy();
       await fireEvent.press(screen.getByText('알겠습니다'));
       expect(screen.queryByText(title)).toBeNull();
+      const before = (await checks()).length;
+      await fireEvent.press(screen.getByTestId('postDetail.messageButton'));
+      await eventually(async () => (await checks()).length === before + 1);
+      expect(await checks()).toHaveLength(before + 1);
     } else {
       expect(screen.queryByText(REFUSED)).toBeNull();
     }
     // A handled end leaves the shared fields clean; any other failure stays in the slice.
-    expect(slice.createdError !== null).toBe(failWith === 500);
+    expect(slice.createdError !== null).toBe(failWith === 500 || failWith === 'network');
     expect(slice.created).toBeNull();
   });
 

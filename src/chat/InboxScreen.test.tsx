@@ -66,8 +66,8 @@ afterEach(async () => {
 
 type MessageParams = RootStackParamList['Message'];
 
-function MessageProbe({ route }: { route: { params: MessageParams } }) {
-  const { chat, post, to } = route.params;
+function MessageProbe({ route }: { route: { params?: MessageParams } }) {
+  const { chat, post, to } = route.params ?? {};
   return <Text>{`opened Message ${chat?.id} ${post?.id ?? 'no post'} ${to?.name}`}</Text>;
 }
 
@@ -141,6 +141,27 @@ describe('the views', () => {
     await eventually(() => screen.queryByTestId('inbox.list'));
     expect(screen.getByTestId('inbox.list')).toBeTruthy();
     expect(await chatGets()).toHaveLength(before + 1);
+  });
+});
+
+describe('the lifecycle', () => {
+  it('a screen mounted signed out reloads nothing on focus after a later sign-in', async () => {
+    await openInbox({ signedIn: false });
+    await act(() => net.signIn());
+    await act(async () => navigationRef.navigate('Message' as never));
+    await act(async () => navigationRef.goBack());
+    await transitions();
+    expect(await chatGets()).toHaveLength(0);
+  });
+
+  it('publishes its scroll-to-top and resets the list when it goes', async () => {
+    await openInbox();
+    const route = navigationRef.getCurrentRoute();
+    expect(typeof (route?.params as { scrollToTop?: unknown })?.scrollToTop).toBe('function');
+    expect(net.store.getState().getChatsByUserIdReducer.data.length).toBeGreaterThan(0);
+    await act(async () => navigationRef.goBack());
+    await transitions();
+    expect(net.store.getState().getChatsByUserIdReducer.data).toEqual([]);
   });
 });
 

@@ -17,7 +17,6 @@ import type { TabParamList } from '../navigation/routes';
 import type { AppDispatch, RootState } from '../state/types';
 import { Text } from '../ui/theme/Text';
 import { usePalette } from '../ui/theme/ThemeContext';
-import { ConfirmationModal } from '../ui/views/ConfirmationModal';
 import { ErrorHandler } from '../ui/views/ErrorHandler';
 import { type FlatListHandle, FlatListWrapper } from '../ui/views/FlatListWrapper';
 import { ILLUSTRATION_ASPECT_RATIO, ILLUSTRATIONS } from '../ui/views/illustrations';
@@ -25,6 +24,7 @@ import { LoadingIndicator } from '../ui/views/LoadingIndicator';
 import { TabHeader } from '../ui/views/TabHeader';
 import { Unauthorized } from '../ui/views/Unauthorized';
 import { ChatCard } from './ChatCard';
+import { LeaveChatDialog } from './ChatOptionSheets';
 import { getChatsByUserId, leaveChat, reset } from './chats';
 import { enablePushNotification, readPushPermission } from './pushPermission';
 
@@ -85,7 +85,10 @@ export function InboxScreen({ navigation }: InboxScreenProps) {
 
   // Past the action the row follows the finger slowed down, so that a drag across the whole
   // window ends at the maximum: the row has no harder stop.
-  const overshootFriction = Math.max(1, (width - LEAVE_ACTION_WIDTH) / (MAX_DRAG - LEAVE_ACTION_WIDTH));
+  const overshootFriction = Math.max(
+    1,
+    (width - LEAVE_ACTION_WIDTH) / (MAX_DRAG - LEAVE_ACTION_WIDTH),
+  );
 
   const renderRow = (chat: ChatRecord) => {
     let row: Swipeable | null = null;
@@ -123,7 +126,9 @@ export function InboxScreen({ navigation }: InboxScreenProps) {
 
   let body: ReactNode;
   if (!auth.loggedIn) {
-    body = <Unauthorized content="둘러보기에서는 개인 메시지가 보이지 않아요." navigation={navigation} />;
+    body = (
+      <Unauthorized content="둘러보기에서는 개인 메시지가 보이지 않아요." navigation={navigation} />
+    );
   } else if (chats.loading) {
     body = <LoadingIndicator testID="inbox.loading" />;
   } else if (chats.error) {
@@ -184,14 +189,10 @@ export function InboxScreen({ navigation }: InboxScreenProps) {
           keyExtractor={(chat) => chat.id}
           renderItem={({ item }) => renderRow(item)}
         />
-        <ConfirmationModal
+        <LeaveChatDialog
           visible={itemToRemove !== null}
-          title="대화방을 나가시겠습니까?"
-          content={'대화창을 나가면 이 게시물을 통한 채팅을\n다시 할 수 없습니다.'}
-          confirmText="나가기"
-          cancelText="머무르기"
-          onPressButton={confirmLeave}
-          onPressCancel={() => setItemToRemove(null)}
+          onConfirm={confirmLeave}
+          onCancel={() => setItemToRemove(null)}
         />
       </>
     );

@@ -134,7 +134,10 @@ describe('the views', () => {
   it("the error view's retry loads again, not silently", async () => {
     await openInbox();
     await act(async () =>
-      net.store.dispatch({ type: GET_CHATS_FAILURE, payload: { error: { message: 'x', status: 500 } } }),
+      net.store.dispatch({
+        type: GET_CHATS_FAILURE,
+        payload: { error: { message: 'x', status: 500 } },
+      }),
     );
     const before = (await chatGets()).length;
     await fireEvent.press(screen.getByText('재시도'));
@@ -176,11 +179,17 @@ describe('the rows', () => {
       new RegExp(`^opened Message ${SEED_CHATS.iphone} \\w+ 박지호$`),
     );
     let loadingSeen = false;
+    const shown = net.store.getState().getChatsByUserIdReducer.data;
     const off = net.store.subscribe(() => {
       if (net.store.getState().getChatsByUserIdReducer.loading) loadingSeen = true;
     });
     await act(async () => navigationRef.goBack());
-    await eventually(async () => (await chatGets()).length === before + 1);
+    // Until the reload's answer has replaced the list, not only until the server saw the request.
+    await eventually(
+      async () =>
+        net.store.getState().getChatsByUserIdReducer.data !== shown &&
+        (await chatGets()).length === before + 1,
+    );
     off();
     expect(await chatGets()).toHaveLength(before + 1);
     expect(loadingSeen).toBe(false);
@@ -221,7 +230,9 @@ describe('the rows', () => {
 describe('the push banner', () => {
   it('never before the first answer; shown once it says not granted', async () => {
     let answer: (value: 'denied') => void = () => {};
-    jest.mocked(push.getPermission).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    jest
+      .mocked(push.getPermission)
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     await openInbox();
     expect(screen.queryByText(BANNER)).toBeNull();
     await act(async () => answer('denied'));
@@ -245,7 +256,9 @@ describe('the push banner', () => {
     await eventually(() => screen.queryByText(BANNER));
     await fireEvent.press(screen.getByText('알림 켜기'));
     const registered = async () =>
-      (await net.requests()).some((r) => r.method === 'PATCH' && r.path === '/v1/push-notifications');
+      (await net.requests()).some(
+        (r) => r.method === 'PATCH' && r.path === '/v1/push-notifications',
+      );
     await eventually(registered);
     expect(await registered()).toBe(true);
     await eventually(() => screen.queryByText(BANNER) === null);

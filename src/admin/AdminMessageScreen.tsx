@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { leaveChat } from '../chat/chats';
+import { ChatOptionSheets } from '../chat/ChatOptionSheets';
 import type { ConversationRow } from '../chat/conversationRows';
 import { MessageCard } from '../chat/MessageCard';
 import { MessagePostCard } from '../chat/MessagePostCard';
@@ -14,12 +14,9 @@ import {
   resetMessages,
 } from '../chat/messages';
 import type { RootStackParamList } from '../navigation/routes';
-import { OptionModal } from '../postDetail/OptionModal';
-import { ReportModal } from '../postDetail/ReportModal';
 import type { AppDispatch, RootState } from '../state/types';
 import { Icon } from '../ui/icons';
 import { usePalette } from '../ui/theme/ThemeContext';
-import { ConfirmationModal } from '../ui/views/ConfirmationModal';
 import { ErrorHandler } from '../ui/views/ErrorHandler';
 import { GenericHeader } from '../ui/views/GenericHeader';
 import { LoadingIndicator } from '../ui/views/LoadingIndicator';
@@ -38,9 +35,6 @@ function Viewer({ navigation, route }: Props) {
   // The chat's id is the route's own, so the sheet's control is usable from the first drawing.
   const chatId = chat.id;
   const [optionModalVisible, setOptionModalVisible] = useState(false);
-  const [optionModalComplete, setOptionModalComplete] = useState(false);
-  const [leaveModalVisible, setLeaveModalVisible] = useState(false);
-  const [reportModalVisible, setReportModalVisible] = useState(false);
 
   useEffect(() => {
     dispatch(resetMessages());
@@ -122,39 +116,12 @@ function Viewer({ navigation, route }: Props) {
       />
       {loaded ? <MessagePostCard post={post} navigation={navigation} /> : null}
       {body}
-      <OptionModal
+      <ChatOptionSheets
         visible={optionModalVisible}
+        onClose={() => setOptionModalVisible(false)}
+        chatId={chatId}
         closeOnly={!takesPart(chat, me)}
-        onPressCancel={() => setOptionModalVisible(false)}
-        onPressLeave={() => {
-          setOptionModalVisible(false);
-          setLeaveModalVisible(true);
-        }}
-        onPressReport={() => {
-          setOptionModalVisible(false);
-          setReportModalVisible(true);
-        }}
-        onModalShow={() => setOptionModalComplete(false)}
-        onModalHide={() => setOptionModalComplete(true)}
-      />
-      <ConfirmationModal
-        visible={leaveModalVisible && optionModalComplete}
-        title="대화방을 나가시겠습니까?"
-        content={'대화창을 나가면 이 게시물을 통한 채팅을\n다시 할 수 없습니다.'}
-        confirmText="나가기"
-        cancelText="머무르기"
-        onPressCancel={() => setLeaveModalVisible(false)}
-        onPressButton={() => {
-          setLeaveModalVisible(false);
-          void dispatch(leaveChat(chatId));
-          navigation.goBack();
-        }}
-      />
-      <ReportModal
-        visible={reportModalVisible && optionModalComplete}
-        context={chatId}
-        contextType="Chat"
-        dismissModal={() => setReportModalVisible(false)}
+        navigation={navigation}
       />
     </View>
   );

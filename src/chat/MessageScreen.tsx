@@ -27,14 +27,12 @@ import { Theme } from '../ui/theme/Theme';
 import { usePalette } from '../ui/theme/ThemeContext';
 import { toast } from '../ui/toast';
 import { useFallingEdge } from '../ui/useFallingEdge';
-import { ConfirmationModal } from '../ui/views/ConfirmationModal';
 import { ErrorHandler } from '../ui/views/ErrorHandler';
 import { GenericHeader } from '../ui/views/GenericHeader';
 import { LoadingIndicator } from '../ui/views/LoadingIndicator';
 import type { AnyNavigation } from '../ui/views/navigationAccess';
-import { OptionModal } from '../postDetail/OptionModal';
-import { ReportModal } from '../postDetail/ReportModal';
-import { createChat, leaveChat } from './chats';
+import { ChatOptionSheets } from './ChatOptionSheets';
+import { createChat } from './chats';
 import {
   conversationRows,
   type ConversationRow,
@@ -68,8 +66,6 @@ export type MessageScreenProps = StackScreenProps<RootStackParamList, 'Message'>
 
 const KEYBOARD_CLOSE_MS = 100;
 const PHOTO_ASPECT: [number, number] = [4, 3];
-const LEAVE_TITLE = '대화방을 나가시겠습니까?';
-const LEAVE_TEXT = '대화창을 나가면 이 게시물을 통한 채팅을\n다시 할 수 없습니다.';
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -125,9 +121,6 @@ function Conversation({ chat, post, to, navigation }: ConversationProps) {
   const [initialMessage, setInitialMessage] = useState(!chat);
   const [message, setMessage] = useState('');
   const [optionModalVisible, setOptionModalVisible] = useState(false);
-  const [optionModalComplete, setOptionModalComplete] = useState(false);
-  const [leaveModalVisible, setLeaveModalVisible] = useState(false);
-  const [reportModalVisible, setReportModalVisible] = useState(false);
   const formedMessage = useRef('');
   // Set from the press that starts a creation until it ends, ahead of the slice's own flag.
   const creating = useRef(false);
@@ -348,38 +341,11 @@ function Conversation({ chat, post, to, navigation }: ConversationProps) {
     <View style={[styles.fill, { backgroundColor: palette.nuvra.white }]} testID="messageScreen">
       <GenericHeader header={title} actionComponent={moreButton} navigation={navigation} />
       <MessagePostCard post={post} navigation={navigation} />
-      <OptionModal
+      <ChatOptionSheets
         visible={optionModalVisible}
-        onModalShow={() => setOptionModalComplete(false)}
-        onModalHide={() => setOptionModalComplete(true)}
-        onPressCancel={() => setOptionModalVisible(false)}
-        onPressLeave={() => {
-          setOptionModalVisible(false);
-          setLeaveModalVisible(true);
-        }}
-        onPressReport={() => {
-          setOptionModalVisible(false);
-          setReportModalVisible(true);
-        }}
-      />
-      <ConfirmationModal
-        visible={leaveModalVisible && optionModalComplete}
-        title={LEAVE_TITLE}
-        content={LEAVE_TEXT}
-        confirmText="나가기"
-        cancelText="머무르기"
-        onPressCancel={() => setLeaveModalVisible(false)}
-        onPressButton={() => {
-          setLeaveModalVisible(false);
-          void dispatch(leaveChat(chatId));
-          navigation.goBack();
-        }}
-      />
-      <ReportModal
-        visible={reportModalVisible && optionModalComplete}
-        context={chatId}
-        contextType="Chat"
-        dismissModal={() => setReportModalVisible(false)}
+        onClose={() => setOptionModalVisible(false)}
+        chatId={chatId}
+        navigation={navigation}
       />
       <View style={styles.fill}>
         <FlatList

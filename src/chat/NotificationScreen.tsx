@@ -3,19 +3,14 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { AppState, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { flipPushSwitch } from '../account/pushSwitch';
 import type { NotificationRecord } from '../api/records';
 import { getNotices } from '../feeds/lists/notices';
 import { navigate } from '../navigation/navigationService';
 import { canOpenRoute } from '../navigation/notificationRoutes';
 import type { NotificationStackParamList } from '../navigation/routes';
-import { syncDevicePushToken } from '../net/pushTokenActions';
-import { openSystemSettings } from '../platform/linking';
-import { push } from '../platform/push';
 import type { AppDispatch, RootState } from '../state/types';
 import { Text } from '../ui/theme/Text';
 import { usePalette } from '../ui/theme/ThemeContext';
-import { toast } from '../ui/toast';
 import { ErrorHandler } from '../ui/views/ErrorHandler';
 import { type FlatListHandle, FlatListWrapper } from '../ui/views/FlatListWrapper';
 import { ILLUSTRATIONS } from '../ui/views/illustrations';
@@ -26,6 +21,7 @@ import { ExpandableNoticeCard } from './ExpandableNoticeCard';
 import { NotificationCard } from './NotificationCard';
 import { entryRouteOf } from './notificationCardRules';
 import { getNotifications, readAllNotifications, readNotification } from './notifications';
+import { enablePushNotification, readPushPermission } from './pushPermission';
 
 export type NotificationScreenProps = StackScreenProps<NotificationStackParamList, 'Notification'>;
 
@@ -35,14 +31,6 @@ const LATEST_SHOWN = 30;
 const selectAuth = (state: RootState) => state.authReducer;
 const selectNotifications = (state: RootState) => state.notificationsReducer;
 const selectNotices = (state: RootState) => state.getNoticesReducer;
-
-async function readPushPermission(): Promise<boolean> {
-  try {
-    return (await push.getPermission()) === 'granted';
-  } catch {
-    return false;
-  }
-}
 
 /** The notification tab: the newest notice, the push permission banner and the user's entries. */
 export function NotificationScreen({ navigation }: NotificationScreenProps) {
@@ -92,16 +80,7 @@ export function NotificationScreen({ navigation }: NotificationScreenProps) {
   );
 
   const turnOnPush = async () => {
-    try {
-      const outcome = await flipPushSwitch(false, {
-        request: () => push.requestPermission(),
-        openSettings: openSystemSettings,
-        register: () => void syncDevicePushToken(),
-      });
-      if (outcome === 'granted') setPushNotification(true);
-    } catch {
-      toast('푸쉬 알림 권한 요청에 실패했습니다', 'danger');
-    }
+    if (await enablePushNotification()) setPushNotification(true);
   };
 
   const preview = notices.preview;

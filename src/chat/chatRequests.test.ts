@@ -12,7 +12,8 @@ import { actionsOf, startNetHarness, type NetHarness } from '../net/testing/netH
 import { GET_CHATS_SUCCESS } from '../state/actionTypes';
 import type { AppThunk, RootState } from '../state/types';
 import { toast } from '../ui/toast';
-import { checkChat, createChat, getChatsByUserId, leaveChat } from './chats';
+import { checkChat } from '../net/chatCheckActions';
+import { createChat, getChatsByUserId, leaveChat } from './chats';
 import { getMessagesByChatId, getMoreMessagesByChatId } from './messages';
 
 jest.mock('../ui/toast', () => ({ toast: jest.fn() }));

@@ -5,11 +5,9 @@ import { apiClient } from '../net/apiClient';
 import { requestErrorOf } from '../net/requestError';
 import {
   APPEND_CHAT,
-  CHAT_EXISTS,
   CHATS_RESET,
   CREATE_CHAT_FAILURE,
   CREATE_CHAT_LOADING,
-  CREATE_CHAT_RESET,
   CREATE_CHAT_SUCCESS,
   GET_CHATS_FAILURE,
   GET_CHATS_LOADING,
@@ -72,19 +70,6 @@ export function createChat(body: NewChatRequestBody): AppThunk<Promise<void>> {
   };
 }
 
-/** Asks whether the chat exists; the answer is the chat, or null for one still to be created. */
-export function checkChat(body: NewChatRequestBody): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch({ type: CREATE_CHAT_LOADING });
-    try {
-      const { data } = await apiClient.post<ChatRecord | null>('/chats/exist', body);
-      dispatch({ type: CHAT_EXISTS, payload: { data } });
-    } catch (error) {
-      dispatch({ type: CREATE_CHAT_FAILURE, payload: { error: requestErrorOf(error) } });
-    }
-  };
-}
-
 /** Leaves the chat; the list drops it and its unread messages stop counting. */
 export function leaveChat(chatId: string): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
@@ -103,5 +88,3 @@ export function leaveChat(chatId: string): AppThunk<Promise<void>> {
 }
 
 export const reset = (): AppAction => ({ type: CHATS_RESET });
-
-export const resetCreatedChat = (): AppAction => ({ type: CREATE_CHAT_RESET });

@@ -23,7 +23,10 @@ const post = (fields: Partial<PostRecord> = {}): PostRecord =>
 
 function draw(item: PostRecord, { loggedIn = true, groupNotJoined = false } = {}) {
   const navigation = { navigate: jest.fn() } as unknown as AnyNavigation;
-  const store = recordingStore({ authReducer: { loggedIn, me: loggedIn ? ME : null } });
+  const store = recordingStore({
+    authReducer: { loggedIn, me: loggedIn ? ME : null },
+    getChatsByUserIdReducer: { loadingCreated: false, created: null, createdError: null },
+  });
   return render(
     withStoreAndTheme(
       <MessageButton item={item} navigation={navigation} groupNotJoined={groupNotJoined} />,

@@ -195,6 +195,7 @@ export const screenRegistry: ScreenRegistry = {
       'NuvraGroupDetailScreen',
     ),
   },
+  inbox: lazyScreen(() => import('../../chat/InboxScreen'), 'InboxScreen'),
   notification: {
     Notification: lazyScreen(() => import('../../chat/NotificationScreen'), 'NotificationScreen'),
   },

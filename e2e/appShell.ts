@@ -67,22 +67,19 @@ export async function fontsReady(page: Page): Promise<void> {
 
 /**
  * Scrolls the home feed down until `target` is drawn (true), or until the first page has gone by
- * and the market posts are in without it (false).
+ * without it (false).
  */
 async function scrollFeedTo(page: Page, target: Locator): Promise<boolean> {
   const list = page.getByTestId('feed.list');
-  let firstPageShown = false;
+  // A strip draws nothing until its own list is in: a few more steps once page 2 is in.
+  let stepsPastFirstPage = 0;
   for (;;) {
     if ((await target.count()) > 0) return true;
-    if (firstPageShown) return false;
-    firstPageShown = await page.evaluate(() => {
-      const state = window.nuvraStore?.getState();
-      return (
-        (state?.getRecentFeedsReducer.page ?? 0) >= 2 &&
-        !state?.getMarketPostsReducer.loading &&
-        (state?.getMarketPostsReducer.data?.length ?? 0) > 0
-      );
-    });
+    if (stepsPastFirstPage > 3) return false;
+    const secondPageIn = await page.evaluate(
+      () => (window.nuvraStore?.getState().getRecentFeedsReducer.page ?? 0) >= 2,
+    );
+    if (secondPageIn) stepsPastFirstPage += 1;
     await list.evaluate((node) => {
       node.scrollTop += 600;
     });
@@ -90,18 +87,24 @@ async function scrollFeedTo(page: Page, target: Locator): Promise<boolean> {
   }
 }
 
-/** Scrolls the home feed down to its market strip and taps the line that writes a listing. */
-export async function openFeedMarketComposer(page: Page): Promise<void> {
-  const write = page.getByText('쓰지않는 물건을 판매해보세요');
-  // The strip's row is drawn at random; on the row of a post this user does not see (a blocked
-  // author) the strip is left out, so a feed that went by without it is drawn again.
-  for (let draw = 1; !(await scrollFeedTo(page, write)); draw += 1) {
-    expect(draw, 'the market strip within three draws of the feed').toBeLessThan(3);
+/**
+ * Taps `target` in one of the home feed's horizontal cards. A card's row is drawn at random; on
+ * the row of a post this user does not see (a blocked author) the card is left out, so a feed
+ * that went by without it is drawn again.
+ */
+export async function tapFeedCard(page: Page, target: Locator): Promise<void> {
+  for (let draw = 1; !(await scrollFeedTo(page, target)); draw += 1) {
+    expect(draw, 'the card within three draws of the feed').toBeLessThan(3);
     await page.reload();
     await expect(page.getByTestId('feed.list')).toBeVisible();
   }
-  await write.scrollIntoViewIfNeeded();
-  await write.click();
+  await target.scrollIntoViewIfNeeded();
+  await target.click();
+}
+
+/** Scrolls the home feed down to its market strip and taps the line that writes a listing. */
+export async function openFeedMarketComposer(page: Page): Promise<void> {
+  await tapFeedCard(page, page.getByText('쓰지않는 물건을 판매해보세요'));
 }
 
 /** Opened as a tapped notification opens a route: "navigate" goes back to an open screen of it. */

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SEED_ACCOUNTS } from '../devserver/seedAccounts';
 import { TAB_GROUPS } from '../devserver/seedGroups';
-import { storeSignedInSession } from './appShell';
+import { storeSignedInSession, tapFeedCard } from './appShell';
 import { type DevServerControl, expect, test } from './fixtures';
 import { E2E_API_URL } from './ports';
 
@@ -141,7 +141,7 @@ test('김민준: new group posts bring the pill and a focus refresh; the feed ca
   );
 
   await page.getByTestId('home.tab.feed').click();
-  await page.getByText('누브라 그룹 둘러보기').click();
+  await tapFeedCard(page, page.getByText('누브라 그룹 둘러보기'));
   await expect(pill(page, 'ALL_GROUPS')).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => createScale(page)).toBe(1);
 });

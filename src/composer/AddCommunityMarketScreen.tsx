@@ -110,3 +110,6 @@ export function AddCommunityMarketScreen() {
     </BoardPostFrame>
   );
 }
+
+/** The market tab's "+" opens the same form. */
+export const AddMarketScreen = AddCommunityMarketScreen;

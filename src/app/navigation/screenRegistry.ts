@@ -127,6 +127,9 @@ export const screenRegistry: ScreenRegistry = {
         'AddCommunityMarketScreen',
       ),
     ),
+    AddMarket: signedInOnly(
+      lazyScreen(() => import('../../composer/AddCommunityMarketScreen'), 'AddMarketScreen'),
+    ),
     AddCommunityJob: signedInOnly(
       lazyScreen(() => import('../../composer/AddCommunityJobScreen'), 'AddCommunityJobScreen'),
     ),

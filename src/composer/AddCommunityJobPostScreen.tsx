@@ -12,7 +12,7 @@ import type { RootState } from '../state/types';
 import { TextDetectModal } from '../ui/views/TextDetectModal';
 import { BoardPostFrame } from './BoardPostFrame';
 import { ComposerCaption } from './ComposerCaption';
-import { hasPoint, isBlank, wageNumber } from './composerInputRules';
+import { hasPoint, isBlank, placeToSend, wageNumber } from './composerInputRules';
 import { ComposerTextInput } from './ComposerTextInput';
 import { jobHandOverOf } from './handOvers';
 import { HorizontalSelection } from './HorizontalSelection';
@@ -62,13 +62,12 @@ function JobPostForm({ data }: { data: JobHandOver }) {
       alert.show(refusal ?? '');
       return;
     }
-    const { lat, lng, neLat, swLat, city } = place;
     send.send(POST_TYPES.JOB, {
       title,
       content,
       company,
       category,
-      location: { lat, lng, neLat, swLat, city },
+      location: placeToSend(place),
       wageType: data.wageType,
       wage: wageNumber(data.wage),
       hours: [...data.hours],

@@ -104,7 +104,7 @@ describe('AddCommunityMarketScreen', () => {
     expect(net.store.getState().createPostReducer).toMatchObject({ loading: false, data: null });
   });
 
-  it('a typed price goes as its digit text, the chosen place without its region', async () => {
+  it('a typed price goes as its digit text, the chosen place without its region or typed address', async () => {
     // The server's schema reads the price as a number: what left the app is read at the client.
     const post = jest.spyOn(apiClient, 'post');
     await net.signIn();
@@ -115,11 +115,12 @@ describe('AddCommunityMarketScreen', () => {
     await type('priceInput', '120');
     await tap('composer.market.send');
     await screen.findByText('probe:Main MarketScreen');
-    const { region, ...sent } = PLACE;
-    expect(region).toBe('다운타운');
+    const { region, address, ...sent } = PLACE;
+    expect([region, address]).toEqual(['다운타운', '100 Queen St W']);
     const sentBody = post.mock.calls.find(([path]) => path === '/posts/Market')?.[1];
     post.mockRestore();
-    expect(sentBody).toMatchObject({ price: '120', location: sent });
+    expect(sentBody).toMatchObject({ price: '120' });
+    expect((sentBody as { location: object }).location).toEqual(sent);
   });
 
   it('signed out: the server refuses, the failure toast shows and the input stays', async () => {

@@ -18,6 +18,7 @@ import { jobHandOverOf } from './handOvers';
 import { HorizontalSelection } from './HorizontalSelection';
 import { InputBesidePlace } from './InputBesidePlace';
 import { useBoardPostSend } from './useBoardPostSend';
+import { useComposerLeave } from './useComposerLeave';
 import { INCOMPLETE_TITLE, useComposerAlert } from './useComposerAlert';
 
 type Props = StackScreenProps<RootStackParamList, 'AddCommunityJobPost'>;
@@ -77,10 +78,18 @@ function JobPostForm({ data }: { data: JobHandOver }) {
     });
   };
 
+  const askDiscard = useComposerLeave(send.created, {
+    title,
+    content,
+    boardFields: !isBlank(company) || Boolean(placeCity),
+  });
+
   return (
     <BoardPostFrame
       board="job"
-      send={send}
+      header="글쓰기"
+      loading={send.loading}
+      askDiscard={askDiscard}
       onSend={submit}
       alert={alert}
       title={title}
@@ -89,7 +98,6 @@ function JobPostForm({ data }: { data: JobHandOver }) {
       content={content}
       onChangeContent={setContent}
       contentPlaceholder="게시글 내용을 적어주세요.*"
-      holdsInput={!isBlank(company) || Boolean(placeCity)}
       tip={<TextDetectModal text={content} detect="@" message={APPLY_BY_EMAIL} />}
     >
       <ComposerCaption>해당 사항을 선택해주세요.*</ComposerCaption>

@@ -16,6 +16,7 @@ import { HorizontalSelection } from './HorizontalSelection';
 import { OpenChatLinkTip } from './OpenChatLinkTip';
 import { PriceBesidePlace } from './PriceBesidePlace';
 import { useBoardPostSend } from './useBoardPostSend';
+import { useComposerLeave } from './useComposerLeave';
 import { INCOMPLETE_TITLE, useComposerAlert } from './useComposerAlert';
 
 const FREE = 0;
@@ -71,10 +72,18 @@ export function AddCommunityMarketScreen() {
     });
   };
 
+  const askDiscard = useComposerLeave(send.created, {
+    title,
+    content,
+    boardFields: category !== null,
+  });
+
   return (
     <BoardPostFrame
       board="market"
-      send={send}
+      header="글쓰기"
+      loading={send.loading}
+      askDiscard={askDiscard}
       onSend={submit}
       alert={alert}
       title={title}
@@ -83,7 +92,6 @@ export function AddCommunityMarketScreen() {
       content={content}
       onChangeContent={setContent}
       contentPlaceholder="게시글 내용을 적어주세요.*"
-      holdsInput={category !== null}
       tip={<OpenChatLinkTip text={content} />}
     >
       <Divider />

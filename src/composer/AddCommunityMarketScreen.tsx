@@ -11,27 +11,26 @@ import { Divider } from '../ui/views/Divider';
 import { AdminReplyToInput } from './AdminReplyToInput';
 import { BoardPostFrame } from './BoardPostFrame';
 import { ComposerCaption } from './ComposerCaption';
-import { hasPoint, isBlank, placeToSend, priceValue } from './composerInputRules';
+import { hasPoint, placeToSend, priceValue } from './composerInputRules';
 import { HorizontalSelection } from './HorizontalSelection';
 import { OpenChatLinkTip } from './OpenChatLinkTip';
 import { PriceBesidePlace } from './PriceBesidePlace';
 import { useBoardPostSend } from './useBoardPostSend';
 import { useComposerLeave } from './useComposerLeave';
 import { INCOMPLETE_TITLE, useComposerAlert } from './useComposerAlert';
+import { marketInputProblem, useMarketPrice } from './marketForm';
 
-const FREE = 0;
-const MISSING_TITLE = '제목과 내용을 적어주세요.';
-const MISSING_CATEGORY = '카테고리를 선택해주세요.';
 
 export function AddCommunityMarketScreen() {
   const store = useStore<RootState>();
 
   const [title, setTitle] = useState('');
   const [content, setContent] = useState('');
-  const [price, setPrice] = useState('');
   const [replyTo, setReplyTo] = useState('');
-  const [enablePrice, setEnablePrice] = useState(true);
-  const [category, setCategory] = useState<number | null>(null);
+  const { category, price, setPrice, enablePrice, chooseCategory } = useMarketPrice({
+    category: null,
+    price: '',
+  });
   const alert = useComposerAlert(INCOMPLETE_TITLE);
   const send = useBoardPostSend({
     tab: 'MarketScreen',
@@ -40,25 +39,10 @@ export function AddCommunityMarketScreen() {
     failure: '요청에 실패했습니다',
   });
 
-  const chooseCategory = (value: number) => {
-    setCategory(value);
-    if (value === FREE) {
-      setPrice('');
-      setEnablePrice(false);
-    } else {
-      setEnablePrice(true);
-    }
-  };
-
   const submit = () => {
-    const failed =
-      isBlank(title) || isBlank(content)
-        ? MISSING_TITLE
-        : category === null
-          ? MISSING_CATEGORY
-          : null;
+    const failed = marketInputProblem(title, content, category);
     if (failed || category === null) {
-      alert.show(failed ?? MISSING_CATEGORY);
+      alert.show(failed ?? '');
       return;
     }
     const chosen = store.getState().locationReducer.locationToSave;

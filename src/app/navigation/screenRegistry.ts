@@ -167,6 +167,9 @@ export const screenRegistry: ScreenRegistry = {
     AddPost: signedInOnly(
       lazyScreen(() => import('../../composer/AddPostScreen'), 'AddPostScreen'),
     ),
+    ModifyMarket: signedInOnly(
+      lazyScreen(() => import('../../composer/ModifyMarketScreen'), 'ModifyMarketScreen'),
+    ),
     ModifyPost: signedInOnly(
       lazyScreen(() => import('../../composer/ModifyPostScreen'), 'ModifyPost'),
     ),

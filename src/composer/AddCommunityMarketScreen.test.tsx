@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { setLocation } from '../boards/location/locationActions';
+import { setMarketFilter } from '../feeds/lists/boards';
 import { apiClient } from '../net/apiClient';
 import { eventually } from '../net/testing/netHarness';
 import { composerNet, PLACE, postsSent, tap } from './testing/composerNet';
@@ -102,6 +103,22 @@ describe('AddCommunityMarketScreen', () => {
       paths.indexOf('POST /v1/posts/Market'),
     );
     expect(net.store.getState().createPostReducer).toMatchObject({ loading: false, data: null });
+  });
+
+  it('clears a stored market filter before the reload, which asks page 1 without it', async () => {
+    await net.signIn();
+    const filter = { filters: [{ field: 'category', value: [1], filterMethod: 0 }] };
+    net.store.dispatch(setMarketFilter(filter));
+    await renderComposer(net.store, 'AddCommunityMarket');
+    await fill('책상', '팝니다', 2);
+    await tap('composer.market.send');
+    await screen.findByText('probe:Main MarketScreen');
+    expect(net.store.getState().getMarketPostsReducer.filter).toEqual({});
+    const reloads = (await net.requests()).filter(
+      (r) => r.method === 'GET' && r.path === '/v1/posts/market',
+    );
+    expect(reloads.length).toBeGreaterThan(0);
+    for (const { query } of reloads) expect(query).not.toHaveProperty('category');
   });
 
   it('a typed price goes as its digit text, the chosen place without its region or typed address', async () => {

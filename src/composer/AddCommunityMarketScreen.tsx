@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { getMarketPosts } from '../feeds/lists/boards';
+import { getMarketPosts, setMarketFilter } from '../feeds/lists/boards';
 import { POST_TYPES } from '../feeds/postTypes';
 import { marketCategory } from '../postDetail/postCategories';
 import type { RootState } from '../state/types';
@@ -35,6 +35,10 @@ export function AddCommunityMarketScreen() {
   const send = useBoardPostSend({
     tab: 'MarketScreen',
     reload: getMarketPosts({ refresh: false, filter: null }),
+    storedFilter: {
+      of: (state) => state.getMarketPostsReducer.filter,
+      clear: setMarketFilter(null),
+    },
     asksReview: true,
     failure: '요청에 실패했습니다',
   });

@@ -13,13 +13,12 @@ import { BoardPostFrame } from './BoardPostFrame';
 import { ComposerCaption } from './ComposerCaption';
 import { hasPoint, placeToSend, priceValue } from './composerInputRules';
 import { HorizontalSelection } from './HorizontalSelection';
+import { marketInputProblem, useMarketPrice } from './marketForm';
 import { OpenChatLinkTip } from './OpenChatLinkTip';
 import { PriceBesidePlace } from './PriceBesidePlace';
 import { useBoardPostSend } from './useBoardPostSend';
 import { useComposerLeave } from './useComposerLeave';
 import { INCOMPLETE_TITLE, useComposerAlert } from './useComposerAlert';
-import { marketInputProblem, useMarketPrice } from './marketForm';
-
 
 export function AddCommunityMarketScreen() {
   const store = useStore<RootState>();

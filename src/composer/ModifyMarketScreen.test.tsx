@@ -39,6 +39,7 @@ describe('ModifyMarketScreen', () => {
   it('opens filled from the post: its pictures and place in the scratch, a free price "0" editable', async () => {
     const cabinet = await openEditor(MARKET_EDITOR_POSTS.cabinet);
     expect(box('titleInput').props.value).toBe('원목 수납장 팝니다');
+    expect(box('category.1').props.accessibilityState).toMatchObject({ selected: true });
     expect(net.store.getState().imagePickerReducer).toEqual(cabinet.images.map(({ md }) => md));
     expect(net.store.getState().locationReducer.locationToSave).toEqual(cabinet.location);
     expect(screen.getByText('토론토')).toBeTruthy();

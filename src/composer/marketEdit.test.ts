@@ -60,7 +60,12 @@ describe('changeValidation', () => {
     ['a title with a trailing blank', cabinet, { title: '원목 수납장 팝니다 ' }, true],
     ['another price', cabinet, { price: '100' }, true],
     ['the pictures reordered', cabinet, { images: [side, front] }, true],
-    ['a picture removed and picked again as a file', cabinet, { images: [side, 'file:///front.jpg'] }, true],
+    [
+      'a picture removed and picked again as a file',
+      cabinet,
+      { images: [side, 'file:///front.jpg'] },
+      true,
+    ],
     ['another category', cabinet, { category: 0 }, true],
     ['another place', cabinet, { place: { ...PLACE, city: '미시사가' } }, true],
     ['no place on a post without one', giveaway, { place: {} }, false],
@@ -98,7 +103,9 @@ describe('marketEditRecord', () => {
     ['"무료나눔" chosen empties the price: the number 0', '', 0],
     ['a blank price is the number 0', '  ', 0],
   ])('%s', (_, price, sent) => {
-    expect(marketEditRecord(giveaway, { ...opened(giveaway), price, category: 0 }).price).toBe(sent);
+    expect(marketEditRecord(giveaway, { ...opened(giveaway), price, category: 0 }).price).toBe(
+      sent,
+    );
   });
 
   it('sends the empty record without a place', () => {

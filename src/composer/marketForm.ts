@@ -13,8 +13,10 @@ export interface MarketPrice {
   chooseCategory: (value: number) => void;
 }
 
-/** The price field starts editable whatever the category it opens with. */
-/** The free giveaway empties the price and locks its field. */
+/**
+ * The free giveaway empties the price and locks its field; the field starts editable whatever
+ * the category it opens with.
+ */
 export function useMarketPrice(opening: { category: number | null; price: string }): MarketPrice {
   const [category, setCategory] = useState(opening.category);
   const [price, setPrice] = useState(opening.price);

@@ -9,7 +9,7 @@ import { navigationRef } from '../navigation/navigationService';
 import type { RentHandOver } from '../navigation/routes';
 import { ADD_IMAGE_UPLOAD } from '../state/actionTypes';
 import { jpegWith } from '../platform/testing/imageFiles';
-import { rentPostRefusal } from './AddCommunityRentPostScreen';
+import { rentPostRefusal } from './rentPostRules';
 import { composerNet, PLACE, postsSent, tap, type } from './testing/composerNet';
 import { renderComposer, stackRoutes } from './testing/composerScreens';
 

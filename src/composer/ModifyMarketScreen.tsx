@@ -4,35 +4,22 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { PostRecord } from '../api/records';
-import { resetLocationReducer, setLocation } from '../boards/location/locationActions';
 import type { RootStackParamList } from '../navigation/routes';
-import { addImage, clearImage } from '../postDetail/imageListActions';
 import { marketCategory } from '../postDetail/postCategories';
 import type { AppDispatch, RootState } from '../state/types';
 import { Divider } from '../ui/views/Divider';
 import { BoardPostFrame } from './BoardPostFrame';
 import { ComposerCaption } from './ComposerCaption';
+import { feedPostScratch } from './editScratch';
 import { HorizontalSelection } from './HorizontalSelection';
-import { changeValidation, marketEditRecord, priceText } from './marketEdit';
+import { changeValidation, priceText } from './boardEdit';
+import { marketEditRecord } from './marketEdit';
 import { marketInputProblem, useMarketPrice } from './marketForm';
 import { PriceBesidePlace } from './PriceBesidePlace';
 import { useBoardEditSend } from './useBoardEditSend';
 import { INCOMPLETE_TITLE, useComposerAlert } from './useComposerAlert';
 
 type Props = StackScreenProps<RootStackParamList, 'ModifyMarket'>;
-
-/** The scratch state holds the post's pictures and place. */
-function feedModifyFields(item: PostRecord, dispatch: AppDispatch): void {
-  dispatch(resetLocationReducer());
-  dispatch(clearImage());
-  if (item.images[0]) {
-    for (const image of [...item.images].sort((a, b) => a.order - b.order)) {
-      dispatch(addImage(image.md));
-    }
-  }
-  if (item.location) dispatch(setLocation(item.location));
-}
 
 export function ModifyMarketScreen({ route }: Props) {
   const { item } = route.params;
@@ -52,7 +39,7 @@ export function ModifyMarketScreen({ route }: Props) {
   const place = useSelector((state: RootState) => state.locationReducer.locationToSave);
 
   useEffect(() => {
-    feedModifyFields(item, dispatch);
+    feedPostScratch(item, dispatch);
     // Once, from the post the screen opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

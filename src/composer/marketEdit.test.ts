@@ -1,5 +1,6 @@
 import type { ImageRecord, PlaceRecord, PostRecord } from '../api/records';
-import { changeValidation, marketEditRecord, type MarketEditInput } from './marketEdit';
+import { type BoardEditInput, changeValidation } from './boardEdit';
+import { marketEditRecord } from './marketEdit';
 
 const picture = (name: string, order: number): ImageRecord & { _id: string } => ({
   _id: `store-${name}`,
@@ -42,7 +43,7 @@ const giveaway = {
 } as unknown as PostRecord;
 
 /** The form as the editor fills it from the post. */
-const opened = (item: PostRecord): MarketEditInput => ({
+const opened = (item: PostRecord): BoardEditInput => ({
   title: item.title,
   content: item.content,
   price: String(item.price),
@@ -53,7 +54,7 @@ const opened = (item: PostRecord): MarketEditInput => ({
 
 describe('changeValidation', () => {
   const [front, side] = cabinet.images.map(({ md }) => md);
-  it.each<[string, PostRecord, Partial<MarketEditInput>, boolean]>([
+  it.each<[string, PostRecord, Partial<BoardEditInput>, boolean]>([
     ['opened unchanged', cabinet, {}, false],
     ['a title changed', cabinet, { title: '원목 수납장 팝니다!' }, true],
     ['the title changed back exactly', cabinet, { title: '원목 수납장 팝니다' }, false],

@@ -148,6 +148,18 @@ export const screenRegistry: ScreenRegistry = {
         'AddCommunityRentPostScreen',
       ),
     ),
+    AddRent: signedInOnly(
+      lazyScreen(() => import('../../composer/AddCommunityRentScreen'), 'AddRentScreen'),
+    ),
+    AddRentPost: signedInOnly(
+      lazyScreen(() => import('../../composer/AddCommunityRentPostScreen'), 'AddRentPostScreen'),
+    ),
+    AddJob: signedInOnly(
+      lazyScreen(() => import('../../composer/AddCommunityJobScreen'), 'AddJobScreen'),
+    ),
+    AddJobPost: signedInOnly(
+      lazyScreen(() => import('../../composer/AddCommunityJobPostScreen'), 'AddJobPostScreen'),
+    ),
     AddCommunityPost: signedInOnly(
       lazyScreen(() => import('../../composer/AddCommunityPostScreen'), 'AddCommunityPostScreen'),
     ),
@@ -169,6 +181,18 @@ export const screenRegistry: ScreenRegistry = {
     ),
     ModifyMarket: signedInOnly(
       lazyScreen(() => import('../../composer/ModifyMarketScreen'), 'ModifyMarketScreen'),
+    ),
+    ModifyRentForm: signedInOnly(
+      lazyScreen(() => import('../../composer/ModifyRentFormScreen'), 'ModifyRentFormScreen'),
+    ),
+    ModifyRentPost: signedInOnly(
+      lazyScreen(() => import('../../composer/ModifyRentPostScreen'), 'ModifyRentPostScreen'),
+    ),
+    ModifyJobForm: signedInOnly(
+      lazyScreen(() => import('../../composer/ModifyJobFormScreen'), 'ModifyJobFormScreen'),
+    ),
+    ModifyJobPost: signedInOnly(
+      lazyScreen(() => import('../../composer/ModifyJobPostScreen'), 'ModifyJobPostScreen'),
     ),
     ModifyPost: signedInOnly(
       lazyScreen(() => import('../../composer/ModifyPostScreen'), 'ModifyPost'),

@@ -5,6 +5,7 @@ import type { PostRecord } from '../../src/api/records';
 import { SEED_ACCOUNTS } from '../seedAccounts';
 import { SEED_CITIES } from '../seedGenerator';
 import { MARKET_EDITOR_POSTS } from '../seedMarketEditor';
+import { RENT_JOB_EDITOR_POSTS } from '../seedRentJobEditors';
 import { seededDevServerForFile } from '../testing';
 
 const { inject, bearerOf } = seededDevServerForFile();
@@ -176,9 +177,73 @@ describe('PUT /v1/posts/Market/:postId, as the market editor sends it', () => {
 
   it("refuses another member's edit with 403 and leaves the post as it was", async () => {
     const before = await read(MARKET_EDITOR_POSTS.cabinet);
-    const res = await put(CABINET, await marketEdit({ title: '남의 글' }), SEED_ACCOUNTS.jiho.email);
+    const res = await put(
+      CABINET,
+      await marketEdit({ title: '남의 글' }),
+      SEED_ACCOUNTS.jiho.email,
+    );
     expect(res.statusCode).toBe(403);
     expect((await read(MARKET_EDITOR_POSTS.cabinet)).title).toBe(before.title);
+  });
+});
+
+describe('PUT /v1/posts/Rent and Job/:postId, as the rent and job editors send them', () => {
+  const CONDO = `/v1/posts/Rent/${RENT_JOB_EDITOR_POSTS.bloorCondo}`;
+  const BAKERY = `/v1/posts/Job/${RENT_JOB_EDITOR_POSTS.bakeryJob}`;
+  const AREA = { lat: 43.67, lng: -79.39, neLat: 43.86, swLat: 43.58, city: '토론토' };
+
+  it('keeps the reply address a rent edit leaves out and takes its place without an address', async () => {
+    const { images } = await read(RENT_JOB_EDITOR_POSTS.bloorCondo);
+    const res = await put(
+      CONDO,
+      {
+        title: '블루어 쓰리베드 콘도 렌트',
+        content: '방이 하나 더 있어요.',
+        layout: { room: '3', bathroom: '1' },
+        price: '1300',
+        rentType: 0,
+        category: 2,
+        gender: 0,
+        options: [3, 0],
+        images: images.slice(1),
+        location: AREA,
+      },
+      MINJUN,
+    );
+    expect(res.statusCode).toBe(200);
+    expect(await read(RENT_JOB_EDITOR_POSTS.bloorCondo)).toMatchObject({
+      title: '블루어 쓰리베드 콘도 렌트',
+      layout: { room: '3', bathroom: '1' },
+      replyTo: 'minjun@nuvra.test',
+      location: AREA,
+    });
+  });
+
+  it("refuses another member's job edit with 403 and leaves the post as it was", async () => {
+    const before = await read(RENT_JOB_EDITOR_POSTS.bakeryJob);
+    const res = await put(
+      BAKERY,
+      {
+        title: '남의 구인글',
+        content: '바꿔 봅니다.',
+        company: '다른 가게',
+        category: 0,
+        location: AREA,
+        wageType: 0,
+        wage: 20,
+        hours: [1],
+        visa: [0],
+        options: [],
+        replyTo: 'jiho@nuvra.test',
+        images: [],
+      },
+      SEED_ACCOUNTS.jiho.email,
+    );
+    expect(res.statusCode).toBe(403);
+    expect(await read(RENT_JOB_EDITOR_POSTS.bakeryJob)).toMatchObject({
+      title: before.title,
+      replyTo: 'cafe@nuvra.test',
+    });
   });
 });
 

@@ -1,13 +1,14 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { RENT_JOB_EDITOR_POSTS } from '../../devserver/seedRentJobEditors';
 import type { PostRecord } from '../api/records';
+import { setLocation } from '../boards/location/locationActions';
 import { apiClient } from '../net/apiClient';
 import { eventually } from '../net/testing/netHarness';
-import { composerNet, tap, type } from './testing/composerNet';
+import { composerNet, PLACE, tap, type } from './testing/composerNet';
 import { renderComposer, stackRoutes } from './testing/composerScreens';
 
 const net = composerNet({ city: true, signedIn: true });
@@ -21,15 +22,43 @@ async function openEditor(route: 'ModifyRentForm' | 'ModifyJobForm', id: string)
   return item;
 }
 
+const LEAVE_QUESTION = '작성중인 내용이 있습니다.\n나가시겠습니까?';
+const puts = async () => (await net.requests()).filter(({ method }) => method === 'PUT');
+
 describe('the rent editor', () => {
-  it('fills the first step from the post a moment after opening; a changed count goes over', async () => {
-    await openEditor('ModifyRentForm', RENT_JOB_EDITOR_POSTS.bloorCondo);
+  it('a change in the first step alone: the second step leaves unasked, and a save sends it', async () => {
+    const condo = await openEditor('ModifyRentForm', RENT_JOB_EDITOR_POSTS.bloorCondo);
     await eventually(() => value('composer.rent.roomInput') === '2');
-    await type('composer.rent.roomInput', '');
-    expect(value('composer.rent.roomInput')).toBe('');
     await type('composer.rent.roomInput', '3');
-    expect(value('composer.rent.roomInput')).toBe('3');
     await tap('composer.rent.next');
-    await eventually(() => stackRoutes().at(-1) === 'ModifyRentPost');
+    await eventually(() => value('composer.rent.titleInput') === condo.title);
+    await tap('header.back');
+    expect(screen.queryByText(LEAVE_QUESTION)).toBeNull();
+    await eventually(() => stackRoutes().at(-1) === 'ModifyRentForm');
+    expect(value('composer.rent.roomInput')).toBe('3');
+
+    await tap('composer.rent.next');
+    await eventually(() => value('composer.rent.titleInput') === condo.title);
+    await tap('composer.rent.send');
+    await eventually(() => stackRoutes().at(-1) === 'RentDetail');
+    // One reset: the tabs, and the post's detail afresh above them.
+    expect(stackRoutes()).toEqual(['Main', 'RentDetail']);
+    const [edit] = await puts();
+    expect(edit.path).toBe(`/v1/posts/Rent/${condo.id}`);
+    expect(edit.body).toMatchObject({ layout: { room: '3', bathroom: '1' }, price: '1275' });
+    expect(net.store.getState().imagePickerReducer).toEqual([]);
+  });
+});
+
+describe('the job editor', () => {
+  it("drops a place left by an earlier composer and keeps the post's reply address", async () => {
+    net.store.dispatch(setLocation(PLACE));
+    await openEditor('ModifyJobForm', RENT_JOB_EDITOR_POSTS.bakeryJob);
+    await eventually(() => value('composer.job.wageInput') === '16.5');
+    await tap('composer.job.next');
+    await eventually(() => value('composer.job.companyInput') === '누브라 베이커리');
+    expect(net.store.getState().locationReducer.locationToSave).toEqual({});
+    expect(screen.getByText('지역*')).toBeTruthy();
+    expect(value('composer.job.replyToInput')).toBe('cafe@nuvra.test');
   });
 });

@@ -25,6 +25,29 @@ async function openEditor(route: 'ModifyRentForm' | 'ModifyJobForm', id: string)
 const LEAVE_QUESTION = '작성중인 내용이 있습니다.\n나가시겠습니까?';
 const puts = async () => (await net.requests()).filter(({ method }) => method === 'PUT');
 
+describe("the boards' own routes of the two-step composers", () => {
+  it.each([
+    ['AddRentPost', 'AddRent'],
+    ['AddJobPost', 'AddJob'],
+    ['AddCommunityRentPost', 'AddCommunityRent'],
+  ] as const)('%s without a hand-over goes to %s', async (second, first) => {
+    await renderComposer(net.store, second);
+    await eventually(() => stackRoutes().at(-1) === first);
+    expect(stackRoutes()).toEqual(['Main', first]);
+  });
+
+  it("the rent tab's first step leads to its own second step", async () => {
+    await renderComposer(net.store, 'AddRent');
+    await tap('composer.rent.rentType.0');
+    await tap('composer.rent.category.1');
+    await tap('composer.rent.gender.0');
+    await type('composer.rent.roomInput', '1');
+    await type('composer.rent.bathroomInput', '1');
+    await tap('composer.rent.next');
+    await eventually(() => stackRoutes().at(-1) === 'AddRentPost');
+  });
+});
+
 describe('the rent editor', () => {
   it('a change in the first step alone: the second step leaves unasked, and a save sends it', async () => {
     const condo = await openEditor('ModifyRentForm', RENT_JOB_EDITOR_POSTS.bloorCondo);

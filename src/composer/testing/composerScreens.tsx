@@ -68,6 +68,10 @@ const SCREENS: Partial<Record<RootRouteName, ComponentType<object>>> = {
   AddCommunityJobPost: AddCommunityJobPostScreen as ComponentType<object>,
   AddCommunityRent: AddCommunityRentScreen as ComponentType<object>,
   AddCommunityRentPost: AddCommunityRentPostScreen as ComponentType<object>,
+  AddRent: AddCommunityRentScreen as ComponentType<object>,
+  AddRentPost: AddCommunityRentPostScreen as ComponentType<object>,
+  AddJob: AddCommunityJobScreen as ComponentType<object>,
+  AddJobPost: AddCommunityJobPostScreen as ComponentType<object>,
   AddCommunityPost: AddCommunityPostScreen as ComponentType<object>,
 };
 

@@ -1,7 +1,7 @@
 // The job editor's second step: the composer's second step filled from the post, without the
 // "@" tip; a save opens the post's detail afresh over the main tabs.
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { PostRecord } from '../api/records';
@@ -45,8 +45,9 @@ function JobEditForm({ data, item }: { data: JobHandOver; item: PostRecord }) {
     failure: '요청에 실패했습니다.',
   });
 
-  // The place slice is reset first: a post without a place shows none, not an earlier one.
-  useEffect(() => {
+  // Before the first paint; the place slice is reset first, so a post without a place shows
+  // none rather than an earlier composer's.
+  useLayoutEffect(() => {
     feedPostScratch(item, dispatch);
     // Once, from the post the screen opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps

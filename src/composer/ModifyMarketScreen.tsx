@@ -1,7 +1,7 @@
 // The edit of a market post: the composer's form filled from the post, saved in place; the
 // detail screen it came from shows the saved post.
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootStackParamList } from '../navigation/routes';
@@ -38,14 +38,14 @@ export function ModifyMarketScreen({ route }: Props) {
   const images = useSelector((state: RootState) => state.imagePickerReducer);
   const place = useSelector((state: RootState) => state.locationReducer.locationToSave);
 
-  useEffect(() => {
+  // Before the first paint, so the screen never shows the empty scratch state as a change.
+  useLayoutEffect(() => {
     feedPostScratch(item, dispatch);
     // Once, from the post the screen opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const input = { title, content, price, category, images, place };
-  // The first draw precedes the fill; the fill's draw follows before any press can leave.
   const hasChanges = changeValidation(item, input);
 
   const submit = () => {

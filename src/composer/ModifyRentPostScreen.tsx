@@ -1,7 +1,7 @@
 // The rent editor's second step: the composer's second step filled from the post, without the
 // reply address or the tip; a save opens the post's detail afresh over the main tabs.
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { PostRecord } from '../api/records';
@@ -45,7 +45,8 @@ function RentEditForm({ data, item }: { data: RentHandOver; item: PostRecord }) 
   const images = useSelector((state: RootState) => state.imagePickerReducer);
   const place = useSelector((state: RootState) => state.locationReducer.locationToSave);
 
-  useEffect(() => {
+  // The pictures and place before the first paint; the texts a moment later.
+  useLayoutEffect(() => {
     feedPostScratch(item, dispatch);
     // Once, from the post the screen opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { RENT_JOB_EDITOR_POSTS } from '../../devserver/seedRentJobEditors';
 import type { PostRecord } from '../api/records';
@@ -9,10 +9,14 @@ import { setLocation } from '../boards/location/locationActions';
 import { apiClient } from '../net/apiClient';
 import { eventually } from '../net/testing/netHarness';
 import { composerNet, PLACE, tap, type } from './testing/composerNet';
+import { FILL_DELAY_MS } from './useDelayedFill';
 import { renderComposer, stackRoutes } from './testing/composerScreens';
 
 const net = composerNet({ city: true, signedIn: true });
 
+// The editor's steps take the post's values a moment after opening: the wait lets that happen
+// inside act.
+const filled = () => act(() => new Promise((resolve) => setTimeout(resolve, FILL_DELAY_MS * 2)));
 const value = (testID: string) => screen.getByTestId(testID).props.value as string;
 const read = async (id: string) => (await apiClient.get<PostRecord>(`/posts/${id}`)).data;
 
@@ -51,17 +55,20 @@ describe("the boards' own routes of the two-step composers", () => {
 describe('the rent editor', () => {
   it('a change in the first step alone: the second step leaves unasked, and a save sends it', async () => {
     const condo = await openEditor('ModifyRentForm', RENT_JOB_EDITOR_POSTS.bloorCondo);
-    await eventually(() => value('composer.rent.roomInput') === '2');
+    await filled();
+    expect(value('composer.rent.roomInput')).toBe('2');
     await type('composer.rent.roomInput', '3');
     await tap('composer.rent.next');
-    await eventually(() => value('composer.rent.titleInput') === condo.title);
+    await filled();
+    expect(value('composer.rent.titleInput')).toBe(condo.title);
     await tap('header.back');
     expect(screen.queryByText(LEAVE_QUESTION)).toBeNull();
     await eventually(() => stackRoutes().at(-1) === 'ModifyRentForm');
     expect(value('composer.rent.roomInput')).toBe('3');
 
     await tap('composer.rent.next');
-    await eventually(() => value('composer.rent.titleInput') === condo.title);
+    await filled();
+    expect(value('composer.rent.titleInput')).toBe(condo.title);
     await tap('composer.rent.send');
     await eventually(() => stackRoutes().at(-1) === 'RentDetail');
     // One reset: the tabs, and the post's detail afresh above them.
@@ -77,9 +84,11 @@ describe('the job editor', () => {
   it("drops a place left by an earlier composer and keeps the post's reply address", async () => {
     net.store.dispatch(setLocation(PLACE));
     await openEditor('ModifyJobForm', RENT_JOB_EDITOR_POSTS.bakeryJob);
-    await eventually(() => value('composer.job.wageInput') === '16.5');
+    await filled();
+    expect(value('composer.job.wageInput')).toBe('16.5');
     await tap('composer.job.next');
-    await eventually(() => value('composer.job.companyInput') === '누브라 베이커리');
+    await filled();
+    expect(value('composer.job.companyInput')).toBe('누브라 베이커리');
     expect(net.store.getState().locationReducer.locationToSave).toEqual({});
     expect(screen.getByText('지역*')).toBeTruthy();
     expect(value('composer.job.replyToInput')).toBe('cafe@nuvra.test');

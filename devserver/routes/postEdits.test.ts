@@ -4,6 +4,8 @@
 import type { PostRecord } from '../../src/api/records';
 import { SEED_ACCOUNTS } from '../seedAccounts';
 import { SEED_CITIES } from '../seedGenerator';
+import { MARKET_EDITOR_POSTS } from '../seedMarketEditor';
+import { RENT_JOB_EDITOR_POSTS } from '../seedRentJobEditors';
 import { seededDevServerForFile } from '../testing';
 
 const { inject, bearerOf } = seededDevServerForFile();
@@ -132,6 +134,116 @@ describe('PUT /v1/posts/:kind/:postId', () => {
     expect(res.statusCode).toBe(200);
     expect(await read(WITH_POLL)).not.toHaveProperty('poll');
     expect(await read(WITH_POLL)).not.toHaveProperty('audio');
+  });
+});
+
+describe('PUT /v1/posts/Market/:postId, as the market editor sends it', () => {
+  const CABINET = `/v1/posts/Market/${MARKET_EDITOR_POSTS.cabinet}`;
+  // The editor's record: no reply address, no city, the place without its typed address.
+  const marketEdit = async (fields: Record<string, unknown> = {}) => {
+    const { images, location } = await read(MARKET_EDITOR_POSTS.cabinet);
+    const { address, region, ...place } = location ?? {};
+    expect([address, region]).toEqual([undefined, undefined]);
+    return {
+      title: '원목 수납장 싸게 팝니다',
+      content: '가격 내렸어요.',
+      price: 0,
+      category: 0,
+      images,
+      location: { ...place, city: '토론토', lat: 43.65 },
+      ...fields,
+    };
+  };
+
+  it('keeps the reply address and the city it leaves out, and takes the place without an address', async () => {
+    const before = await read(MARKET_EDITOR_POSTS.cabinet);
+    const res = await put(CABINET, await marketEdit(), MINJUN);
+    expect(res.statusCode).toBe(200);
+    const after = await read(MARKET_EDITOR_POSTS.cabinet);
+    expect(after).toMatchObject({
+      title: '원목 수납장 싸게 팝니다',
+      price: 0,
+      category: 0,
+      replyTo: 'minjun@nuvra.test',
+      appLocation: { id: before.appLocation?.id },
+      location: { city: '토론토', lat: 43.65 },
+    });
+    expect(after.images.map(({ id }) => id)).toEqual(before.images.map(({ id }) => id));
+  });
+
+  it('takes the empty record for no place', async () => {
+    expect((await put(CABINET, await marketEdit({ location: {} }), MINJUN)).statusCode).toBe(200);
+  });
+
+  it("refuses another member's edit with 403 and leaves the post as it was", async () => {
+    const before = await read(MARKET_EDITOR_POSTS.cabinet);
+    const res = await put(
+      CABINET,
+      await marketEdit({ title: '남의 글' }),
+      SEED_ACCOUNTS.jiho.email,
+    );
+    expect(res.statusCode).toBe(403);
+    expect((await read(MARKET_EDITOR_POSTS.cabinet)).title).toBe(before.title);
+  });
+});
+
+describe('PUT /v1/posts/Rent and Job/:postId, as the rent and job editors send them', () => {
+  const CONDO = `/v1/posts/Rent/${RENT_JOB_EDITOR_POSTS.bloorCondo}`;
+  const BAKERY = `/v1/posts/Job/${RENT_JOB_EDITOR_POSTS.bakeryJob}`;
+  const AREA = { lat: 43.67, lng: -79.39, neLat: 43.86, swLat: 43.58, city: '토론토' };
+
+  it('keeps the reply address a rent edit leaves out and takes its place without an address', async () => {
+    const { images } = await read(RENT_JOB_EDITOR_POSTS.bloorCondo);
+    const res = await put(
+      CONDO,
+      {
+        title: '블루어 쓰리베드 콘도 렌트',
+        content: '방이 하나 더 있어요.',
+        layout: { room: '3', bathroom: '1' },
+        price: '1300',
+        rentType: 0,
+        category: 2,
+        gender: 0,
+        options: [3, 0],
+        images: images.slice(1),
+        location: AREA,
+      },
+      MINJUN,
+    );
+    expect(res.statusCode).toBe(200);
+    expect(await read(RENT_JOB_EDITOR_POSTS.bloorCondo)).toMatchObject({
+      title: '블루어 쓰리베드 콘도 렌트',
+      layout: { room: '3', bathroom: '1' },
+      replyTo: 'minjun@nuvra.test',
+      location: AREA,
+    });
+  });
+
+  it("refuses another member's job edit with 403 and leaves the post as it was", async () => {
+    const before = await read(RENT_JOB_EDITOR_POSTS.bakeryJob);
+    const res = await put(
+      BAKERY,
+      {
+        title: '남의 구인글',
+        content: '바꿔 봅니다.',
+        company: '다른 가게',
+        category: 0,
+        location: AREA,
+        wageType: 0,
+        wage: 20,
+        hours: [1],
+        visa: [0],
+        options: [],
+        replyTo: 'jiho@nuvra.test',
+        images: [],
+      },
+      SEED_ACCOUNTS.jiho.email,
+    );
+    expect(res.statusCode).toBe(403);
+    expect(await read(RENT_JOB_EDITOR_POSTS.bakeryJob)).toMatchObject({
+      title: before.title,
+      replyTo: 'cafe@nuvra.test',
+    });
   });
 });
 

@@ -1,6 +1,7 @@
 // The rent composer's second step: title, price, area, an admin's reply address, content and at
 // least one picture; the post lands on the home screen's rent tab.
-import type { StackScreenProps } from '@react-navigation/stack';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
@@ -10,35 +11,25 @@ import type { RentHandOver, RootStackParamList } from '../navigation/routes';
 import type { RootState } from '../state/types';
 import { AdminReplyToInput } from './AdminReplyToInput';
 import { BoardPostFrame } from './BoardPostFrame';
+import { rentFirstStepOf, type RentSecondStepRoute } from './composerSteps';
 import { hasPoint, isBlank, placeToSend, priceValue } from './composerInputRules';
 import { rentHandOverOf } from './handOvers';
 import { OpenChatLinkTip } from './OpenChatLinkTip';
 import { PriceBesidePlace } from './PriceBesidePlace';
+import { rentPostRefusal } from './rentPostRules';
 import { useBoardPostSend } from './useBoardPostSend';
+import { useComposerLeave } from './useComposerLeave';
 import { INCOMPLETE_TITLE, useComposerAlert } from './useComposerAlert';
 
-type Props = StackScreenProps<RootStackParamList, 'AddCommunityRentPost'>;
-
-export function AddCommunityRentPostScreen({ navigation, route }: Props) {
+export function AddCommunityRentPostScreen() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const route = useRoute<RouteProp<RootStackParamList, RentSecondStepRoute>>();
   const data = rentHandOverOf(route.params?.data);
   // Without the first step's choices there is nothing to post: that step comes first.
   useEffect(() => {
-    if (!data) navigation.replace('AddCommunityRent');
-  }, [data, navigation]);
+    if (!data) navigation.replace(rentFirstStepOf(route.name));
+  }, [data, navigation, route.name]);
   return data ? <RentPostForm data={data} /> : null;
-}
-
-/** The first failing check, in the order the user is told of them. */
-export function rentPostRefusal(
-  pictureCount: number,
-  placed: boolean,
-  title: string,
-  content: string,
-): string | null {
-  if (pictureCount === 0) return '최소 1장의 사진을 올려주세요.';
-  if (!placed) return '위치를 설정해주세요.';
-  if (isBlank(title) || isBlank(content)) return '제목과 내용을 적어주세요.';
-  return null;
 }
 
 function RentPostForm({ data }: { data: RentHandOver }) {
@@ -79,10 +70,18 @@ function RentPostForm({ data }: { data: RentHandOver }) {
     });
   };
 
+  const askDiscard = useComposerLeave(send.created, {
+    title,
+    content,
+    boardFields: !isBlank(price) || Boolean(placeCity),
+  });
+
   return (
     <BoardPostFrame
       board="rent"
-      send={send}
+      header="글쓰기"
+      loading={send.loading}
+      askDiscard={askDiscard}
       onSend={submit}
       alert={alert}
       title={title}
@@ -91,7 +90,6 @@ function RentPostForm({ data }: { data: RentHandOver }) {
       content={content}
       onChangeContent={setContent}
       contentPlaceholder="최소 한장의 사진과 함께 게시글 내용을 적어주세요.*"
-      holdsInput={!isBlank(price) || Boolean(placeCity)}
       tip={<OpenChatLinkTip text={content} />}
     >
       <PriceBesidePlace
@@ -109,3 +107,6 @@ function RentPostForm({ data }: { data: RentHandOver }) {
     </BoardPostFrame>
   );
 }
+
+/** The rent tab's steps share this one. */
+export const AddRentPostScreen = AddCommunityRentPostScreen;

@@ -23,8 +23,7 @@ export interface ScrollToTopParams {
   scrollToTop?: ScrollToTop;
 }
 
-/** The first step of a two-step composer hands its form over to the second as `data`. */
-export type ComposerHandOver = Readonly<Record<string, unknown>>;
+// The first step of a two-step composer or editor hands its form over to the second as `data`.
 
 /** The job composer's first step: the chosen codes in the order chosen, the wage as typed. */
 export interface JobHandOver {
@@ -104,7 +103,7 @@ export type RootStackParamList = {
   PostDetail: { postId: string; highlightComment?: string };
   MarketDetail: { postId: string };
   AddRent: undefined;
-  AddRentPost: { data: ComposerHandOver };
+  AddRentPost: { data: RentHandOver };
   AddPost:
     | {
         type?: PostType;
@@ -139,15 +138,15 @@ export type RootStackParamList = {
   };
   ModifyMarket: { item: PostRecord };
   ModifyRentForm: { item: PostRecord };
-  ModifyRentPost: { data: ComposerHandOver; item: PostRecord };
+  ModifyRentPost: { data: RentHandOver; item: PostRecord };
   NameChange: undefined;
   Image: { image?: ImageRecord | null; externalImage?: string | null };
   Notice: undefined;
   AddJob: undefined;
-  AddJobPost: { data: ComposerHandOver };
+  AddJobPost: { data: JobHandOver };
   JobDetail: { postId: string };
   ModifyJobForm: { item: PostRecord };
-  ModifyJobPost: { data: ComposerHandOver; item: PostRecord };
+  ModifyJobPost: { data: JobHandOver; item: PostRecord };
   BlockedUser: undefined;
   AddEventPost: undefined;
   ModifyEventPost: { item: PostRecord };

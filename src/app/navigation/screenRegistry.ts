@@ -127,6 +127,9 @@ export const screenRegistry: ScreenRegistry = {
         'AddCommunityMarketScreen',
       ),
     ),
+    AddMarket: signedInOnly(
+      lazyScreen(() => import('../../composer/AddCommunityMarketScreen'), 'AddMarketScreen'),
+    ),
     AddCommunityJob: signedInOnly(
       lazyScreen(() => import('../../composer/AddCommunityJobScreen'), 'AddCommunityJobScreen'),
     ),
@@ -144,6 +147,18 @@ export const screenRegistry: ScreenRegistry = {
         () => import('../../composer/AddCommunityRentPostScreen'),
         'AddCommunityRentPostScreen',
       ),
+    ),
+    AddRent: signedInOnly(
+      lazyScreen(() => import('../../composer/AddCommunityRentScreen'), 'AddRentScreen'),
+    ),
+    AddRentPost: signedInOnly(
+      lazyScreen(() => import('../../composer/AddCommunityRentPostScreen'), 'AddRentPostScreen'),
+    ),
+    AddJob: signedInOnly(
+      lazyScreen(() => import('../../composer/AddCommunityJobScreen'), 'AddJobScreen'),
+    ),
+    AddJobPost: signedInOnly(
+      lazyScreen(() => import('../../composer/AddCommunityJobPostScreen'), 'AddJobPostScreen'),
     ),
     AddCommunityPost: signedInOnly(
       lazyScreen(() => import('../../composer/AddCommunityPostScreen'), 'AddCommunityPostScreen'),
@@ -167,6 +182,21 @@ export const screenRegistry: ScreenRegistry = {
     ),
     AddPost: signedInOnly(
       lazyScreen(() => import('../../composer/AddPostScreen'), 'AddPostScreen'),
+    ),
+    ModifyMarket: signedInOnly(
+      lazyScreen(() => import('../../composer/ModifyMarketScreen'), 'ModifyMarketScreen'),
+    ),
+    ModifyRentForm: signedInOnly(
+      lazyScreen(() => import('../../composer/ModifyRentFormScreen'), 'ModifyRentFormScreen'),
+    ),
+    ModifyRentPost: signedInOnly(
+      lazyScreen(() => import('../../composer/ModifyRentPostScreen'), 'ModifyRentPostScreen'),
+    ),
+    ModifyJobForm: signedInOnly(
+      lazyScreen(() => import('../../composer/ModifyJobFormScreen'), 'ModifyJobFormScreen'),
+    ),
+    ModifyJobPost: signedInOnly(
+      lazyScreen(() => import('../../composer/ModifyJobPostScreen'), 'ModifyJobPostScreen'),
     ),
     ModifyPost: signedInOnly(
       lazyScreen(() => import('../../composer/ModifyPostScreen'), 'ModifyPost'),

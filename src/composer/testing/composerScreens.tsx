@@ -19,6 +19,11 @@ import { AddCommunityMarketScreen } from '../AddCommunityMarketScreen';
 import { AddCommunityPostScreen } from '../AddCommunityPostScreen';
 import { AddCommunityRentPostScreen } from '../AddCommunityRentPostScreen';
 import { AddCommunityRentScreen } from '../AddCommunityRentScreen';
+import { ModifyJobFormScreen } from '../ModifyJobFormScreen';
+import { ModifyJobPostScreen } from '../ModifyJobPostScreen';
+import { ModifyMarketScreen } from '../ModifyMarketScreen';
+import { ModifyRentFormScreen } from '../ModifyRentFormScreen';
+import { ModifyRentPostScreen } from '../ModifyRentPostScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -37,12 +42,36 @@ function MainProbe({ route }: { route: RouteProp<RootStackParamList, 'Main'> }) 
   return <Text>{`probe:Main ${innermost(route.params)}`.trim()}</Text>;
 }
 
+function MarketDetailProbe({ route }: { route: RouteProp<RootStackParamList, 'MarketDetail'> }) {
+  return <Text>{`probe:MarketDetail ${route.params.postId}`}</Text>;
+}
+
+function RentDetailProbe({ route }: { route: RouteProp<RootStackParamList, 'RentDetail'> }) {
+  return <Text>{`probe:RentDetail ${route.params.postId}`}</Text>;
+}
+
+function JobDetailProbe({ route }: { route: RouteProp<RootStackParamList, 'JobDetail'> }) {
+  return <Text>{`probe:JobDetail ${route.params.postId}`}</Text>;
+}
+
 const SCREENS: Partial<Record<RootRouteName, ComponentType<object>>> = {
+  MarketDetail: MarketDetailProbe as ComponentType<object>,
+  ModifyMarket: ModifyMarketScreen as ComponentType<object>,
+  RentDetail: RentDetailProbe as ComponentType<object>,
+  JobDetail: JobDetailProbe as ComponentType<object>,
+  ModifyRentForm: ModifyRentFormScreen as ComponentType<object>,
+  ModifyRentPost: ModifyRentPostScreen as ComponentType<object>,
+  ModifyJobForm: ModifyJobFormScreen as ComponentType<object>,
+  ModifyJobPost: ModifyJobPostScreen as ComponentType<object>,
   AddCommunityMarket: AddCommunityMarketScreen as ComponentType<object>,
   AddCommunityJob: AddCommunityJobScreen as ComponentType<object>,
   AddCommunityJobPost: AddCommunityJobPostScreen as ComponentType<object>,
   AddCommunityRent: AddCommunityRentScreen as ComponentType<object>,
   AddCommunityRentPost: AddCommunityRentPostScreen as ComponentType<object>,
+  AddRent: AddCommunityRentScreen as ComponentType<object>,
+  AddRentPost: AddCommunityRentPostScreen as ComponentType<object>,
+  AddJob: AddCommunityJobScreen as ComponentType<object>,
+  AddJobPost: AddCommunityJobPostScreen as ComponentType<object>,
   AddCommunityPost: AddCommunityPostScreen as ComponentType<object>,
 };
 

@@ -15,6 +15,7 @@ import { registerEmailVerificationRoutes } from './routes/emailVerifications';
 import { registerGoogleStandIn } from './routes/googleStandIn';
 import { registerChatRoutes } from './routes/chats';
 import { registerClientErrorLogRoutes } from './routes/clientErrorLogs';
+import { registerErrorLogRoutes } from './routes/errorLogs';
 import { registerCommentCreationRoutes } from './routes/commentCreation';
 import { registerCommentRoutes } from './routes/comments';
 import { registerFeedbackRoutes } from './routes/feedbacks';
@@ -136,6 +137,8 @@ export async function buildServer(options: ServerOptions): Promise<DevServer> {
     reply.code(404).send(errorBody(404, `${request.method} ${request.url} 없음`)),
   );
 
+  // First: its log of server errors hooks every route after it.
+  registerErrorLogRoutes(app, ctx);
   if (options.testMode) {
     registerTestControl(app, ctx);
     registerAccountTestControl(app, ctx);

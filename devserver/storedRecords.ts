@@ -331,6 +331,9 @@ export interface PushTokenRegistration {
   updatedAt: string;
 }
 
+/** A log the server wrote: its time may stand only under `meta`. */
+export type StoredApiErrorLog = Omit<ErrorLogRecord, 'createdAt'> & { createdAt?: string };
+
 /** A crash report of the app; `userId` when it came with a valid session. */
 export interface ClientErrorLog extends ErrorLogRecord {
   osVersion?: string;
@@ -368,6 +371,7 @@ export interface Db {
   appVersion: AppVersionRecord;
   users: UserAccount[];
   pushTokens: PushTokenRegistration[];
+  apiErrorLogs: StoredApiErrorLog[];
   clientErrorLogs: ClientErrorLog[];
   feedbacks: StoredFeedback[];
   posts: StoredPost[];

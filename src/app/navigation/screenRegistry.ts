@@ -98,6 +98,11 @@ export const screenRegistry: ScreenRegistry = {
     ReportDetail: lazyScreen(() => import('../../admin/ReportDetailScreen'), 'ReportDetailScreen'),
     ReplyDetail: lazyScreen(() => import('../../admin/ReplyDetailScreen'), 'ReplyDetailScreen'),
     AdminMessage: lazyScreen(() => import('../../admin/AdminMessageScreen'), 'AdminMessageScreen'),
+    ErrorLog: lazyScreen(() => import('../../admin/ErrorLogScreen'), 'ErrorLogScreen'),
+    ErrorLogDetail: lazyScreen(
+      () => import('../../admin/ErrorLogDetailScreen'),
+      'ErrorLogDetailScreen',
+    ),
     Setting: lazyScreen(() => import('../../account/SettingScreen'), 'SettingScreen'),
     Account: lazyScreen(() => import('../../account/AccountScreen'), 'AccountScreen'),
     ThemeSetup: lazyScreen(() => import('../../account/ThemeSetupScreen'), 'ThemeSetupScreen'),

@@ -14,6 +14,7 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerEmailVerificationRoutes } from './routes/emailVerifications';
 import { registerGoogleStandIn } from './routes/googleStandIn';
 import { registerChatRoutes } from './routes/chats';
+import { registerAdminContentRoutes } from './routes/adminContent';
 import { registerClientErrorLogRoutes } from './routes/clientErrorLogs';
 import { registerErrorLogRoutes } from './routes/errorLogs';
 import { registerCommentCreationRoutes } from './routes/commentCreation';
@@ -151,6 +152,7 @@ export async function buildServer(options: ServerOptions): Promise<DevServer> {
   registerUserRoutes(app, ctx);
   registerPushRoutes(app, ctx);
   registerClientErrorLogRoutes(app, ctx);
+  registerAdminContentRoutes(app, ctx);
   registerFeedbackRoutes(app, ctx);
   registerFeedRoutes(app, ctx);
   registerListRoutes(app, ctx);

@@ -98,6 +98,16 @@ export const screenRegistry: ScreenRegistry = {
     ReportDetail: lazyScreen(() => import('../../admin/ReportDetailScreen'), 'ReportDetailScreen'),
     ReplyDetail: lazyScreen(() => import('../../admin/ReplyDetailScreen'), 'ReplyDetailScreen'),
     AdminMessage: lazyScreen(() => import('../../admin/AdminMessageScreen'), 'AdminMessageScreen'),
+    AdminNotice: lazyScreen(() => import('../../admin/AdminNoticeScreen'), 'AdminNoticeScreen'),
+    AddNotice: lazyScreen(() => import('../../admin/AddNoticeScreen'), 'AddNoticeScreen'),
+    AdminMainBanner: lazyScreen(
+      () => import('../../admin/AdminMainBannerScreen'),
+      'AdminMainBannerScreen',
+    ),
+    AddMainBanner: lazyScreen(
+      () => import('../../admin/AddMainBannerScreen'),
+      'AddMainBannerScreen',
+    ),
     ErrorLog: lazyScreen(() => import('../../admin/ErrorLogScreen'), 'ErrorLogScreen'),
     ErrorLogDetail: lazyScreen(
       () => import('../../admin/ErrorLogDetailScreen'),

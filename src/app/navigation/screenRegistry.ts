@@ -108,6 +108,8 @@ export const screenRegistry: ScreenRegistry = {
       () => import('../../admin/AddMainBannerScreen'),
       'AddMainBannerScreen',
     ),
+    AdminAds: lazyScreen(() => import('../../admin/AdminAdsScreen'), 'AdminAdsScreen'),
+    AddAdsPost: lazyScreen(() => import('../../admin/AddAdsPostScreen'), 'AddAdsPostScreen'),
     ErrorLog: lazyScreen(() => import('../../admin/ErrorLogScreen'), 'ErrorLogScreen'),
     ErrorLogDetail: lazyScreen(
       () => import('../../admin/ErrorLogDetailScreen'),

@@ -1,4 +1,4 @@
-import { MISSING_FIELDS, MISSING_PICTURE, titledComposerCheck } from './TitledComposer';
+import { MISSING_FIELDS, MISSING_PICTURE, titledComposerCheck } from './titledComposerRules';
 
 describe('the notice and banner checks', () => {
   it.each<[string, string, string[], boolean, string | null]>([

@@ -110,6 +110,11 @@ export const screenRegistry: ScreenRegistry = {
     ),
     AdminAds: lazyScreen(() => import('../../admin/AdminAdsScreen'), 'AdminAdsScreen'),
     AddAdsPost: lazyScreen(() => import('../../admin/AddAdsPostScreen'), 'AddAdsPostScreen'),
+    AdsPostDetail: lazyScreen(
+      () => import('../../admin/AdsPostDetailScreen'),
+      'AdsPostDetailScreen',
+    ),
+    AdsInsight: lazyScreen(() => import('../../admin/AdsInsightScreen'), 'AdsInsightScreen'),
     ErrorLog: lazyScreen(() => import('../../admin/ErrorLogScreen'), 'ErrorLogScreen'),
     ErrorLogDetail: lazyScreen(
       () => import('../../admin/ErrorLogDetailScreen'),

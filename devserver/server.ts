@@ -16,6 +16,7 @@ import { registerGoogleStandIn } from './routes/googleStandIn';
 import { registerChatRoutes } from './routes/chats';
 import { registerAdminContentRoutes } from './routes/adminContent';
 import { registerClientErrorLogRoutes } from './routes/clientErrorLogs';
+import { registerPushSendingRoutes } from './routes/pushSending';
 import { registerErrorLogRoutes } from './routes/errorLogs';
 import { registerCommentCreationRoutes } from './routes/commentCreation';
 import { registerCommentRoutes } from './routes/comments';
@@ -153,6 +154,7 @@ export async function buildServer(options: ServerOptions): Promise<DevServer> {
   registerPushRoutes(app, ctx);
   registerClientErrorLogRoutes(app, ctx);
   registerAdminContentRoutes(app, ctx);
+  registerPushSendingRoutes(app, ctx);
   registerFeedbackRoutes(app, ctx);
   registerFeedRoutes(app, ctx);
   registerListRoutes(app, ctx);

@@ -115,6 +115,10 @@ export const screenRegistry: ScreenRegistry = {
       'AdsPostDetailScreen',
     ),
     AdsInsight: lazyScreen(() => import('../../admin/AdsInsightScreen'), 'AdsInsightScreen'),
+    SendPushNotification: lazyScreen(
+      () => import('../../admin/SendPushNotificationScreen'),
+      'SendPushNotificationScreen',
+    ),
     ErrorLog: lazyScreen(() => import('../../admin/ErrorLogScreen'), 'ErrorLogScreen'),
     ErrorLogDetail: lazyScreen(
       () => import('../../admin/ErrorLogDetailScreen'),

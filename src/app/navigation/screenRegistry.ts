@@ -119,6 +119,7 @@ export const screenRegistry: ScreenRegistry = {
       () => import('../../admin/SendPushNotificationScreen'),
       'SendPushNotificationScreen',
     ),
+    AdminCoupon: lazyScreen(() => import('../../admin/AdminCouponScreen'), 'AdminCouponScreen'),
     ErrorLog: lazyScreen(() => import('../../admin/ErrorLogScreen'), 'ErrorLogScreen'),
     ErrorLogDetail: lazyScreen(
       () => import('../../admin/ErrorLogDetailScreen'),

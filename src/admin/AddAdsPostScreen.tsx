@@ -67,7 +67,7 @@ export function AddAdsPostScreen({ navigation }: Props) {
   useEffect(() => {
     if (!leaving.current || !bypassDiscard) return;
     leaving.current = false;
-    navigation.navigate('AdminAds');
+    navigation.popTo('AdminAds');
     toast('성공적으로 광고가 등록되었습니다.', 'success');
     dispatch(clearImage());
     dispatch(createPostReset());

@@ -17,7 +17,7 @@ export function AddMainBannerScreen({ navigation }: Props) {
   const request = useSelector((state: RootState) => state.createMainBannerReducer);
   const onSuccess = useCallback(() => {
     void dispatch(getMainBanners({ refresh: false }));
-    navigation.navigate('AdminMainBanner');
+    navigation.popTo('AdminMainBanner');
     dispatch(clearImage());
   }, [dispatch, navigation]);
   return (

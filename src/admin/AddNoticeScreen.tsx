@@ -17,7 +17,7 @@ export function AddNoticeScreen({ navigation }: Props) {
   const request = useSelector((state: RootState) => state.createNoticeReducer);
   const onSuccess = useCallback(() => {
     void dispatch(getNotices({ refresh: false }));
-    navigation.navigate('AdminNotice');
+    navigation.popTo('AdminNotice');
     dispatch(clearImage());
     dispatch(resetCreateNotice());
   }, [dispatch, navigation]);

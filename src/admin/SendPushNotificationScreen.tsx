@@ -70,7 +70,7 @@ function PushForm({ navigation }: Props) {
   useEffect(() => {
     if (!leaving.current || !bypassDiscard) return;
     leaving.current = false;
-    navigation.navigate('AdminTool');
+    navigation.popTo('AdminTool');
   }, [bypassDiscard, navigation]);
 
   if (cities.loading) return <LoadingIndicator />;

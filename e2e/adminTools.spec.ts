@@ -89,9 +89,14 @@ test('the error logs: API rows by their time, a detail from meta, a crash report
     data: { message: '방금 생긴 충돌', stack: 'at Home', screen: 'Home', osName: 'ios' },
   });
   expect(crash.ok()).toBe(true);
-  const box = await client.boundingBox();
-  await pullDown(page, box!.x + box!.width / 2, box!.y + 20);
-  await expect(client.getByTestId(/^errorLogCard\./).first()).toContainText('방금 생긴 충돌');
+  // A pull while the tab still slides in may miss the list: pull again until the report shows.
+  await expect(async () => {
+    const box = await client.boundingBox();
+    await pullDown(page, box!.x + box!.width / 2, box!.y + 20);
+    await expect(client.getByTestId(/^errorLogCard\./).first()).toContainText('방금 생긴 충돌', {
+      timeout: 2000,
+    });
+  }).toPass();
   expect(
     (await requestsOf(server, 'GET', '/v1/admin/client-error-logs')).map((entry) => entry.query),
   ).toContainEqual({ sortBy: 'createdAt:desc', limit: 15, page: 1 });
@@ -300,5 +305,132 @@ test('ads: the count, the composer’s rules and checks, the new ad’s insight 
   expect(await (await read).json()).not.toHaveProperty('insight');
   await expect(hajun.getByTestId('adsPostDetail.more')).toBeVisible();
   await expect(hajun.getByTestId('adsPostDetail.options')).toHaveCount(0);
+  await other.close();
+});
+
+test('push sending: the dialog keeps its pending pick, the message reaches the city’s members', async ({
+  page,
+  server,
+  browser,
+}) => {
+  const minjunContext = await browser.newContext(test.info().project.use);
+  const minjun = await minjunContext.newPage();
+  await signedIn(minjun, server, SEED_ACCOUNTS.minjun.email);
+  const guestContext = await browser.newContext(test.info().project.use);
+  const guest = await guestContext.newPage();
+  await guest.goto('/');
+  await expect(guest.getByText('홈', { exact: true })).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await server.handshakes()).some(
+        (entry) => entry.userId === null && entry.appLocation === toronto.id,
+      ),
+    )
+    .toBe(true);
+
+  await signedIn(page, server, SEED_ACCOUNTS.staff.email);
+  await openTool(page, '푸시 노티피케이션 보내기');
+  const target = page.getByTestId('sendPush.targetName');
+  await expect(target).toHaveText('글로벌');
+  await page.getByTestId('sendPush.target').click();
+  await expect(page.getByText('유저 그룹을 선택해주세요')).toBeVisible();
+  const torontoRadio = page.getByTestId(`sendPush.target.${toronto.id}`);
+  await torontoRadio.click();
+  await page.getByText('닫기', { exact: true }).click();
+  await expect(target).toHaveText('글로벌');
+  await page.getByTestId('sendPush.target').click();
+  await expect(torontoRadio).toHaveAttribute('aria-checked', 'true');
+  await page.getByText('선택하기', { exact: true }).click();
+  await expect(target).toHaveText('토론토');
+
+  await page.getByPlaceholder('제목을 적어주세요.*').fill('  제목 ');
+  await page.getByPlaceholder('푸시 노티피케이션 내용을 적어주세요.*').fill(' 내용 ');
+  await page.getByText('완료', { exact: true }).click();
+  await expect(page.getByText('에러 로그', { exact: true })).toBeVisible();
+  await expect(page.getByText('요청에 실패했습니다')).toHaveCount(0);
+  const sent = await requestsOf(server, 'POST', '/v1/admin/push-notifications');
+  expect(sent.map((entry: RecordedRequest) => entry.body)).toEqual([
+    { title: '제목', body: '내용', option: { appLocation: toronto.id, custom: true } },
+  ]);
+
+  await expect(minjun.getByTestId('notificationAlert.card')).toContainText('제목');
+  await expect(minjun.getByTestId('notificationAlert.card')).toContainText('내용');
+  await expect(guest.getByTestId('notificationAlert.card')).toHaveCount(0);
+  await minjunContext.close();
+  await guestContext.close();
+});
+
+test('coupon tabs: the city’s coupons of category 1, and the coupons awaiting approval', async ({
+  page,
+  server,
+  request,
+}) => {
+  await signedIn(page, server, SEED_ACCOUNTS.staff.email);
+  const answer = await request.get(
+    `${E2E_API_URL}/v1/posts/event?appLocation=${toronto.id}&sortBy=likeCount:desc&limit=50&page=1`,
+  );
+  const events = ((await answer.json()) as { results: { id: string; category?: number }[] })
+    .results;
+  const coupons = events
+    .filter((post) => post.category === 1)
+    .map((post) => `couponCard.${post.id}`);
+  expect(coupons.length).toBeGreaterThan(0);
+  expect(coupons.length).toBeLessThan(events.length);
+
+  await openTool(page, '쿠폰함 관리');
+  const list = page.getByTestId('adminCoupon.coupons');
+  await expect(list.getByTestId(/^couponCard\.[0-9a-f]{24}$/)).toHaveCount(coupons.length);
+  const shown = await list
+    .getByTestId(/^couponCard\.[0-9a-f]{24}$/)
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
+  expect(shown).toEqual(coupons);
+  await page.getByTestId('adminCoupon.tab.StagingCoupon').click();
+  await expect(
+    page.getByText('현재 누브라 회원님들을 위한 프로모션을\n가지고 오고있어요...!'),
+  ).toBeVisible();
+  await screenshot(page, 'admin-coupons-staged-empty');
+  const asked = (await server.requests()).map((entry) => `${entry.method} ${entry.path}`);
+  expect(asked).toContain('GET /v1/posts/event');
+  expect(asked).toContain('GET /v1/admin/event/staged');
+});
+
+test('outside the staff: the notice console opens nothing; a moderator’s notice is refused', async ({
+  page,
+  server,
+  request,
+  browser,
+}) => {
+  await signedIn(page, server, SEED_ACCOUNTS.minjun.email);
+  const before = (await server.requests()).length;
+  await openRoute(page, 'AdminNotice');
+  // A route of the console is not opened for a member: the feed stays.
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('feed.list')).toBeVisible();
+  await expect(page.getByText('공지사항 설정', { exact: true })).toHaveCount(0);
+  expect(
+    (await server.requests()).slice(before).filter((entry) => entry.path.startsWith('/v1/admin')),
+  ).toEqual([]);
+  const { tokens } = await server.login(SEED_ACCOUNTS.minjun.email);
+  const refused = await request.post(`${E2E_API_URL}/v1/admin/notices`, {
+    headers: { authorization: `Bearer ${tokens.access.token}` },
+    data: { title: '공지', content: '내용', images: [] },
+  });
+  expect(refused.status()).toBe(403);
+
+  const other = await browser.newContext(test.info().project.use);
+  const hajun = await other.newPage();
+  await signedIn(hajun, server, SEED_ACCOUNTS.hajun.email);
+  await openTool(hajun, '공지사항 설정');
+  await hajun.getByTestId('adminNotice.add').click();
+  await hajun.getByPlaceholder('제목을 적어주세요.*').fill('모더레이터 공지');
+  await hajun.getByPlaceholder('공지사항 내용을 적어주세요.*').fill('내용');
+  await hajun.getByText('완료', { exact: true }).click();
+  await expect(hajun.getByText('요청에 실패했습니다')).toBeVisible();
+  const sent = await requestsOf(server, 'POST', '/v1/admin/notices');
+  expect(sent.map((entry) => (entry.body as { title: string }).title)).toEqual([
+    '공지',
+    '모더레이터 공지',
+  ]);
+  await expect(hajun.getByPlaceholder('제목을 적어주세요.*')).toHaveValue('모더레이터 공지');
   await other.close();
 });

@@ -107,7 +107,11 @@ function PushForm({ navigation }: Props) {
             style={styles.chooser}
             testID="sendPush.target"
           >
-            <Text type="regularBold" style={{ color: palette.text.primary }}>
+            <Text
+              type="regularBold"
+              style={{ color: palette.text.primary }}
+              testID="sendPush.targetName"
+            >
               {targetName(target.appLocation, cities.data)}
             </Text>
             <Icon name="chevron-down" size={20} color={palette.text.primary} />

@@ -388,6 +388,9 @@ test('coupon tabs: the city’s coupons of category 1, and the coupons awaiting 
   await expect(
     page.getByText('현재 누브라 회원님들을 위한 프로모션을\n가지고 오고있어요...!'),
   ).toBeVisible();
+  await expect
+    .poll(async () => (await page.getByTestId('adminCoupon.staged.empty').boundingBox())?.x)
+    .toBe(0);
   await screenshot(page, 'admin-coupons-staged-empty');
   const asked = (await server.requests()).map((entry) => `${entry.method} ${entry.path}`);
   expect(asked).toContain('GET /v1/posts/event');

@@ -265,12 +265,16 @@ export function toBannerRecord(banner: StoredBanner): BannerRecord {
     createdAt: _createdAt,
     bannerImage,
     contentImage,
+    uploadedBannerImage,
     ...fields
   } = banner;
   const { baseUrl } = recordSettings();
+  const uploaded = uploadedBannerImage
+    ? uploadedImageRecords({ uploadedImages: [uploadedBannerImage] }, baseUrl)[0]
+    : null;
   return {
     ...fields,
-    bannerImage: sampleImageRecord(bannerImage, 0, baseUrl),
+    bannerImage: uploaded ?? sampleImageRecord(bannerImage, 0, baseUrl),
     contentImage: contentImage ? sampleImageRecord(contentImage, 0, baseUrl) : null,
   };
 }

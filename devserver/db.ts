@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { AppLocationRecord, AppVersionRecord } from '../src/api/records';
 import { generateSeed } from './seedGenerator';
 import type {
+  ClientErrorLog,
   Db,
   StoredChat,
   StoredComment,
@@ -18,9 +19,15 @@ import type {
   StoredPost,
   StoredReport,
   StoredScrap,
+  StoredApiErrorLog,
   StoredSearchTerm,
   UserAccount,
 } from './storedRecords';
+
+interface ErrorLogSeed {
+  api: StoredApiErrorLog[];
+  client: ClientErrorLog[];
+}
 
 const SEED_DIR = path.join(__dirname, 'seed');
 
@@ -71,7 +78,8 @@ export function loadSeed(): Db {
     appVersion: readSeed<AppVersionRecord>('appVersion.json'),
     users: readSeed<UserAccount[]>('users.json'),
     pushTokens: [],
-    clientErrorLogs: [],
+    apiErrorLogs: readSeed<ErrorLogSeed>('errorLogs.console.json').api,
+    clientErrorLogs: readSeed<ErrorLogSeed>('errorLogs.console.json').client,
     posts: joined('posts', readSeedFamily<StoredPost>('posts'), generated.posts),
     hashtags: joined('hashtags', readSeedFamily<StoredHashtag>('hashtags'), generated.hashtags),
     comments: joined('comments', readSeedFamily<StoredComment>('comments'), generated.comments),

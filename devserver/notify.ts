@@ -1,6 +1,6 @@
 // The one way a notification leaves this server: the entry is stored for its subscribers, each
-// of them hears of it ("event:createNotification"), and a banner event goes to given users or to
-// every connection of a city. Nobody is told of their own action.
+// of them hears of it ("event:createNotification"), and a banner event goes to given users, to
+// every connection of a city or to every connection. Nobody is told of their own action.
 import type { Activity, NotificationEvent } from '../src/api/records';
 import { SOCKET } from '../src/api/socketEvents';
 import { findAccount } from './accounts';
@@ -18,8 +18,8 @@ export interface NotificationBanner {
   event: string;
   /** The event's payload, given the stored entry's id (null when nobody got an entry). */
   payload: (notificationId: string | null) => NotificationEvent;
-  /** The subscribers (the default), or every connection whose handshake names this city. */
-  to?: 'subscribers' | { city: string };
+  /** The subscribers (the default), every connection whose handshake names this city, or all. */
+  to?: 'subscribers' | { city: string } | 'everyone';
 }
 
 export interface Announcement {
@@ -61,6 +61,11 @@ export function notify(ctx: ServerContext, announcement: Announcement): StoredNo
   return entry;
 }
 
+/** Only the banner, stored for nobody: a message of the staff to a city's connections or all. */
+export function announce(ctx: ServerContext, banner: NotificationBanner, actor: string): void {
+  sendBanner(ctx, banner, null, [], actor);
+}
+
 function sendBanner(
   ctx: ServerContext,
   banner: NotificationBanner,
@@ -78,7 +83,7 @@ function sendBanner(
   }
   for (const socket of ctx.io.of('/').sockets.values()) {
     const auth = (socket.handshake.auth ?? {}) as Record<string, unknown>;
-    if (auth.appLocation !== to.city) continue;
+    if (to !== 'everyone' && auth.appLocation !== to.city) continue;
     if (actor !== null && socket.data.userId === actor) continue;
     socket.emit(banner.event, payload);
   }

@@ -14,7 +14,10 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerEmailVerificationRoutes } from './routes/emailVerifications';
 import { registerGoogleStandIn } from './routes/googleStandIn';
 import { registerChatRoutes } from './routes/chats';
+import { registerAdminContentRoutes } from './routes/adminContent';
 import { registerClientErrorLogRoutes } from './routes/clientErrorLogs';
+import { registerPushSendingRoutes } from './routes/pushSending';
+import { registerErrorLogRoutes } from './routes/errorLogs';
 import { registerCommentCreationRoutes } from './routes/commentCreation';
 import { registerCommentRoutes } from './routes/comments';
 import { registerFeedbackRoutes } from './routes/feedbacks';
@@ -136,6 +139,8 @@ export async function buildServer(options: ServerOptions): Promise<DevServer> {
     reply.code(404).send(errorBody(404, `${request.method} ${request.url} 없음`)),
   );
 
+  // First: its log of server errors hooks every route after it.
+  registerErrorLogRoutes(app, ctx);
   if (options.testMode) {
     registerTestControl(app, ctx);
     registerAccountTestControl(app, ctx);
@@ -148,6 +153,8 @@ export async function buildServer(options: ServerOptions): Promise<DevServer> {
   registerUserRoutes(app, ctx);
   registerPushRoutes(app, ctx);
   registerClientErrorLogRoutes(app, ctx);
+  registerAdminContentRoutes(app, ctx);
+  registerPushSendingRoutes(app, ctx);
   registerFeedbackRoutes(app, ctx);
   registerFeedRoutes(app, ctx);
   registerListRoutes(app, ctx);

@@ -1,5 +1,6 @@
 import type { Server as SocketServer, Socket } from 'socket.io';
 
+import { registerAdCounters } from './adCounters';
 import { registerChatEvents } from './chatEvents';
 import type { HandshakeRecord, ServerContext } from './context';
 import { appendCapped } from './requestLog';
@@ -37,6 +38,7 @@ export function attachSocket(
     if (userId) void socket.join([userRoom(userId), SIGNED_IN_ROOM]);
     socket.data.userId = userId;
     if (userId) registerChatEvents(socket, ctx, userId);
+    registerAdCounters(socket, ctx);
     socket.onAny((event: string, ...args: unknown[]) => {
       appendCapped(ctx.clientEvents, {
         socketId: socket.id,

@@ -219,9 +219,11 @@ export interface StoredBanner extends Omit<BannerRecord, 'bannerImage' | 'conten
   /** The city's id; null for a banner of every city. */
   appLocation: string | null;
   createdAt: IsoTime;
-  /** Names of sample pictures. */
+  /** Names of sample pictures; the banner image's is empty when an admin uploaded it. */
   bannerImage: string;
   contentImage: string | null;
+  /** An admin's upload, the banner's picture. */
+  uploadedBannerImage?: string;
 }
 
 /** A search term with its ranks in its city's weekly and real-time lists (1 first). */
@@ -331,6 +333,9 @@ export interface PushTokenRegistration {
   updatedAt: string;
 }
 
+/** A log the server wrote: its time may stand only under `meta`. */
+export type StoredApiErrorLog = Omit<ErrorLogRecord, 'createdAt'> & { createdAt?: string };
+
 /** A crash report of the app; `userId` when it came with a valid session. */
 export interface ClientErrorLog extends ErrorLogRecord {
   osVersion?: string;
@@ -348,7 +353,10 @@ export interface StoredFeedback extends Omit<FeedbackRecord, 'by'> {
 
 /** A notice as kept: its pictures are sample pictures, by name and in order. */
 export interface StoredNotice extends Omit<NoticeRecord, 'images'> {
+  /** Names of sample pictures. */
   images: string[];
+  /** An admin's uploads, after the sample pictures. */
+  uploadedImages?: string[];
 }
 
 /** A place the location lookups know: its names (addresses, postal codes), point and area. */
@@ -368,6 +376,7 @@ export interface Db {
   appVersion: AppVersionRecord;
   users: UserAccount[];
   pushTokens: PushTokenRegistration[];
+  apiErrorLogs: StoredApiErrorLog[];
   clientErrorLogs: ClientErrorLog[];
   feedbacks: StoredFeedback[];
   posts: StoredPost[];

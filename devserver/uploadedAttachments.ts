@@ -56,3 +56,32 @@ export function uploadedClipRecord(
   if (!clip) return null;
   return { id: clip.id, uri: uploadAddress(clip.file, baseUrl), rate: clip.rate, time: clip.time };
 }
+
+/**
+ * The stored picture an image record without its id names by its addresses: every size variant
+ * must be the address of one upload of the requester; else 400.
+ */
+export function storedImageOfAddresses(
+  db: Db,
+  image: Partial<Record<'sm' | 'md' | 'lg' | 'xlg', string>>,
+  requesterId: string,
+  baseUrl: string,
+): string {
+  const addresses = [image.sm, image.md, image.lg, image.xlg].filter(
+    (address): address is string => address !== undefined,
+  );
+  const prefix = `${baseUrl}${UPLOADS_PATH}/`;
+  const ids = new Set(addresses.map((address) => address.slice(prefix.length)));
+  const [id] = [...ids];
+  const file = db.uploads.files.find((entry) => entry.id === id);
+  if (
+    addresses.length === 0 ||
+    ids.size !== 1 ||
+    !addresses.every((address) => address.startsWith(prefix)) ||
+    !file?.contentType.startsWith('image/') ||
+    file.by !== requesterId
+  ) {
+    throw new HttpError(400, '저장되지 않은 사진입니다.');
+  }
+  return file.id;
+}

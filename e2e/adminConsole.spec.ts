@@ -90,9 +90,9 @@ test("the dashboard by the server's figures, and the tools menu", async ({
   ]) {
     await expect(page.getByText(label, { exact: true })).toBeVisible();
   }
-  // A screen still to be built: its row stays on the menu.
   await page.getByText('에러 로그').click();
-  await expect(page.getByText('공지사항 설정')).toBeVisible();
+  await expect(page.getByText('에러로그', { exact: true })).toBeVisible();
+  await page.goBack();
   await page.getByText('그룹 관리').click();
   await expect(page.getByText('등록된 그룹').first()).toBeVisible();
 });

@@ -284,9 +284,9 @@ it('keeps client error logs, with the user when a session came along', async () 
     },
   });
   expect(res.statusCode).toBe(201);
-  expect(running().server.ctx.db.clientErrorLogs).toEqual([
+  expect(running().server.ctx.db.clientErrorLogs.at(-1)).toEqual(
     expect.objectContaining({ message: 'boom', screen: 'Profile', osVersion: '18.0', userId }),
-  ]);
+  );
 });
 
 describe('password hashes', () => {

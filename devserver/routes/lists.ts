@@ -12,7 +12,7 @@ import type {
   SearchTermRecord,
   TrendingPostRecord,
 } from '../../src/api/records';
-import { requireAdmin, requireUser } from '../auth';
+import { requireAdmin, requireStaff, requireUser } from '../auth';
 import { toBannerRecord, toOwnCommentRecord, toPostRecord } from '../community';
 import type { ServerContext } from '../context';
 import { toNoticeRecord } from '../noticeRecords';
@@ -285,6 +285,22 @@ const LIST_ROUTES: readonly ListRoute[] = [
     city: true,
   },
   { path: '/v1/ads', source: cityAds(true), city: true },
+  // Admins approve, moderators only look: the console's tabs serve both.
+  {
+    path: '/v1/admin/event/staged',
+    source: (ctx, request, query) => {
+      requireStaff(request, ctx);
+      return ctx.db.posts
+        .filter(
+          (post) =>
+            post.type === 'Event' &&
+            post.staged === true &&
+            post.appLocation === (query as CityQuery).appLocation,
+        )
+        .map((post) => postRow(ctx.db, post));
+    },
+    city: true,
+  },
   { path: '/v1/main-banners', source: mainBanners, city: true, rules: TIME_ONLY },
   { path: '/v1/notices', source: notices, city: false, rules: TIME_ONLY },
 ];

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { PostRecord } from '../../src/api/records';
-import { requireUser } from '../auth';
+import { optionalUser, requireUser } from '../auth';
 import { toPostRecord } from '../community';
 import type { ServerContext } from '../context';
 import { HttpError } from '../errors';
@@ -17,6 +17,20 @@ function findPost(ctx: ServerContext, id: string): StoredPost {
 
 /** One post by its id: read it (each read counts as a view), or its author deletes it. */
 export function registerPostByIdRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  // An ad's page: its counters only for admins, who alone read them.
+  app.get<{ Params: { id: string } }>(
+    '/v1/ads/:id',
+    { schema: { params: idParams('id') } },
+    async (request): Promise<PostRecord> => {
+      const ad = ctx.db.posts.find((post) => post.id === request.params.id && post.type === 'Ads');
+      if (!ad) throw new HttpError(404, '광고를 찾을 수 없습니다.');
+      const record = toPostRecord(ctx.db, ad);
+      if (optionalUser(request, ctx)?.role === 'admin') return record;
+      const { insight: _insight, ...shown } = record;
+      return shown;
+    },
+  );
+
   app.get<{ Params: { id: string } }>(
     '/v1/posts/:id',
     { schema: { params: idParams('id') } },
@@ -36,7 +50,10 @@ export function registerPostByIdRoutes(app: FastifyInstance, ctx: ServerContext)
     async (request, reply) => {
       const user = requireUser(request, ctx);
       const post = findPost(ctx, request.params.id);
-      if (post.by !== user.id) throw new HttpError(403, '작성자만 삭제할 수 있습니다.');
+      // Admins keep the ads, whoever wrote them.
+      const adminsAd = post.type === 'Ads' && user.role === 'admin';
+      if (post.by !== user.id && !adminsAd)
+        throw new HttpError(403, '작성자만 삭제할 수 있습니다.');
       removePost(ctx.db, post.id);
       return reply.code(204).send();
     },

@@ -84,6 +84,12 @@ describe('POST /v1/images/upload', () => {
     }
   });
 
+  it('takes a single picture under the file name "image"', async () => {
+    const res = await upload('/v1/images/upload', [image('image')]);
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toEqual([expect.objectContaining({ order: 0 })]);
+  });
+
   it.each<[string, Part[]]>([
     ['no part', []],
     ['a part out of order', [image(1)]],
@@ -94,6 +100,8 @@ describe('POST /v1/images/upload', () => {
     ['PNG bytes labelled JPEG', [image(0), image(1, PNG_FILE)]],
     ['text labelled JPEG', [image(0, 'not a picture')]],
     ['eleven pictures', Array.from({ length: 11 }, (_, index) => image(index))],
+    ['a second picture after one named "image"', [image('image'), image(1)]],
+    ['"image" after the first picture', [image(0), image('image')]],
   ])('refuses %s with 400', async (_case, parts) => {
     const res = await upload('/v1/images/upload', parts);
     expect(res.statusCode).toBe(400);

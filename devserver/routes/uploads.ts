@@ -52,6 +52,8 @@ function logField(request: FastifyRequest, part: Multipart): void {
   }
 }
 
+const LONE_IMAGE_NAME = 'image';
+
 function isFilePart(
   part: Multipart,
   field: string,
@@ -90,10 +92,13 @@ export function registerUploadRoutes(app: FastifyInstance, ctx: ServerContext): 
     scope.post('/v1/images/upload', { schema: { headers: multipartHeaders } }, async (request) => {
       const user = requireUser(request, ctx);
       const images: ImageRecord[] = [];
+      // A single picture may also come under the file name "image" (the console's composers).
+      let lone = false;
       for await (const part of partsOf(request, MAX_IMAGES)) {
         const order = images.length;
         if (order === MAX_IMAGES) throw badForm(`사진은 ${MAX_IMAGES}장까지 올릴 수 있습니다.`);
-        if (!isFilePart(part, 'images', String(order), 'image/jpeg')) {
+        if (order === 0 && isFilePart(part, 'images', LONE_IMAGE_NAME, 'image/jpeg')) lone = true;
+        else if (lone || !isFilePart(part, 'images', String(order), 'image/jpeg')) {
           throw badForm(`사진 ${order + 1}의 형식이 올바르지 않습니다.`);
         }
         const bytes = await readFilePart(request, part);

@@ -1,13 +1,17 @@
-// The feedback and report lists of the console: fifteen a page, newest first, for every city.
+// The console's lists (feedback, reports, error logs): fifteen a page, newest first, every city.
 import { listActionTypes, type ListRow, pagedList } from '../feeds/lists/listFactory';
 
 export const CONSOLE_PAGE_SIZE = 15;
 
 /** The row of one console list; its action types start with GET_, REFRESH_ and GET_MORE_. */
-const consoleRow = (path: string, stem: 'FEEDBACKS' | 'REPORTS'): ListRow => ({
+const consoleRow = (
+  path: string,
+  stem: 'FEEDBACKS' | 'REPORTS' | 'API_ERROR_LOGS' | 'CLIENT_ERROR_LOGS',
+  sortBy = 'createdAt:desc',
+): ListRow => ({
   path,
   limit: CONSOLE_PAGE_SIZE,
-  sortBy: 'createdAt:desc',
+  sortBy,
   filter: 'none',
   appLocation: 'removed',
   types: listActionTypes(stem, {
@@ -26,5 +30,18 @@ export const { getFeedbacks, getMoreFeedbacks } = pagedList(
 export const { getReports, getMoreReports } = pagedList(
   { first: 'getReports', next: 'getMoreReports' },
   consoleRow('admin/reports', 'REPORTS'),
+  {},
+);
+
+// The server's own logs are ordered by the time it wrote them.
+export const { getApiErrorLogs, getMoreApiErrorLogs } = pagedList(
+  { first: 'getApiErrorLogs', next: 'getMoreApiErrorLogs' },
+  consoleRow('admin/error-logs', 'API_ERROR_LOGS', 'timestamp:desc'),
+  {},
+);
+
+export const { getClientErrorLogs, getMoreClientErrorLogs } = pagedList(
+  { first: 'getClientErrorLogs', next: 'getMoreClientErrorLogs' },
+  consoleRow('admin/client-error-logs', 'CLIENT_ERROR_LOGS'),
   {},
 );

@@ -98,6 +98,33 @@ export const screenRegistry: ScreenRegistry = {
     ReportDetail: lazyScreen(() => import('../../admin/ReportDetailScreen'), 'ReportDetailScreen'),
     ReplyDetail: lazyScreen(() => import('../../admin/ReplyDetailScreen'), 'ReplyDetailScreen'),
     AdminMessage: lazyScreen(() => import('../../admin/AdminMessageScreen'), 'AdminMessageScreen'),
+    AdminNotice: lazyScreen(() => import('../../admin/AdminNoticeScreen'), 'AdminNoticeScreen'),
+    AddNotice: lazyScreen(() => import('../../admin/AddNoticeScreen'), 'AddNoticeScreen'),
+    AdminMainBanner: lazyScreen(
+      () => import('../../admin/AdminMainBannerScreen'),
+      'AdminMainBannerScreen',
+    ),
+    AddMainBanner: lazyScreen(
+      () => import('../../admin/AddMainBannerScreen'),
+      'AddMainBannerScreen',
+    ),
+    AdminAds: lazyScreen(() => import('../../admin/AdminAdsScreen'), 'AdminAdsScreen'),
+    AddAdsPost: lazyScreen(() => import('../../admin/AddAdsPostScreen'), 'AddAdsPostScreen'),
+    AdsPostDetail: lazyScreen(
+      () => import('../../admin/AdsPostDetailScreen'),
+      'AdsPostDetailScreen',
+    ),
+    AdsInsight: lazyScreen(() => import('../../admin/AdsInsightScreen'), 'AdsInsightScreen'),
+    SendPushNotification: lazyScreen(
+      () => import('../../admin/SendPushNotificationScreen'),
+      'SendPushNotificationScreen',
+    ),
+    AdminCoupon: lazyScreen(() => import('../../admin/AdminCouponScreen'), 'AdminCouponScreen'),
+    ErrorLog: lazyScreen(() => import('../../admin/ErrorLogScreen'), 'ErrorLogScreen'),
+    ErrorLogDetail: lazyScreen(
+      () => import('../../admin/ErrorLogDetailScreen'),
+      'ErrorLogDetailScreen',
+    ),
     Setting: lazyScreen(() => import('../../account/SettingScreen'), 'SettingScreen'),
     Account: lazyScreen(() => import('../../account/AccountScreen'), 'AccountScreen'),
     ThemeSetup: lazyScreen(() => import('../../account/ThemeSetupScreen'), 'ThemeSetupScreen'),

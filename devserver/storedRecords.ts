@@ -18,6 +18,7 @@ import type {
   PostMetadata,
   PostType,
   ReplyContextType,
+  ReplyMeta,
   ReportContextType,
   SearchTermRecord,
   UserRole,
@@ -204,7 +205,7 @@ export interface StoredReply {
   context: string;
   contextType: ReplyContextType;
   content: string;
-  meta?: Record<string, unknown>;
+  meta?: ReplyMeta;
   createdAt: IsoTime;
 }
 

@@ -7,10 +7,11 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { SEED_ACCOUNTS } from '../../devserver/seedAccounts';
+import { BOARD_POSTS } from '../../devserver/seedBoards';
 import { SEED_CHAT_POSTS, SEED_CHATS } from '../../devserver/seedChats';
 import type { RecordedRequest } from '../../devserver/testControl';
 import type { PostRecord, UserRecord } from '../api/records';
-import { isVerified } from '../net/emailVerificationActions';
+import { isVerified, resendVerificationEmail } from '../net/emailVerificationActions';
 import { eventually, netHarnessForFile } from '../net/testing/netHarness';
 import { getPostById } from '../postDetail/postDetailActions';
 import { withTheme } from '../ui/testing/themedRender';
@@ -81,6 +82,37 @@ describe('what the bar draws', () => {
     await press();
     expect(await v1Since(since)).toEqual([]);
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('an imported listing', () => {
+  const LINK = 'https://elsewhere.example/listing';
+  const imported = async () => ({
+    ...(await seededPost(BOARD_POSTS.importedMarket)),
+    externalLink: LINK,
+  });
+
+  test('signed in: the listing opens in the web view', async () => {
+    await net.signIn();
+    const navigation = await mountBar(await imported());
+    expect(screen.getByText('거래하러가기')).toBeTruthy();
+    await press();
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      StackActions.push('ExternalLink', { uri: LINK }),
+    );
+  });
+
+  test('a guest: the sign-in dialog, whose confirm opens sign-in and whose close does not', async () => {
+    const navigation = await mountBar(await imported(), null);
+    expect(screen.getByText('로그인 후 거래하러가기')).toBeTruthy();
+    await press();
+    expect(screen.getByText('로그인 후 앱 내에서 자유롭게 활동하세요.')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('닫기')));
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    await press();
+    await act(async () => fireEvent.press(screen.getByText('로그인하기')));
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.push('SignIn'));
   });
 });
 
@@ -188,5 +220,15 @@ describe('a post with a reply address', () => {
     await eventually(() => toasts().length > 0);
     expect(toasts()).toEqual(['이메일 전송에 성공했습니다']);
     expect(await v1Since(since)).toEqual(['PATCH /v1/email-verifications/re-verify']);
+  });
+
+  test('a resend another view sent shows no toast here', async () => {
+    await net.signIn(jiho.email);
+    await mountBar({ ...(await withReplyTo()), by: { id: sohee.id } as UserRecord });
+    await act(async () => {
+      await net.store.dispatch(resendVerificationEmail());
+    });
+    expect(state().emailVerificationReducer.resendSuccess).toBe(true);
+    expect(toasts()).toEqual([]);
   });
 });

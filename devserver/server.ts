@@ -7,6 +7,7 @@ import { loadSeed } from './db';
 import { errorBody, HttpError } from './errors';
 import { DEFAULT_IDENTITY_SETTINGS, IdentityProviders, type IdentitySettings } from './identity';
 import { type MailSink, VerificationLinks } from './mail';
+import { appendCapped } from './requestLog';
 import { parseQueryString } from './queryString';
 import { registerAppDataRoutes } from './routes/appData';
 import { registerAccountTestControl } from './routes/accountTestControl';
@@ -106,7 +107,11 @@ export async function buildServer(options: ServerOptions): Promise<DevServer> {
       () => ctx.publicUrl,
     ),
     verificationLinks: new VerificationLinks(),
-    sendMail: options.onMail ?? (() => {}),
+    sendMail: (mail) => {
+      if (options.testMode) appendCapped(ctx.mails, mail);
+      options.onMail?.(mail);
+    },
+    mails: [],
     allowedOrigins: origin,
     uploadLimitBytes: options.uploadLimitBytes ?? DEFAULT_UPLOAD_LIMIT_BYTES,
     signInThrottle: new SignInThrottle(),

@@ -13,10 +13,10 @@ const { minjun, jiho, seoyeon } = SEED_ACCOUNTS;
 const SELLER_MAIL = 'seller@nuvra.test';
 const MISSING = '6ad0c1d2e3f4a5b6c7d8ffff';
 
-let mails: OutgoingMail[];
+const mails = async (): Promise<OutgoingMail[]> =>
+  (await server.inject({ method: 'GET', url: '/__test__/mails' })).json();
+
 beforeEach(() => {
-  mails = [];
-  ctx().sendMail = (mail) => mails.push(mail);
   // The camping table takes enquiries here; the cashier job carries its own address.
   const table = ctx().db.posts.find((post) => post.id === BOARD_POSTS.campingTable);
   if (table) table.replyTo = SELLER_MAIL;
@@ -52,12 +52,12 @@ describe('POST /v1/reply about a post', () => {
       meta: { contact: '', replyFrom: minjun.email },
       by: { id: minjun.id },
     });
-    expect(mails).toEqual([expect.objectContaining({ to: SELLER_MAIL, replyTo: minjun.email })]);
+    expect(await mails()).toEqual([expect.objectContaining({ to: SELLER_MAIL, replyTo: minjun.email })]);
   });
 
   it('mails an application to the post address and to the applicant', async () => {
     expect((await send(application())).statusCode).toBe(201);
-    expect(mails.map((mail) => mail.to)).toEqual(['jiho@nuvra.test', minjun.email]);
+    expect((await mails()).map((mail) => mail.to)).toEqual(['jiho@nuvra.test', minjun.email]);
   });
 
   it('refuses a second reply about the same post with "Already replied"', async () => {
@@ -65,7 +65,7 @@ describe('POST /v1/reply about a post', () => {
     const again = await send(enquiry({ content: '다시 묻습니다' }));
     expect(again.statusCode).toBe(400);
     expect(again.json().message).toBe('Already replied');
-    expect(mails).toHaveLength(1);
+    expect(await mails()).toHaveLength(1);
   });
 
   it.each<[string, object, string | null, number]>([
@@ -84,7 +84,7 @@ describe('POST /v1/reply about a post', () => {
     ['a field the body does not take', enquiry({ extra: true }), minjun.email, 400],
   ])('refuses %s', async (_name, payload, email, status) => {
     expect((await send(payload, email)).statusCode).toBe(status);
-    expect(mails).toEqual([]);
+    expect(await mails()).toEqual([]);
   });
 
   it('refuses the author their own post', async () => {

@@ -5,25 +5,21 @@ import type { OutgoingMail } from '../mail';
 import { SEED_ACCOUNTS } from '../seedAccounts';
 import { BOARD_POSTS } from '../seedBoards';
 import { SEED_CHAT_POSTS } from '../seedChats';
+import { CONTACT_POSTS } from '../seedContact';
 import { seededDevServerForFile } from '../testing';
 
 const server = seededDevServerForFile();
 const ctx = () => server.running().server.ctx;
 const { minjun, jiho, seoyeon } = SEED_ACCOUNTS;
-const SELLER_MAIL = 'seller@nuvra.test';
+const SELLER_MAIL = 'jiho@nuvra.test';
 const MISSING = '6ad0c1d2e3f4a5b6c7d8ffff';
 
 const mails = async (): Promise<OutgoingMail[]> =>
   (await server.inject({ method: 'GET', url: '/__test__/mails' })).json();
 
-beforeEach(() => {
-  // The camping table takes enquiries here; the cashier job carries its own address.
-  const table = ctx().db.posts.find((post) => post.id === BOARD_POSTS.campingTable);
-  if (table) table.replyTo = SELLER_MAIL;
-});
 
 const enquiry = (extra: object = {}) => ({
-  context: BOARD_POSTS.campingTable,
+  context: CONTACT_POSTS.tent,
   contextType: 'BasePost',
   content: '주말에 볼 수 있을까요?',
   meta: { contact: '', replyFrom: minjun.email },
@@ -47,7 +43,7 @@ describe('POST /v1/reply about a post', () => {
     const res = await send(enquiry({ meta: { contact: '', replyFrom: 'forged@elsewhere.test' } }));
     expect(res.statusCode).toBe(201);
     expect(res.json()).toMatchObject({
-      context: BOARD_POSTS.campingTable,
+      context: CONTACT_POSTS.tent,
       contextType: 'BasePost',
       meta: { contact: '', replyFrom: minjun.email },
       by: { id: minjun.id },

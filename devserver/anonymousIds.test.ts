@@ -16,7 +16,8 @@ describe('encipherAnonId', () => {
     expect(first).not.toBe(second);
     expect(decipherAnonId(first, PHRASE)).toBe(ID);
     expect(decipherAnonId(second, PHRASE)).toBe(ID);
-    expect(decipherAnonId(first, 'another phrase')).toBeNull();
+    // Another phrase yields nothing, or, when its padding happens to look right, other bytes.
+    expect(decipherAnonId(first, 'another phrase')).not.toBe(ID);
   });
 
   it('writes what openssl deciphers', () => {

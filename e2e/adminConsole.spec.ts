@@ -104,7 +104,9 @@ test('the feedback list pages without a city and scrolls to the top; a pictured 
   await signedIn(page, server, SEED_ACCOUNTS.staff.email);
   await openLists(page);
   const list = page.getByTestId('feedbackReport.feedbacks');
-  await expect(cards(list)).toHaveCount(15);
+  // The first page: fifteen cards, or already the second page's too when the end came near while
+  // they were being drawn; which pages were asked for is checked below.
+  await expect(cards(list).nth(14)).toBeAttached();
   await expect(list.getByTestId('entryLabel').first()).toHaveText('피드백/문의');
   const five = list.getByTestId(`entryCard.${CONSOLE_FEEDBACKS.fivePictures}`);
   await expect(five).toContainText('+3');
@@ -256,7 +258,7 @@ async function expectSides(
   for (const message of messages.slice(0, 6)) {
     const row = page.getByTestId(`adminMessage.row.${message.id}`);
     await expect(
-      row.getByTestId(message.by.name === own ? 'adminMessage.own' : 'adminMessage.partner'),
+      row.getByTestId(message.by.name === own ? 'messageCard.own' : 'messageCard.partner'),
     ).toHaveCount(1);
   }
 }

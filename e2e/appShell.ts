@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { decodeRecord } from '../src/state/persist/savedRecordCodec';
 import { ACCESS_TOKEN_ENTRY, REFRESH_TOKEN_ENTRY } from '../src/state/sessionTokens';
@@ -65,16 +65,41 @@ export async function fontsReady(page: Page): Promise<void> {
   });
 }
 
-/** Scrolls the home feed down to its market strip and taps the line that writes a listing. */
-export async function openFeedMarketComposer(page: Page): Promise<void> {
+/**
+ * Scrolls the home feed down until `target` is drawn (true), or until the first page has gone by
+ * and the market posts are in without it (false).
+ */
+async function scrollFeedTo(page: Page, target: Locator): Promise<boolean> {
   const list = page.getByTestId('feed.list');
-  const write = page.getByText('쓰지않는 물건을 판매해보세요');
-  await expect(async () => {
+  let firstPageShown = false;
+  for (;;) {
+    if ((await target.count()) > 0) return true;
+    if (firstPageShown) return false;
+    firstPageShown = await page.evaluate(() => {
+      const state = window.nuvraStore?.getState();
+      return (
+        (state?.getRecentFeedsReducer.page ?? 0) >= 2 &&
+        !state?.getMarketPostsReducer.loading &&
+        (state?.getMarketPostsReducer.data?.length ?? 0) > 0
+      );
+    });
     await list.evaluate((node) => {
       node.scrollTop += 600;
     });
-    await expect(write).toBeAttached({ timeout: 500 });
-  }).toPass();
+    await page.waitForTimeout(300);
+  }
+}
+
+/** Scrolls the home feed down to its market strip and taps the line that writes a listing. */
+export async function openFeedMarketComposer(page: Page): Promise<void> {
+  const write = page.getByText('쓰지않는 물건을 판매해보세요');
+  // The strip's row is drawn at random; on the row of a post this user does not see (a blocked
+  // author) the strip is left out, so a feed that went by without it is drawn again.
+  for (let draw = 1; !(await scrollFeedTo(page, write)); draw += 1) {
+    expect(draw, 'the market strip within three draws of the feed').toBeLessThan(3);
+    await page.reload();
+    await expect(page.getByTestId('feed.list')).toBeVisible();
+  }
   await write.scrollIntoViewIfNeeded();
   await write.click();
 }

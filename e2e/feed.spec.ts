@@ -74,6 +74,15 @@ test.describe('the home feed', () => {
     page,
     server,
   }) => {
+    // Page 2 may come as soon as the end of the rows drawn so far is near, on a slow machine
+    // before the test scrolls to the end: its answer is caught from the start.
+    let second: PagedResult<PostRecord> | undefined;
+    page.on('response', async (response) => {
+      const url = new URL(response.url());
+      if (url.pathname === '/v1/posts/recent-posts' && url.searchParams.get('page') === '2') {
+        second = (await response.json()) as PagedResult<PostRecord>;
+      }
+    });
     const list = await openFeed(page);
 
     await expect(page.getByText('홈', { exact: true })).toBeVisible();
@@ -113,16 +122,15 @@ test.describe('the home feed', () => {
     ).toHaveLength(1);
 
     // The end of the list brings page 2, appended.
-    const secondPage = page.waitForResponse(
-      (response) =>
-        new URL(response.url()).pathname === '/v1/posts/recent-posts' &&
-        new URL(response.url()).searchParams.get('page') === '2',
-    );
-    await scrollTo(list, 'end');
-    const second = (await (await secondPage).json()) as PagedResult<PostRecord>;
+    // Rows still being drawn push the end down, as they would under a user's finger: again.
     await expect(async () => {
       await scrollTo(list, 'end');
-      await expect(page.getByTestId(`boardCard.${second.results[0].id}`)).toBeAttached({
+      expect(second).toBeDefined();
+    }).toPass();
+    const firstOfSecond = second!.results[0].id;
+    await expect(async () => {
+      await scrollTo(list, 'end');
+      await expect(page.getByTestId(`boardCard.${firstOfSecond}`)).toBeAttached({
         timeout: 1000,
       });
     }).toPass();

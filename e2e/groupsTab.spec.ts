@@ -55,10 +55,12 @@ test('signed out in 토론토: group posts and all groups, page by page', async 
   await expect(page.getByTestId(`groupCard.${TAB_GROUPS.basketball}.new`)).toHaveCount(0);
 
   const [first] = await listQueries(server, '/v1/groups');
-  const answer = await (
-    await page.request.get(`${E2E_API_URL}/v1/groups?appLocation=${TORONTO}&limit=10`)
-  ).json();
-  for (let pageNo = 2; pageNo <= answer.totalPages; pageNo += 1) {
+  // The page count as the app received it: a request of the test's own would join the log.
+  const totalPages = await page.evaluate(
+    () => window.nuvraStore?.getState().getAllGroupsReducer.totalPages ?? 0,
+  );
+  expect(totalPages).toBeGreaterThan(1);
+  for (let pageNo = 2; pageNo <= totalPages; pageNo += 1) {
     await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
     await expect
       .poll(async () =>
@@ -71,7 +73,7 @@ test('signed out in 토론토: group posts and all groups, page by page', async 
   const pages = (await listQueries(server, '/v1/groups')).map((query) => Number(query.page));
   // Page 1 goes at mount and again for the pill; after the last of them each page once, in order.
   expect(pages.slice(pages.lastIndexOf(1))).toEqual(
-    Array.from({ length: answer.totalPages }, (_, at) => at + 1),
+    Array.from({ length: totalPages }, (_, at) => at + 1),
   );
   expect(Number(first.page)).toBe(1);
 });

@@ -9,7 +9,8 @@ test.describe('pictures and pages of the local server', () => {
     await page.goto('/');
     const cards = page.locator('[data-testid^="articleFeedCard."]');
     await expect(cards.first()).toBeVisible();
-    const pictures = cards.first().locator('img');
+    // Each picture draws a lower layer under the one shown: the shown layers are the pictures.
+    const pictures = cards.first().locator('[data-testid$=".upper"] img');
     await expect(pictures).toHaveCount(2);
     for (const picture of await pictures.all()) {
       expect(await picture.getAttribute('src')).toMatch(

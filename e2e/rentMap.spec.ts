@@ -18,7 +18,7 @@ const card = (page: Page) => page.getByTestId('rentMap.card');
 const backdrop = (page: Page) => page.getByTestId('panel.backdrop');
 
 test.describe('the rent map, signed out in 토론토', () => {
-  test('price tags and bubbles; a tag toggles its card; the card closes the map; the list reloads it', async ({
+  test('price tags and bubbles; a tag toggles its card; the card opens its rental; the list reloads the map', async ({
     page,
     server,
   }) => {
@@ -68,7 +68,10 @@ test.describe('the rent map, signed out in 토론토', () => {
     await lone(page).click();
     await expect(card(page)).toHaveCount(0);
     await lone(page).click();
+    // The card opens its rental; back on the tab the map is closed.
     await card(page).click();
+    await expect(page.getByText('렌트 기본정보')).toBeVisible();
+    await page.goBack();
     await expect(backdrop(page)).toHaveCount(0);
 
     // The hidden map stays with the panel and follows the rent list: page 2 loads it again.

@@ -3,87 +3,35 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { MessageRecord } from '../api/records';
 import { leaveChat } from '../chat/chats';
+import type { ConversationRow } from '../chat/conversationRows';
+import { MessageCard } from '../chat/MessageCard';
+import { MessagePostCard } from '../chat/MessagePostCard';
 import {
   getMessagesByChatId,
   getMoreMessagesByChatId,
   MESSAGES_PER_PAGE,
   resetMessages,
 } from '../chat/messages';
-import { MESSAGE_TYPE } from '../chat/messageType';
-import { timestamp } from '../lib/timestamp';
 import type { RootStackParamList } from '../navigation/routes';
 import { OptionModal } from '../postDetail/OptionModal';
 import { ReportModal } from '../postDetail/ReportModal';
 import type { AppDispatch, RootState } from '../state/types';
 import { Icon } from '../ui/icons';
-import { Text } from '../ui/theme/Text';
 import { usePalette } from '../ui/theme/ThemeContext';
 import { ConfirmationModal } from '../ui/views/ConfirmationModal';
 import { ErrorHandler } from '../ui/views/ErrorHandler';
 import { GenericHeader } from '../ui/views/GenericHeader';
 import { LoadingIndicator } from '../ui/views/LoadingIndicator';
-import { SafeImage } from '../ui/views/SafeImage';
 import { StaffOnly } from '../ui/views/StaffOnly';
-import { isChatActive, isOnOwnSide, newestFirst, takesPart, viewerTitle } from './chatViewerRules';
+import { isChatActive, takesPart, viewerRows, viewerTitle } from './chatViewerRules';
 
 type Props = StackScreenProps<RootStackParamList, 'AdminMessage'>;
-
-const ENDED_LINE = '게시글이 삭제되어 채팅방이 종료됩니다';
-
-interface RowProps {
-  message: MessageRecord;
-  own: boolean;
-  /** The newest message of an ended chat carries the end line. */
-  endLine: boolean;
-}
-
-/** One message of the viewer: its text or picture, on its side, the time under a run's last. */
-function ViewerMessageRow({ message, own, endLine }: RowProps) {
-  const palette = usePalette();
-  return (
-    <View testID={`adminMessage.row.${message.id}`}>
-      <View
-        style={[styles.row, own ? styles.right : styles.left]}
-        testID={own ? 'adminMessage.own' : 'adminMessage.partner'}
-      >
-        {message.type === MESSAGE_TYPE.IMAGE ? (
-          <SafeImage images={message.images} style={styles.picture} pressable />
-        ) : (
-          <View
-            style={[
-              styles.bubble,
-              { backgroundColor: own ? palette.nuvra.primary : palette.element.pilltagBg },
-            ]}
-          >
-            <Text
-              type="small"
-              style={{ color: own ? palette.text.primaryButton : palette.text.primary }}
-            >
-              {message.message ?? ''}
-            </Text>
-          </View>
-        )}
-        {message.more ? null : (
-          <Text type="smaller" style={{ color: palette.text.tertiary }}>
-            {timestamp(message.createdAt)}
-          </Text>
-        )}
-      </View>
-      {endLine ? (
-        <Text type="smaller" style={[styles.ended, { color: palette.text.tertiary }]}>
-          {ENDED_LINE}
-        </Text>
-      ) : null}
-    </View>
-  );
-}
 
 function Viewer({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const palette = usePalette();
-  const { chat, to, reporter } = route.params;
+  const { chat, to, reporter, post } = route.params;
   const me = useSelector((state: RootState) => state.authReducer.me);
   const messages = useSelector((state: RootState) => state.getMessagesByChatIdReducer);
   const ownChats = useSelector((state: RootState) => state.getChatsByUserIdReducer.data);
@@ -105,7 +53,7 @@ function Viewer({ navigation, route }: Props) {
   const title = viewerTitle(chat, to, me);
   const loaded = !messages.loading && !messages.error;
   const active = isChatActive(chat.id, ownChats ?? []);
-  const rows = newestFirst(messages.data);
+  const rows = viewerRows(messages.data, chat.type, me, reporter);
   const more = (
     <Pressable
       accessibilityRole="button"
@@ -136,14 +84,20 @@ function Viewer({ navigation, route }: Props) {
       <FlatList
         inverted
         data={rows}
-        keyExtractor={(message) => message.id}
+        keyExtractor={(row) => row.message.id}
         initialNumToRender={MESSAGES_PER_PAGE}
-        renderItem={({ item, index }) => (
-          <ViewerMessageRow
-            message={item}
-            own={isOnOwnSide(item, chat.type, me, reporter)}
-            endLine={index === 0 && !active}
-          />
+        renderItem={({ item }: { item: ConversationRow }) => (
+          <View testID={`adminMessage.row.${item.message.id}`}>
+            {/* No post for the rows: an ended chat's end line is the one of a chat without its post. */}
+            <MessageCard
+              message={item.message}
+              prevMessage={item.prevMessage}
+              lastMessage={item.lastMessage}
+              active={active}
+              me={item.own}
+              navigation={navigation}
+            />
+          </View>
         )}
         onEndReachedThreshold={0.5}
         onEndReached={() => {
@@ -166,6 +120,7 @@ function Viewer({ navigation, route }: Props) {
         navigation={navigation}
         actionComponent={loaded ? more : undefined}
       />
+      {loaded ? <MessagePostCard post={post} navigation={navigation} /> : null}
       {body}
       <OptionModal
         visible={optionModalVisible}
@@ -216,11 +171,5 @@ export function AdminMessageScreen(props: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { paddingHorizontal: 16, paddingVertical: 8 },
-  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 4, marginVertical: 2 },
-  right: { flexDirection: 'row-reverse' },
-  left: {},
-  bubble: { maxWidth: '75%', borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8 },
-  picture: { width: 160, height: 160, borderRadius: 12 },
-  ended: { textAlign: 'center', marginVertical: 8 },
+  list: { paddingVertical: 8 },
 });

@@ -2,7 +2,7 @@ import type { ChatRecord, MessageRecord } from '../api/records';
 import { config } from '../config';
 import fixtures from '../lib/crypto/anonIdFixtures.json';
 import { optionRowsOf } from '../postDetail/optionSheet';
-import { isChatActive, isOnOwnSide, newestFirst, takesPart, viewerTitle } from './chatViewerRules';
+import { isChatActive, isOnOwnSide, takesPart, viewerRows, viewerTitle } from './chatViewerRules';
 
 const [reader, other] = fixtures.enciphered;
 const STAFF = 'aaaaaaaaaaaaaaaaaaaaaaaa';
@@ -99,11 +99,17 @@ describe('the active flag', () => {
   });
 });
 
-it('lists newest first, marking a message whose next newer one has the same author', () => {
-  const rows = newestFirst([message('1', 'a'), message('2', 'a'), message('3', 'b')]);
-  expect(rows.map(({ id, more }) => [id, more])).toEqual([
-    ['3', false],
-    ['2', false],
-    ['1', true],
+it("draws the conversation's rows newest first, the reporter's with the viewer's own", () => {
+  const rows = viewerRows(
+    [message('1', other.plain), message('2', STAFF), message('3', reader.plain)],
+    0,
+    { id: STAFF },
+    { id: reader.plain },
+  );
+  expect(rows.map(({ message: { id }, own, lastMessage }) => [id, own, lastMessage])).toEqual([
+    ['3', true, true],
+    ['2', true, false],
+    ['1', false, false],
   ]);
+  expect(rows.map((row) => row.prevMessage?.id)).toEqual(['2', '1', undefined]);
 });

@@ -1,6 +1,7 @@
 // How the reported chat viewer reads a chat: its title, which side a message stands on, whether
-// the chat has ended for the viewer and whether the viewer takes part in it.
+// the chat has ended for the viewer, whether the viewer takes part in it and the rows it draws.
 import type { ChatParticipantRecord, ChatRecord, MessageRecord, UserRecord } from '../api/records';
+import { conversationRows, type ConversationRow } from '../chat/conversationRows';
 import { isOwnMessage } from '../chat/messageSender';
 import { plainMemberId } from './reportTarget';
 
@@ -46,15 +47,14 @@ export function isChatActive(chatId: string, ownChats: readonly ChatRecord[]): b
   return present.filter((entry) => entry.active).length !== 1;
 }
 
-const authorId = (message: MessageRecord) =>
-  typeof message.by === 'string' ? message.by : message.by?.id;
-
-/** Newest first, each marked `more` when the next newer message has the same author. */
-export function newestFirst(oldestFirst: readonly MessageRecord[]): MessageRecord[] {
-  return oldestFirst
-    .map((message, at) => {
-      const newer = oldestFirst[at + 1];
-      return { ...message, more: newer !== undefined && authorId(newer) === authorId(message) };
-    })
-    .reverse();
-}
+/** The conversation's rows, the reporter's messages counted with the viewer's own. */
+export const viewerRows = (
+  oldestFirst: readonly MessageRecord[],
+  chatType: ChatRecord['type'] | undefined,
+  me: Someone,
+  reporter: Someone,
+): ConversationRow[] =>
+  conversationRows(oldestFirst, chatType, me).map((row) => ({
+    ...row,
+    own: isOnOwnSide(row.message, chatType, me, reporter),
+  }));

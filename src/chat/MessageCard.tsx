@@ -81,7 +81,10 @@ function MessageCardView({
           {label}
         </Text>
       ) : null}
-      <View style={[styles.row, me ? styles.own : styles.partner]}>
+      <View
+        style={[styles.row, me ? styles.own : styles.partner]}
+        testID={me ? 'messageCard.own' : 'messageCard.partner'}
+      >
         {me ? time : null}
         {me && message.loading ? (
           <ActivityIndicator

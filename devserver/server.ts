@@ -41,6 +41,7 @@ import { registerConsoleRoutes } from './routes/console';
 import { registerSampleGroupImageRoutes } from './routes/sampleGroupImages';
 import { registerSampleImageRoutes } from './routes/sampleImages';
 import { registerInfoPageRoutes } from './routes/infoPages';
+import { registerSampleListingRoutes } from './routes/sampleListings';
 import { registerSampleNewsRoutes } from './routes/sampleNews';
 import { registerSampleSoundRoutes } from './routes/sampleSounds';
 import { registerScrapRoutes } from './routes/scraps';
@@ -176,6 +177,7 @@ export async function buildServer(options: ServerOptions): Promise<DevServer> {
   registerSampleImageRoutes(app);
   registerSampleGroupImageRoutes(app);
   registerSampleNewsRoutes(app);
+  registerSampleListingRoutes(app);
   registerInfoPageRoutes(app);
   registerSampleSoundRoutes(app);
   registerUploadRoutes(app, ctx);

@@ -17,7 +17,6 @@ const MISSING = '6ad0c1d2e3f4a5b6c7d8ffff';
 const mails = async (): Promise<OutgoingMail[]> =>
   (await server.inject({ method: 'GET', url: '/__test__/mails' })).json();
 
-
 const enquiry = (extra: object = {}) => ({
   context: CONTACT_POSTS.tent,
   contextType: 'BasePost',
@@ -48,7 +47,9 @@ describe('POST /v1/reply about a post', () => {
       meta: { contact: '', replyFrom: minjun.email },
       by: { id: minjun.id },
     });
-    expect(await mails()).toEqual([expect.objectContaining({ to: SELLER_MAIL, replyTo: minjun.email })]);
+    expect(await mails()).toEqual([
+      expect.objectContaining({ to: SELLER_MAIL, replyTo: minjun.email }),
+    ]);
   });
 
   it('mails an application to the post address and to the applicant', async () => {
@@ -68,15 +69,35 @@ describe('POST /v1/reply about a post', () => {
     ['signed out', enquiry(), null, 401],
     ['an unverified address', enquiry(), jiho.email, 403],
     ['an unknown post', enquiry({ context: MISSING }), minjun.email, 404],
-    ['a post without a reply address', enquiry({ context: SEED_CHAT_POSTS.withoutChat }), minjun.email, 400],
+    [
+      'a post without a reply address',
+      enquiry({ context: SEED_CHAT_POSTS.withoutChat }),
+      minjun.email,
+      400,
+    ],
     ['content of spaces', enquiry({ content: '   ' }), minjun.email, 400],
     ['an enquiry over 500', enquiry({ content: '가'.repeat(501) }), minjun.email, 400],
-    ['an application over 1000', application({}, { content: '가'.repeat(1001) }), minjun.email, 400],
+    [
+      'an application over 1000',
+      application({}, { content: '가'.repeat(1001) }),
+      minjun.email,
+      400,
+    ],
     ['an application without a name', application({ name: '  ' }), minjun.email, 400],
     ['a name over 25', application({ name: '가'.repeat(26) }), minjun.email, 400],
-    ['a contact over 50', enquiry({ meta: { contact: '1'.repeat(51), replyFrom: '' } }), minjun.email, 400],
+    [
+      'a contact over 50',
+      enquiry({ meta: { contact: '1'.repeat(51), replyFrom: '' } }),
+      minjun.email,
+      400,
+    ],
     ['no meta', enquiry({ meta: undefined }), minjun.email, 400],
-    ['a field meta does not take', enquiry({ meta: { contact: '', replyFrom: '', x: 1 } }), minjun.email, 400],
+    [
+      'a field meta does not take',
+      enquiry({ meta: { contact: '', replyFrom: '', x: 1 } }),
+      minjun.email,
+      400,
+    ],
     ['a field the body does not take', enquiry({ extra: true }), minjun.email, 400],
   ])('refuses %s', async (_name, payload, email, status) => {
     expect((await send(payload, email)).statusCode).toBe(status);
@@ -96,7 +117,12 @@ describe('POST /v1/reply about a post', () => {
   it('refuses meta on a staff answer', async () => {
     const feedback = ctx().db.feedbacks[0];
     const res = await send(
-      { context: feedback.id, contextType: 'Feedback', content: '답변', meta: { contact: '', replyFrom: '' } },
+      {
+        context: feedback.id,
+        contextType: 'Feedback',
+        content: '답변',
+        meta: { contact: '', replyFrom: '' },
+      },
       seoyeon.email,
     );
     expect(res.statusCode).toBe(400);

@@ -53,12 +53,15 @@ function replyToPost(ctx: ServerContext, user: UserAccount, body: NewReplyRecord
   const application = post.type === 'Job';
   const text = content.trim();
   const max = application ? APPLICATION_MAX : ENQUIRY_MAX;
-  if (text.length === 0 || text.length > max) throw new HttpError(400, `내용은 1자 이상 ${max}자 이하로 써주세요.`);
+  if (text.length === 0 || text.length > max)
+    throw new HttpError(400, `내용은 1자 이상 ${max}자 이하로 써주세요.`);
   const name = meta.name?.trim() ?? '';
   if (application && name.length === 0) throw new HttpError(400, '이름을 써주세요.');
-  if (!application && meta.name !== undefined) throw new HttpError(400, '이름은 지원서에만 씁니다.');
+  if (!application && meta.name !== undefined)
+    throw new HttpError(400, '이름은 지원서에만 씁니다.');
   const already = ctx.db.replies.some(
-    (entry) => entry.contextType === 'BasePost' && entry.context === context && entry.by === user.id,
+    (entry) =>
+      entry.contextType === 'BasePost' && entry.context === context && entry.by === user.id,
   );
   if (already) throw new HttpError(400, 'Already replied');
   const stored: StoredReply = {
@@ -110,7 +113,8 @@ export function registerReplyRoutes(app: FastifyInstance, ctx: ServerContext): v
         return reply.code(201).send(replyToPost(ctx, requireUser(request, ctx), request.body));
       }
       const staff = requireStaff(request, ctx);
-      if (request.body.meta !== undefined) throw new HttpError(400, 'meta는 게시물 문의에만 씁니다.');
+      if (request.body.meta !== undefined)
+        throw new HttpError(400, 'meta는 게시물 문의에만 씁니다.');
       const { context, contextType, content } = request.body;
       if (content.trim().length === 0) throw new HttpError(400, '답변을 작성해주세요.');
       const answered = answeredOf(ctx.db, contextType, context);

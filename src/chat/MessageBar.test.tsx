@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { SEED_ACCOUNTS } from '../../devserver/seedAccounts';
 import { BOARD_POSTS } from '../../devserver/seedBoards';
 import { SEED_CHAT_POSTS, SEED_CHATS } from '../../devserver/seedChats';
+import { CONTACT_POSTS } from '../../devserver/seedContact';
 import type { RecordedRequest } from '../../devserver/testControl';
 import type { PostRecord, UserRecord } from '../api/records';
 import { isVerified, resendVerificationEmail } from '../net/emailVerificationActions';
@@ -166,6 +167,24 @@ describe('a post without a reply address', () => {
     expect(screen.queryByText(title)).toBeNull();
   });
 
+  test('any other refusal shows nothing, and the next press checks again', async () => {
+    await net.signIn();
+    const post = await seededPost(SEED_CHAT_POSTS.iphone);
+    const navigation = await mountBar(post);
+    await net.control('/__test__/fail', { method: 'POST', path: '/v1/chats/exist', status: 500 });
+    await press();
+    await checkEnded();
+    expect(screen.queryByText('이 게시물에선 더이상 메시지를 보낼 수 없습니다.')).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await press();
+    await checkEnded();
+    await eventually(() => navigation.navigate.mock.calls.length > 0);
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'Message',
+      expect.objectContaining({ chat: expect.objectContaining({ id: SEED_CHATS.iphone }) }),
+    );
+  });
+
   test('a post without an author sends no check and says the author is gone', async () => {
     await net.signIn();
     const post = { ...(await seededPost(SEED_CHAT_POSTS.withoutChat)), by: null };
@@ -199,28 +218,47 @@ describe('a post with a reply address', () => {
     replyTo: 'owner@nuvra.test',
   });
 
-  test('a verified viewer gets the enquiry form', async () => {
+  test.each([
+    ['market', CONTACT_POSTS.tent, '이메일 문의', '이메일 작성하기'],
+    ['rent', CONTACT_POSTS.downtownRoom, '이메일 문의', '이메일 작성하기'],
+    ['job', CONTACT_POSTS.cafeJob, '지원하기', '지원서 작성하기'],
+  ])('a verified viewer on a %s post gets its form', async (_kind, postId, label, title) => {
     await net.signIn();
     await net.store.dispatch(isVerified());
-    await mountBar(await withReplyTo());
+    await mountBar(await seededPost(postId));
+    expect(screen.getByText(label)).toBeTruthy();
     await press();
-    expect(screen.getByText('이메일 작성하기')).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
     expect(screen.queryByText('이메일 인증을 해주세요.')).toBeNull();
   });
 
-  test('an unverified viewer: the dialog, one resend, one toast', async () => {
-    await net.signIn(jiho.email);
-    await net.store.dispatch(isVerified());
-    const post = { ...(await withReplyTo()), by: { id: sohee.id } as UserRecord };
-    await mountBar(post);
-    await press();
-    expect(screen.queryByText('이메일 작성하기')).toBeNull();
-    const since = (await net.requests()).length;
-    await act(async () => fireEvent.press(screen.getByText('이메일 인증하기')));
-    await eventually(() => toasts().length > 0);
-    expect(toasts()).toEqual(['이메일 전송에 성공했습니다']);
-    expect(await v1Since(since)).toEqual(['PATCH /v1/email-verifications/re-verify']);
-  });
+  test.each([
+    ['sent', null, '이메일 전송에 성공했습니다'],
+    ['refused', 500, '요청에 실패했습니다'],
+  ])(
+    'an unverified viewer: the dialog, one resend, one toast (%s)',
+    async (_name, status, text) => {
+      await net.signIn(jiho.email);
+      await net.store.dispatch(isVerified());
+      const post = { ...(await withReplyTo()), by: { id: sohee.id } as UserRecord };
+      await mountBar(post);
+      await press();
+      expect(screen.queryByText('이메일 작성하기')).toBeNull();
+      if (status) {
+        await net.control('/__test__/fail', {
+          method: 'PATCH',
+          path: '/v1/email-verifications/re-verify',
+          status,
+        });
+      }
+      const since = (await net.requests()).length;
+      await act(async () => fireEvent.press(screen.getByText('이메일 인증하기')));
+      await eventually(() => toasts().length > 0);
+      expect(toasts()).toEqual([text]);
+      expect(await v1Since(since)).toEqual(['PATCH /v1/email-verifications/re-verify']);
+      expect(screen.queryByText('이메일 작성하기')).toBeNull();
+    },
+  );
 
   test('a resend another view sent shows no toast here', async () => {
     await net.signIn(jiho.email);

@@ -87,7 +87,8 @@ export function MessageBar({ me, item, navigation }: MessageBarProps) {
 
   const onPress = () => {
     if (action.imported) {
-      if (loggedIn) navigation.dispatch(StackActions.push('ExternalLink', { uri: item.externalLink }));
+      if (loggedIn)
+        navigation.dispatch(StackActions.push('ExternalLink', { uri: item.externalLink }));
       else setLoginVisible(true);
       return;
     }
@@ -117,10 +118,7 @@ export function MessageBar({ me, item, navigation }: MessageBarProps) {
 
   const buttonColour = frozen ? `${palette.nuvra.primary}60` : palette.nuvra.primary;
   return (
-    <View
-      style={[styles.bar, { borderTopColor: palette.element.divider }]}
-      testID="messageBar"
-    >
+    <View style={[styles.bar, { borderTopColor: palette.element.divider }]} testID="messageBar">
       <View style={styles.left}>
         <Text type="regularBold" style={{ color: palette.text.primary }} testID="messageBar.price">
           {getPrice(amount, item.appLocation, cities)}

@@ -21,7 +21,9 @@ let show: jest.SpyInstance;
 
 beforeEach(async () => {
   show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  const table = net.running.server.ctx.db.posts.find((post) => post.id === BOARD_POSTS.campingTable);
+  const table = net.running.server.ctx.db.posts.find(
+    (post) => post.id === BOARD_POSTS.campingTable,
+  );
   if (table) table.replyTo = 'seller@nuvra.test';
   await net.signIn();
 });
@@ -105,17 +107,25 @@ describe('the enquiry form', () => {
     expect(dismissModal).not.toHaveBeenCalled();
     expect(toasts()).toEqual([]);
   });
+});
 
-  test('the relay note for a relay address only', async () => {
+describe.each([
+  ['enquiry', false, BOARD_POSTS.campingTable],
+  ['application', true, BOARD_POSTS.cashier],
+])('the %s form’s relay note', (_name, isResume, postId) => {
+  test.each([
+    ['abc123@privaterelay.appleid.com', true],
+    ['minjun@nuvra.test', false],
+  ])('%s: shown %s', async (email, shown) => {
     const me = state().authReducer.me;
     await act(async () => {
       net.store.dispatch({
         type: UPDATE_USER_PROFILE_SUCCESS,
-        payload: { data: { ...me, email: 'abc@privaterelay.appleid.com' } },
+        payload: { data: { ...me, email } },
       });
     });
-    await mountForm(BOARD_POSTS.campingTable, false);
-    expect(screen.getByTestId('replyModal.relayNote')).toBeTruthy();
+    await mountForm(postId, isResume);
+    expect(screen.queryByTestId('replyModal.relayNote') !== null).toBe(shown);
   });
 });
 
@@ -131,7 +141,11 @@ describe('the application form', () => {
     await type('contact', '010');
     await act(async () => fireEvent.press(screen.getByTestId('replyModal.close')));
     expect(dismissModal).toHaveBeenCalledTimes(1);
-    expect(state().appReducer.resume).toEqual({ name: '김민준', content: '카페 2년', contact: '010' });
+    expect(state().appReducer.resume).toEqual({
+      name: '김민준',
+      content: '카페 2년',
+      contact: '010',
+    });
     await setVisible(false);
     await setVisible(true);
     expect(screen.getByTestId('replyModal.contact').props.value).toBe('010');
@@ -152,6 +166,40 @@ describe('the application form', () => {
     await eventually(() => dismissModal.mock.calls.length === 2);
     expect(toasts().at(-1)).toBe('이미 지원한 게시글입니다');
   });
+});
+
+test('a form lower in the stack ignores a reply sent from the one above', async () => {
+  const lower = await seededPost(BOARD_POSTS.cashier);
+  const upper = await seededPost(BOARD_POSTS.campingTable);
+  const lowerDismiss = jest.fn();
+  const upperDismiss = jest.fn();
+  await render(
+    <Provider store={net.store}>
+      {withTheme(
+        <>
+          <ReplyModal item={lower} visible isResume dismissModal={lowerDismiss} />
+          <ReplyModal item={upper} visible isResume={false} dismissModal={upperDismiss} />
+        </>,
+      )}
+    </Provider>,
+  );
+  const [lowerName, upperContact] = [
+    screen.getByTestId('replyModal.name'),
+    screen.getAllByTestId('replyModal.contact')[1],
+  ];
+  await act(async () => fireEvent.changeText(lowerName, '아래 지원자'));
+  await act(async () => fireEvent.changeText(upperContact, '010-1234-5678'));
+  await act(async () =>
+    fireEvent.changeText(screen.getAllByTestId('replyModal.content')[1], '주말에 볼 수 있을까요?'),
+  );
+  await act(async () => fireEvent.press(screen.getAllByTestId('replyModal.send')[1]));
+  await replyEnded();
+  await eventually(() => upperDismiss.mock.calls.length === 1);
+  expect(toasts()).toEqual(['문의사항을 성공적으로 보냈습니다']);
+  expect(lowerDismiss).not.toHaveBeenCalled();
+  // The lower application's typed fields stay out of the draft.
+  expect(state().appReducer.resume).toBeNull();
+  expect(screen.getByTestId('replyModal.name').props.value).toBe('아래 지원자');
 });
 
 test('nothing while signed out', async () => {

@@ -12,13 +12,37 @@ describe('contactAction', () => {
     ['imported rent', { type: 'ExternalRent' }, '렌트매물보기', '로그인 후 렌트매물보기', true],
     ['imported job', { type: 'ExternalJob' }, '구인공고보기', '로그인 후 구인공고보기', true],
     // An imported listing keeps its own way even when it carries a reply address.
-    ['imported job with replyTo', { type: 'ExternalJob', replyTo: MAIL }, '구인공고보기', '로그인 후 구인공고보기', true],
+    [
+      'imported job with replyTo',
+      { type: 'ExternalJob', replyTo: MAIL },
+      '구인공고보기',
+      '로그인 후 구인공고보기',
+      true,
+    ],
     ['job with replyTo', { type: 'Job', replyTo: MAIL }, '지원하기', '로그인 후 문의', false],
-    ['market with replyTo', { type: 'Market', replyTo: MAIL }, '이메일 문의', '로그인 후 문의', false],
+    [
+      'market with replyTo',
+      { type: 'Market', replyTo: MAIL },
+      '이메일 문의',
+      '로그인 후 문의',
+      false,
+    ],
     ['rent with replyTo', { type: 'Rent', replyTo: MAIL }, '이메일 문의', '로그인 후 문의', false],
-    ['market without replyTo', { type: 'Market' }, '메시지 보내기', '로그인 후 메시지 보내기', false],
+    [
+      'market without replyTo',
+      { type: 'Market' },
+      '메시지 보내기',
+      '로그인 후 메시지 보내기',
+      false,
+    ],
     ['job without replyTo', { type: 'Job' }, '메시지 보내기', '로그인 후 메시지 보내기', false],
-    ['empty replyTo', { type: 'Market', replyTo: '' }, '메시지 보내기', '로그인 후 메시지 보내기', false],
+    [
+      'empty replyTo',
+      { type: 'Market', replyTo: '' },
+      '메시지 보내기',
+      '로그인 후 메시지 보내기',
+      false,
+    ],
   ])('%s', (_name, item, signedIn, guest, imported) => {
     expect(contactAction(item, true)).toEqual({ label: signedIn, imported });
     expect(contactAction(item, false)).toEqual({ label: guest, imported });
@@ -63,12 +87,48 @@ describe('replyEndToast', () => {
     response: { status: 400, data: { code: 400, message } },
   });
   it.each<[string, boolean, RequestError | null, boolean, ReturnType<typeof replyEndToast>]>([
-    ['enquiry sent twice', false, refused('Already replied'), false, { text: '이미 문의사항을 보냈습니다', kind: 'danger' }],
-    ['application sent twice', true, refused('Already replied'), false, { text: '이미 지원한 게시글입니다', kind: 'danger' }],
-    ['other refusal', false, refused('content'), false, { text: '요청에 실패했습니다', kind: 'danger' }],
-    ['no answer', true, { status: null, message: 'Network Error' }, false, { text: '요청에 실패했습니다', kind: 'danger' }],
-    ['enquiry sent', false, null, true, { text: '문의사항을 성공적으로 보냈습니다', kind: 'success' }],
-    ['application sent', true, null, true, { text: '지원서를 성공적으로 보냈습니다', kind: 'success' }],
+    [
+      'enquiry sent twice',
+      false,
+      refused('Already replied'),
+      false,
+      { text: '이미 문의사항을 보냈습니다', kind: 'danger' },
+    ],
+    [
+      'application sent twice',
+      true,
+      refused('Already replied'),
+      false,
+      { text: '이미 지원한 게시글입니다', kind: 'danger' },
+    ],
+    [
+      'other refusal',
+      false,
+      refused('content'),
+      false,
+      { text: '요청에 실패했습니다', kind: 'danger' },
+    ],
+    [
+      'no answer',
+      true,
+      { status: null, message: 'Network Error' },
+      false,
+      { text: '요청에 실패했습니다', kind: 'danger' },
+    ],
+    [
+      'enquiry sent',
+      false,
+      null,
+      true,
+      { text: '문의사항을 성공적으로 보냈습니다', kind: 'success' },
+    ],
+    [
+      'application sent',
+      true,
+      null,
+      true,
+      { text: '지원서를 성공적으로 보냈습니다', kind: 'success' },
+    ],
     ['neither', false, null, false, null],
   ])('%s', (_name, isResume, error, success, expected) => {
     expect(replyEndToast(isResume, error, success)).toEqual(expected);

@@ -30,7 +30,9 @@ export function replyBody(
 const alreadyReplied = (error: SliceError) => {
   const body = error?.response?.data;
   return (
-    body !== null && typeof body === 'object' && (body as { message?: unknown }).message === 'Already replied'
+    body !== null &&
+    typeof body === 'object' &&
+    (body as { message?: unknown }).message === 'Already replied'
   );
 };
 
@@ -42,7 +44,10 @@ export function replyEndToast(
 ): { text: string; kind: ToastKind } | null {
   if (error) {
     if (!alreadyReplied(error)) return { text: '요청에 실패했습니다', kind: 'danger' };
-    return { text: isResume ? '이미 지원한 게시글입니다' : '이미 문의사항을 보냈습니다', kind: 'danger' };
+    return {
+      text: isResume ? '이미 지원한 게시글입니다' : '이미 문의사항을 보냈습니다',
+      kind: 'danger',
+    };
   }
   if (!success) return null;
   return {

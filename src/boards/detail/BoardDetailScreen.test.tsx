@@ -385,11 +385,14 @@ describe('the contact bar', () => {
     ['MarketDetail', CAMPING, '150', true],
     ['RentDetail', BOARD_POSTS.finchRoom, '1200', false],
     ['JobDetail', BOARD_POSTS.cashier, '17', false],
-  ])('%s: the bar under the post; the market clears the shared chat check', async (route, postId, price, clears) => {
-    await checked();
-    const { push } = await mountStack();
-    await push(route, postId);
-    expect(screen.getByTestId('messageBar.price')).toHaveTextContent(price);
-    expect(state().getChatsByUserIdReducer.created === null).toBe(clears);
-  });
+  ])(
+    '%s: the bar under the post; the market clears the shared chat check',
+    async (route, postId, price, clears) => {
+      await checked();
+      const { push } = await mountStack();
+      await push(route, postId);
+      expect(screen.getByTestId('messageBar.price')).toHaveTextContent(price);
+      expect(state().getChatsByUserIdReducer.created === null).toBe(clears);
+    },
+  );
 });

@@ -62,6 +62,7 @@ const FEATURE_ORDER = [
   ['feeds', 'admin'],
   ['postDetail', 'admin'],
   ['chat', 'admin'],
+  ['chat', 'boards'],
 ];
 
 const featureZones = FEATURE_ORDER.map(([below, above]) => ({

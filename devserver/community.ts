@@ -18,6 +18,7 @@ import { encipherAnonId } from './anonymousIds';
 import { recordSettings } from './recordSettings';
 import { sampleGroupImageRecord, samplePictureOfGroup } from './sampleGroupImages';
 import { sampleImageRecord } from './sampleImages';
+import { sampleListingAddress } from './sampleListings';
 import { sampleNewsAddress } from './sampleNews';
 import { uploadedClipRecord, uploadedImageRecords } from './uploadedAttachments';
 import type { Db, StoredBanner, StoredComment, StoredGroup, StoredPost } from './storedRecords';
@@ -141,6 +142,7 @@ function kindFieldsOf(post: StoredPost): Partial<PostRecord> {
     metadata: _metadata,
     poll: _poll,
     newsPage: _newsPage,
+    listingPage: _listingPage,
     outsideThumbnail: _outsideThumbnail,
     uploadedImages: _uploadedImages,
     uploadedClip: _uploadedClip,
@@ -163,6 +165,9 @@ export function toPostRecord(db: Db, post: StoredPost, withQuote = true): PostRe
   return {
     ...kindFieldsOf(post),
     ...(post.newsPage ? { externalLink: sampleNewsAddress(post.newsPage, baseUrl) } : {}),
+    ...(post.listingPage
+      ? { externalLink: sampleListingAddress(post.listingPage, baseUrl) }
+      : {}),
     ...(post.newsThumbnail
       ? { externalImage: sampleImageRecord(post.newsThumbnail, 0, baseUrl).md }
       : {}),

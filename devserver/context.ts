@@ -1,7 +1,7 @@
 import type { Server as SocketServer } from 'socket.io';
 
 import type { IdentityProviders } from './identity';
-import type { MailSink, VerificationLinks } from './mail';
+import type { MailSink, OutgoingMail, VerificationLinks } from './mail';
 import type { SignInThrottle } from './signInThrottle';
 import type { Db } from './storedRecords';
 import type { TokenService } from './tokens';
@@ -38,6 +38,8 @@ export interface ServerContext {
   identity: IdentityProviders;
   verificationLinks: VerificationLinks;
   sendMail: MailSink;
+  /** In test mode, the mails handed out since the last reset. */
+  mails: OutgoingMail[];
   /** Browser origins that may call the server; sign-in redirects may only go back to them. */
   allowedOrigins: string[];
   /** What all uploads kept until the next reset may weigh together. */

@@ -6,6 +6,8 @@ export interface OutgoingMail {
   subject: string;
   /** The link the mail carries, when it carries one. */
   link?: string;
+  /** Where an answer to the mail goes, when not back to the server. */
+  replyTo?: string;
 }
 
 export type MailSink = (mail: OutgoingMail) => void;

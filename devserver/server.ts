@@ -7,6 +7,7 @@ import { loadSeed } from './db';
 import { errorBody, HttpError } from './errors';
 import { DEFAULT_IDENTITY_SETTINGS, IdentityProviders, type IdentitySettings } from './identity';
 import { type MailSink, VerificationLinks } from './mail';
+import { appendCapped } from './requestLog';
 import { parseQueryString } from './queryString';
 import { registerAppDataRoutes } from './routes/appData';
 import { registerAccountTestControl } from './routes/accountTestControl';
@@ -43,6 +44,7 @@ import { registerConsoleRoutes } from './routes/console';
 import { registerSampleGroupImageRoutes } from './routes/sampleGroupImages';
 import { registerSampleImageRoutes } from './routes/sampleImages';
 import { registerInfoPageRoutes } from './routes/infoPages';
+import { registerSampleListingRoutes } from './routes/sampleListings';
 import { registerSampleNewsRoutes } from './routes/sampleNews';
 import { registerSampleSoundRoutes } from './routes/sampleSounds';
 import { registerScrapRoutes } from './routes/scraps';
@@ -109,7 +111,11 @@ export async function buildServer(options: ServerOptions): Promise<DevServer> {
       () => ctx.publicUrl,
     ),
     verificationLinks: new VerificationLinks(),
-    sendMail: options.onMail ?? (() => {}),
+    sendMail: (mail) => {
+      if (options.testMode) appendCapped(ctx.mails, mail);
+      options.onMail?.(mail);
+    },
+    mails: [],
     allowedOrigins: origin,
     uploadLimitBytes: options.uploadLimitBytes ?? DEFAULT_UPLOAD_LIMIT_BYTES,
     signInThrottle: new SignInThrottle(),
@@ -178,6 +184,7 @@ export async function buildServer(options: ServerOptions): Promise<DevServer> {
   registerSampleImageRoutes(app);
   registerSampleGroupImageRoutes(app);
   registerSampleNewsRoutes(app);
+  registerSampleListingRoutes(app);
   registerInfoPageRoutes(app);
   registerSampleSoundRoutes(app);
   registerUploadRoutes(app, ctx);

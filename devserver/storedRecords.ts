@@ -18,6 +18,7 @@ import type {
   PostMetadata,
   PostType,
   ReplyContextType,
+  ReplyMeta,
   ReportContextType,
   SearchTermRecord,
   UserRole,
@@ -113,6 +114,8 @@ export interface StoredPost extends StoredPostKindFields {
   poll?: StoredPoll;
   /** A news article's page among the server's sample news pages; it becomes `externalLink`. */
   newsPage?: string;
+  /** An imported listing's page among the server's sample listing pages; it becomes `externalLink`. */
+  listingPage?: string;
   /** A sample picture standing for a news article's thumbnail; it becomes `externalImage`. */
   newsThumbnail?: string;
   /** A sample picture standing for the news provider's logo; it becomes `articleProvider.image`. */
@@ -204,7 +207,7 @@ export interface StoredReply {
   context: string;
   contextType: ReplyContextType;
   content: string;
-  meta?: Record<string, unknown>;
+  meta?: ReplyMeta;
   createdAt: IsoTime;
 }
 

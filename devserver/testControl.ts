@@ -191,6 +191,7 @@ export function registerTestControl(app: FastifyInstance, ctx: ServerContext): v
     ctx.signInThrottle.reset();
     ctx.handshakes.length = 0;
     ctx.clientEvents.length = 0;
+    ctx.mails.length = 0;
     failRules = [];
     answerRules = [];
     requests = [];
@@ -393,4 +394,5 @@ export function registerTestControl(app: FastifyInstance, ctx: ServerContext): v
 
   // What the app sent over the socket (screen views, badge clears, messages).
   app.get(`${TEST_PREFIX}/client-events`, async () => ctx.clientEvents);
+  app.get(`${TEST_PREFIX}/mails`, async () => ctx.mails);
 }

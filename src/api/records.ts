@@ -484,7 +484,15 @@ export interface NewReplyRecord {
   context: string;
   contextType: ReplyContextType;
   content: string;
-  meta?: Record<string, unknown>;
+  /** Sent with an enquiry or application only. */
+  meta?: ReplyMeta;
+}
+
+/** Who asks and how to reach them; `name` only on a job application. */
+export interface ReplyMeta {
+  name?: string;
+  contact: string;
+  replyFrom: string;
 }
 
 /** An enquiry or job application about a post, or an admin's answer to feedback or a report. */

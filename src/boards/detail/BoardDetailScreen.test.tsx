@@ -21,6 +21,7 @@ import { eventually, netHarnessForFile } from '../../net/testing/netHarness';
 import { anyLoading, selectBoardDetailSlices } from '../../postDetail/detailSlices';
 import { freezePost } from '../../postDetail/moderationActions';
 import {
+  CHAT_EXISTS,
   GET_POST_BY_ID_SUCCESS,
   GET_RELATED_POSTS_STARTED,
   MODIFY_POST_SUCCESS,
@@ -372,4 +373,26 @@ describe('the kept copies', () => {
       await laidOut();
     }
   });
+});
+
+describe('the contact bar', () => {
+  const checked = () =>
+    act(async () => {
+      net.store.dispatch({ type: CHAT_EXISTS, payload: { data: { id: 'left-by-another-view' } } });
+    });
+
+  test.each<[BoardDetailRoute, string, string, boolean]>([
+    ['MarketDetail', CAMPING, '150', true],
+    ['RentDetail', BOARD_POSTS.finchRoom, '1200', false],
+    ['JobDetail', BOARD_POSTS.cashier, '17', false],
+  ])(
+    '%s: the bar under the post; the market clears the shared chat check',
+    async (route, postId, price, clears) => {
+      await checked();
+      const { push } = await mountStack();
+      await push(route, postId);
+      expect(screen.getByTestId('messageBar.price')).toHaveTextContent(price);
+      expect(state().getChatsByUserIdReducer.created === null).toBe(clears);
+    },
+  );
 });

@@ -3,6 +3,8 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { useEffect } from 'react';
 
 import type { PostRecord } from '../../api/records';
+import { resetCreatedChat } from '../../chat/chats';
+import { MessageBar } from '../../chat/MessageBar';
 import { Timestamp } from '../../feeds/Timestamp';
 import { getPrice } from '../../lib/price';
 import { getTimeDifference } from '../../lib/relativeTime';
@@ -98,6 +100,7 @@ export function BoardDetailScreen({ kind, postId, navigation }: BoardDetailScree
   const dispatch = useDispatch<AppDispatch>();
   const live = useSelector(selectBoardDetailSlices, shallowEqual);
   const moderating = useSelector((state: RootState) => state.adminActionReducer.loading);
+  const me = useSelector((state: RootState) => state.authReducer.me);
   const { copy, isCovered } = useKeptDetailSlices({
     postId,
     live,
@@ -108,6 +111,10 @@ export function BoardDetailScreen({ kind, postId, navigation }: BoardDetailScree
   useEffect(() => {
     dispatch(loadBoardDetail(postId));
   }, [dispatch, postId]);
+
+  useEffect(() => {
+    if (kind.barWhileLoading) dispatch(resetCreatedChat());
+  }, [dispatch, kind.barWhileLoading]);
 
   // A moderator's freeze or removal, taken while the screen is shown: the post as it is now.
   useFallingEdge(moderating, () => {
@@ -189,7 +196,9 @@ export function BoardDetailScreen({ kind, postId, navigation }: BoardDetailScree
           restoredByScreen
         />
       </ScrollView>
-      {/* The contact bar stands here, below the scroll, once it exists. */}
+      {kind.barWhileLoading || !shown.post.loading ? (
+        <MessageBar me={me} item={post} navigation={navigation} />
+      ) : null}
     </View>
   );
 }

@@ -24,6 +24,11 @@ export interface BoardDetailKind {
   editRoute: BoardEditRoute;
   /** While covered, draws its kept copy; else always the live slices. */
   copyWhileCovered: boolean;
+  /**
+   * The contact bar stands whenever the post does, and the shared chat check is cleared when the
+   * screen mounts; else the bar waits out a reload of the post.
+   */
+  barWhileLoading: boolean;
 }
 
 export const BOARD_DETAIL_KINDS: Record<BoardDetailRoute, BoardDetailKind> = {
@@ -37,6 +42,7 @@ export const BOARD_DETAIL_KINDS: Record<BoardDetailRoute, BoardDetailKind> = {
     aiRecommended: true,
     editRoute: 'ModifyMarket',
     copyWhileCovered: true,
+    barWhileLoading: true,
   },
   RentDetail: {
     outsideNotice: '렌트매물보기 링크를 통해 사진을 확인해주세요',
@@ -48,6 +54,7 @@ export const BOARD_DETAIL_KINDS: Record<BoardDetailRoute, BoardDetailKind> = {
     aiRecommended: false,
     editRoute: 'ModifyRentForm',
     copyWhileCovered: false,
+    barWhileLoading: false,
   },
   JobDetail: {
     outsideNotice: null,
@@ -59,5 +66,6 @@ export const BOARD_DETAIL_KINDS: Record<BoardDetailRoute, BoardDetailKind> = {
     aiRecommended: false,
     editRoute: 'ModifyJobForm',
     copyWhileCovered: false,
+    barWhileLoading: false,
   },
 };

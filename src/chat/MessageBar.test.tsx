@@ -17,7 +17,7 @@ import { eventually, netHarnessForFile } from '../net/testing/netHarness';
 import { getPostById } from '../postDetail/postDetailActions';
 import { withTheme } from '../ui/testing/themedRender';
 import type { AnyNavigation } from '../ui/views/navigationAccess';
-import { checkChat } from './chats';
+import { checkChat } from '../net/chatCheckActions';
 import { MessageBar } from './MessageBar';
 
 const net = netHarnessForFile();

@@ -18,7 +18,7 @@ import { AlertModal } from '../ui/views/AlertModal';
 import { ConfirmationModal } from '../ui/views/ConfirmationModal';
 import { serverCode } from '../ui/views/ErrorHandler';
 import type { AnyNavigation } from '../ui/views/navigationAccess';
-import { checkChat, resetCreatedChat } from './chats';
+import { checkChat, resetCreatedChat } from '../net/chatCheckActions';
 import { contactAction } from './contactLabel';
 import { ReplyModal } from './ReplyModal';
 

@@ -3,7 +3,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { useEffect } from 'react';
 
 import type { PostRecord } from '../../api/records';
-import { resetCreatedChat } from '../../chat/chats';
+import { resetCreatedChat } from '../../net/chatCheckActions';
 import { MessageBar } from '../../chat/MessageBar';
 import { Timestamp } from '../../feeds/Timestamp';
 import { getPrice } from '../../lib/price';

@@ -15,7 +15,11 @@ const row = (page: Page, id: string) => page.getByTestId(`listingCard.${id}`);
 async function openTab(page: Page, label: string, list: string): Promise<Locator> {
   await page.goto('/');
   await expect(page.getByText('홈', { exact: true })).toBeVisible();
-  // The feed's strips load the boards' first pages too, into the same lists: let them finish.
+  // The feed's strips load the boards' first pages too, into the same lists, when their rows are
+  // drawn, which on a slow machine is a while after the first screen: let them come and finish.
+  for (const strip of ['feedMarketCard', 'feedJobCard']) {
+    await expect(page.getByTestId(strip)).toBeAttached();
+  }
   await page.waitForLoadState('networkidle');
   await tab(page, label).click();
   const shown = page.getByTestId(list);
@@ -62,7 +66,7 @@ test.describe('the market, rent and job tabs, signed out in 토론토', () => {
     await expect(table.getByText('토론토', { exact: true })).toBeVisible();
     await expect(
       page.getByTestId(`listingCard.${BOARD_POSTS.campingTable}.picture.upper`).locator('img'),
-    ).toHaveAttribute('src', /camp-table-zeroth\/md\.png$/);
+    ).toHaveAttribute('src', /camp-table-zeroth\/md\.jpg$/);
     await expect(
       row(page, BOARD_POSTS.pianoAtZero).getByText('문의', { exact: true }),
     ).toBeVisible();
@@ -70,7 +74,7 @@ test.describe('the market, rent and job tabs, signed out in 토론토', () => {
     await expect(imported.getByText(`토론토 · ${BOARD_PROVIDERS.market}`)).toBeVisible();
     await expect(
       page.getByTestId(`listingCard.${BOARD_POSTS.importedMarket}.picture.upper`).locator('img'),
-    ).toHaveAttribute('src', /turntable-thumb\/sm\.png$/);
+    ).toHaveAttribute('src', /turntable-thumb\/sm\.jpg$/);
     await screenshot(page, 'market-tab');
 
     const answer = await (

@@ -43,9 +43,6 @@ import { SortPills } from './SortPills';
 const FIRST_ROWS = 4;
 const ROWS_PER_BATCH = 2;
 const SCROLL_EVENT_MS = 100;
-// Rows are kept drawn two screens above and below the visible one: every row held in the page
-// adds to the browser's work at each frame of a scroll.
-const SCREENS_DRAWN = 5;
 
 const NO_CARDS: CardSlots = new Map();
 const NO_ADS: AdSlots = new Map();
@@ -220,7 +217,6 @@ export function Feed() {
           onViewableItemsChanged={onViewableItemsChanged}
           initialNumToRender={FIRST_ROWS}
           maxToRenderPerBatch={ROWS_PER_BATCH}
-          windowSize={SCREENS_DRAWN}
           scrollEventThrottle={SCROLL_EVENT_MS}
           onEndReached={onLoadMore}
           onEndReachedThreshold={0.5}

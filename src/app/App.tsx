@@ -48,6 +48,10 @@ interface State {
 
 const waitForSession = () => sessionRestored;
 
+// The cities and the feed are asked for as soon as the saved state is back, before the first
+// render: their answers travel while the bundle's first screens are built and the fonts load.
+void sessionRestored.then(() => startUpEarly(store));
+
 /** Runs `task` once the page (or the JS thread) has nothing more urgent to do. */
 function whenIdle(task: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(task);
@@ -73,11 +77,6 @@ export default class App extends Component<object, State> {
   }
 
   private async start(): Promise<void> {
-    // The cities and the feed are asked for as soon as the saved state is back, while the fonts
-    // load and the screens are drawn.
-    void sessionRestored.then(() => {
-      if (!this.unmounted) startUpEarly(store);
-    });
     try {
       this.setState({ socket: createSocketClient() });
     } catch (error) {

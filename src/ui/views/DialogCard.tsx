@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
@@ -32,6 +32,11 @@ export function DialogCard({
   testID,
 }: DialogCardProps) {
   const palette = usePalette();
+  // The modal and its animations are drawn from the first time the dialog opens on: a dialog
+  // that never opens costs the screen under it nothing.
+  const [opened, setOpened] = useState(visible);
+  if (visible && !opened) setOpened(true);
+  if (!opened) return null;
   return (
     <Modal
       isVisible={visible}

@@ -8,6 +8,7 @@ import { apiClient } from '../net/apiClient';
 import { navigationRef } from '../navigation/navigationService';
 import type { JobHandOver } from '../navigation/routes';
 import { composerNet, PLACE, postsSent, tap, type } from './testing/composerNet';
+import { doubleTap } from '../../jest/doubleTap';
 import { renderComposer, stackRoutes } from './testing/composerScreens';
 
 const net = composerNet({ city: true, signedIn: true });
@@ -101,10 +102,7 @@ describe('job composer, second step', () => {
     await type('composer.job.contentInput', '주말 근무');
     await type('composer.job.companyInput', '누브라 카페');
     await tap('composer.job.category.3');
-    await act(() => {
-      fireEvent.press(screen.getByTestId('composer.job.send'));
-      fireEvent.press(screen.getByTestId('composer.job.send'));
-    });
+    await doubleTap(screen.getByTestId('composer.job.send'));
     await screen.findByText('probe:Main JobScreen');
     expect(await postsSent(net, 'Job')).toHaveLength(1);
     const body = post.mock.calls.find(([path]) => path === '/posts/Job')?.[1];

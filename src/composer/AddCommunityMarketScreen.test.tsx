@@ -9,6 +9,7 @@ import { setMarketFilter } from '../feeds/lists/boards';
 import { apiClient } from '../net/apiClient';
 import { eventually } from '../net/testing/netHarness';
 import { composerNet, PLACE, postsSent, tap } from './testing/composerNet';
+import { doubleTap } from '../../jest/doubleTap';
 import { renderComposer, stackRoutes } from './testing/composerScreens';
 
 const net = composerNet({ city: true, signedIn: false });
@@ -80,10 +81,7 @@ describe('AddCommunityMarketScreen', () => {
     await renderComposer(net.store, 'AddCommunityMarket');
     await fill('  책상  ', ' 이사 가서 팝니다 ', 2);
     expect(screen.getByText('지역')).toBeTruthy();
-    await act(() => {
-      fireEvent.press(box('send'));
-      fireEvent.press(box('send'));
-    });
+    await doubleTap(box('send'));
     await screen.findByText('probe:Main MarketScreen');
 
     const posts = await postsSent(net, 'Market');

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { setLocation } from '../boards/location/locationActions';
 import { apiClient } from '../net/apiClient';
@@ -11,6 +11,7 @@ import { ADD_IMAGE_UPLOAD } from '../state/actionTypes';
 import { jpegWith } from '../platform/testing/imageFiles';
 import { rentPostRefusal } from './rentPostRules';
 import { composerNet, PLACE, postsSent, tap, type } from './testing/composerNet';
+import { doubleTap } from '../../jest/doubleTap';
 import { renderComposer, stackRoutes } from './testing/composerScreens';
 
 const net = composerNet({ city: true, signedIn: true });
@@ -109,10 +110,7 @@ describe('rent composer, second step', () => {
     await type('composer.rent.titleInput', ' 방 있어요 ');
     await type('composer.rent.contentInput', '역 근처');
     await type('composer.rent.priceInput', '9a50');
-    await act(() => {
-      fireEvent.press(screen.getByTestId('composer.rent.send'));
-      fireEvent.press(screen.getByTestId('composer.rent.send'));
-    });
+    await doubleTap(screen.getByTestId('composer.rent.send'));
     await screen.findByText('probe:Main RentScreen');
     expect(await postsSent(net, 'Rent')).toHaveLength(1);
     const body = post.mock.calls.find(([path]) => path === '/posts/Rent')?.[1];

@@ -11,7 +11,8 @@ export async function doubleTap(pressable: HostView): Promise<void> {
   const { onClick } = pressable.props as { onClick?: (event: object) => void };
   if (!onClick) throw new Error(`${String(pressable.props.testID)} is not a pressable view`);
   const target = {};
-  const tap = () => onClick({ nativeEvent: {}, target, currentTarget: target, stopPropagation() {} });
+  const tap = () =>
+    onClick({ nativeEvent: {}, target, currentTarget: target, stopPropagation() {} });
   await act(() => {
     tap();
     tap();

@@ -3,12 +3,12 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { doubleTap } from '../../jest/doubleTap';
 import { setLocation } from '../boards/location/locationActions';
 import { apiClient } from '../net/apiClient';
 import { navigationRef } from '../navigation/navigationService';
 import type { JobHandOver } from '../navigation/routes';
 import { composerNet, PLACE, postsSent, tap, type } from './testing/composerNet';
-import { doubleTap } from '../../jest/doubleTap';
 import { renderComposer, stackRoutes } from './testing/composerScreens';
 
 const net = composerNet({ city: true, signedIn: true });

@@ -4,12 +4,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { doubleTap } from '../../jest/doubleTap';
 import { setLocation } from '../boards/location/locationActions';
 import { setMarketFilter } from '../feeds/lists/boards';
 import { apiClient } from '../net/apiClient';
 import { eventually } from '../net/testing/netHarness';
 import { composerNet, PLACE, postsSent, tap } from './testing/composerNet';
-import { doubleTap } from '../../jest/doubleTap';
 import { renderComposer, stackRoutes } from './testing/composerScreens';
 
 const net = composerNet({ city: true, signedIn: false });

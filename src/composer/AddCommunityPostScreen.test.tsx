@@ -3,11 +3,11 @@
  */
 import { act, screen } from '@testing-library/react-native';
 
+import { doubleTap } from '../../jest/doubleTap';
 import { eventually } from '../net/testing/netHarness';
 import type { PollsState } from '../state/slices/composerScratch';
 import { setAcceptMessage, setPolls } from '../postDetail/composerScratchActions';
 import { composerNet, tap, type } from './testing/composerNet';
-import { doubleTap } from '../../jest/doubleTap';
 import { renderComposer, stackRoutes } from './testing/composerScreens';
 
 const net = composerNet({ city: true, signedIn: true });

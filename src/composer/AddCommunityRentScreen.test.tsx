@@ -3,6 +3,7 @@
  */
 import { act, screen } from '@testing-library/react-native';
 
+import { doubleTap } from '../../jest/doubleTap';
 import { setLocation } from '../boards/location/locationActions';
 import { apiClient } from '../net/apiClient';
 import { navigationRef } from '../navigation/navigationService';
@@ -11,7 +12,6 @@ import { ADD_IMAGE_UPLOAD } from '../state/actionTypes';
 import { jpegWith } from '../platform/testing/imageFiles';
 import { rentPostRefusal } from './rentPostRules';
 import { composerNet, PLACE, postsSent, tap, type } from './testing/composerNet';
-import { doubleTap } from '../../jest/doubleTap';
 import { renderComposer, stackRoutes } from './testing/composerScreens';
 
 const net = composerNet({ city: true, signedIn: true });

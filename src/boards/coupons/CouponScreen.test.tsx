@@ -97,7 +97,7 @@ describe('the coupon box', () => {
     await act(() => eventually(async () => (await net.requests()).length > 0));
     const cities = (await net.requests())
       .filter((request: RecordedRequest) => request.path === '/v1/posts/event')
-      .map((request: RecordedRequest) => request.query.appLocation);
+      .map((request: RecordedRequest) => (request.query as { appLocation?: string }).appLocation);
     expect(cities).toEqual([TORONTO.id, VANCOUVER.id]);
     await act(() => eventually(() => !net.store.getState().getEventPostsReducer.loading));
     expect(titles()).not.toContain(`couponCard.${SEEDED_COUPONS.bakery}`);

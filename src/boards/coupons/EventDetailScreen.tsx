@@ -116,7 +116,7 @@ export function EventDetailScreen({ navigation: stackNavigation, route }: Props)
     void dispatch(getStagedEventPosts());
     // The admin console's coupon screen, once it exists; back to it when it is open below.
     if (routeIsOpenable(navigation, 'AdminCoupon')) {
-      navigation.navigate({ name: 'AdminCoupon', params: undefined, pop: true });
+      navigation.navigate('AdminCoupon', undefined, { pop: true });
     }
   });
 

@@ -4,7 +4,7 @@
 export const SEEDED_COUPONS = {
   /**
    * 한소희's, the most liked: a period and an end day at 15:00 UTC, the bare link
-   * "nuvra-bakery.example" and 12 comments by others.
+   * "nuvra-bakery.example" and 12 comments by 박지호, 최도윤, 누브라 운영팀 and 이서연.
    */
   bakery: '6d10c0a0e0f0a0b0c0d00001',
   /** 김민준's, with a place. */

@@ -42,7 +42,6 @@ test('first run: Google sign-up, the city, the nickname rules, the welcome page,
   await expect(page.getByText('도시를 설정해주세요!')).toBeVisible();
   await expect(page.getByText('아직 제 도시가 없어요.')).toBeVisible();
   await page.getByTestId(`locationPicker.city.${VANCOUVER}`).click();
-  await page.screenshot({ path: '/tmp/e2e27-after-v.png' });
   await expect(page.getByText('산과 바다 사이의 서부 해안 도시')).toBeVisible();
   await screenshot(page, 'city-setup-panel');
   await page.getByTestId('locationPicker.setButton').click();

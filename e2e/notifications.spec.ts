@@ -245,7 +245,8 @@ test.describe('the notification centre', () => {
     const banner = page.getByTestId('notificationAlert.card');
     await expect(banner).toContainText("'저도 그래요' 답글에 좋아요가 달렸어요");
     await expect(banner).not.toContainText('누군가 좋아합니다');
-    expect((await banner.boundingBox())?.height).toBe(36);
+    // One line high, read once the banner has come to rest.
+    await expect.poll(async () => (await banner.boundingBox())?.height).toBe(36);
     await page.getByTestId('notificationAlert.close').click();
     await expect(banner).not.toBeInViewport();
 

@@ -170,17 +170,23 @@ describe('the push banner', () => {
     ['the second', ['denied', 'granted']],
   ])('a grant at %s request registers the token and hides the banner', async (_case, answers) => {
     jest.mocked(push.getPermission).mockResolvedValue('denied');
-    for (const answer of answers) {
-      jest.mocked(push.requestPermission).mockResolvedValueOnce(answer as 'granted');
+    // As on a phone, the permission read afterwards is the one last answered.
+    for (const answer of answers as ('granted' | 'denied')[]) {
+      jest.mocked(push.requestPermission).mockImplementationOnce(async () => {
+        jest.mocked(push.getPermission).mockResolvedValue(answer);
+        return answer;
+      });
     }
     await openCentre();
     await eventually(() => screen.queryByText(LINE));
     await fireEvent.press(screen.getByText('알림 켜기'));
-    await eventually(async () =>
-      (await net.requests()).some(
-        (r) => r.method === 'POST' && r.path === '/v1/push-notifications',
-      ),
-    );
+    const registered = async () =>
+      (await net.requests()).filter(
+        (r) => r.method === 'PATCH' && r.path === '/v1/push-notifications',
+      );
+    await eventually(async () => (await registered()).length > 0);
+    // The request log keeps the token masked.
+    expect((await registered()).map((r) => r.body)).toEqual([{ token: expect.any(String) }]);
     await eventually(() => screen.queryByText(LINE) === null);
     expect(screen.queryByText(LINE)).toBeNull();
     expect(openSystemSettings).not.toHaveBeenCalled();

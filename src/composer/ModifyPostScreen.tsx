@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { PostRecord } from '../api/records';
@@ -70,7 +70,6 @@ export function ModifyPost({ navigation, route }: Props) {
   const [loading, setLoading] = useState(false);
   const { landed, land } = useLanding();
   const alert = useComposerAlert(INCOMPLETE_TITLE);
-  const filled = useRef(false);
   const sent = useRef(false);
 
   const images = useSelector((state: RootState) => state.imagePickerReducer);
@@ -79,26 +78,22 @@ export function ModifyPost({ navigation, route }: Props) {
   const poll = useSelector((state: RootState) => state.pollsReducer);
   const edit = useSelector((state: RootState) => state.modifyPostReducer);
 
-  useEffect(() => {
+  // Before the first paint, so the screen never shows the empty scratch state as a change.
+  useLayoutEffect(() => {
     feedModifyFields(item, dispatch);
-    filled.current = true;
     // Once, from the post the screen opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-
-  // Until the scratch state holds the post, the screen counts as unchanged.
-  const hasChanges =
-    filled &&
-    editorHasChanges(item, {
-      title,
-      content,
-      type: item.type,
-      images,
-      acceptMessage,
-      audioUri,
-      poll,
-    });
+  const hasChanges = editorHasChanges(item, {
+    title,
+    content,
+    type: item.type,
+    images,
+    acceptMessage,
+    audioUri,
+    poll,
+  });
 
   useFallingEdge(edit.loading, () => {
     if (!sent.current) return;

@@ -4,8 +4,10 @@
 import { decipherAnonId } from '../src/lib/crypto/anonId';
 import { toPostRecord } from './community';
 import { setRecordSettings } from './recordSettings';
+import { sampleColour } from './sampleImages';
 import { SEED_ACCOUNTS } from './seedAccounts';
 import type { StoredPost } from './storedRecords';
+import { decodeJpeg, pixelAt } from './testJpegDecoder';
 import { startDevServer, TEST_ANON_PASS_PHRASE, type RunningDevServer } from './testing';
 
 const TORONTO = '64a1f0c2e4b0a1b2c3d4e5f1';
@@ -70,8 +72,8 @@ describe('post records of the local API server', () => {
     expect(post.by).toEqual({ id: 'DELETED', name: '' });
     expect(post.metadata).toEqual({ viewCount: 7, version: 3, frozen: false });
     expect(post.images.map((image) => [image.order, image.md])).toEqual([
-      [0, `${running.url}/sample-images/market-1/md.png`],
-      [1, `${running.url}/sample-images/market-2/md.png`],
+      [0, `${running.url}/sample-images/market-1/md.jpg`],
+      [1, `${running.url}/sample-images/market-2/md.jpg`],
     ]);
     expect(post.poll?.options.map((option) => option.option)).toEqual(['다운타운', '노스욕']);
     expect('metadata' in toPostRecord(db(), stored({ metadata: null }))).toBe(false);
@@ -86,7 +88,7 @@ describe('post records of the local API server', () => {
       ['a', 1],
       ['b', 0],
     ]);
-    expect(post.externalImages).toEqual([`${running.url}/sample-images/outside-1/lg.png`]);
+    expect(post.externalImages).toEqual([`${running.url}/sample-images/outside-1/lg.jpg`]);
   });
 
   it("points every seeded news article's page, thumbnail and logo at the server itself", () => {
@@ -114,20 +116,33 @@ describe('post records of the local API server', () => {
     ).toBeGreaterThan(0);
   });
 
-  it('serves its sample pictures as PNG in four sizes, and refuses other names', async () => {
-    const widths: number[] = [];
+  it("serves its sample pictures as JPEG in four sizes in the name's colour, and refuses other names", async () => {
+    const sizes: number[][] = [];
+    const colour = sampleColour('market-1');
     for (const variant of ['sm', 'md', 'lg', 'xlg']) {
       const res = await running.server.app.inject({
         method: 'GET',
-        url: `/sample-images/market-1/${variant}.png`,
+        url: `/sample-images/market-1/${variant}.jpg`,
       });
       expect(res.statusCode).toBe(200);
-      expect(res.headers['content-type']).toBe('image/png');
-      expect(res.rawPayload.subarray(1, 4).toString('latin1')).toBe('PNG');
-      widths.push(res.rawPayload.readUInt32BE(16));
+      expect(res.headers['content-type']).toBe('image/jpeg');
+      const picture = await decodeJpeg(res.rawPayload);
+      sizes.push([picture.width, picture.height]);
+      // The centre lies off the lighter band in every size.
+      const centre = pixelAt(picture, picture.width >> 1, picture.height >> 1);
+      const off = centre.map((value, channel) => Math.abs(value - colour[channel]));
+      expect({ variant, off: Math.max(...off) <= 6 ? 'near' : centre }).toEqual({
+        variant,
+        off: 'near',
+      });
     }
-    expect(widths).toEqual([160, 480, 960, 1440]);
-    for (const url of ['/sample-images/market-1/huge.png', '/sample-images/..%2Fetc/sm.png']) {
+    expect(sizes).toEqual([
+      [160, 120],
+      [480, 360],
+      [960, 720],
+      [1440, 1080],
+    ]);
+    for (const url of ['/sample-images/market-1/huge.jpg', '/sample-images/..%2Fetc/sm.jpg']) {
       expect((await running.server.app.inject({ method: 'GET', url })).statusCode).toBe(400);
     }
   });

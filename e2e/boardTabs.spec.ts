@@ -62,7 +62,7 @@ test.describe('the market, rent and job tabs, signed out in 토론토', () => {
     await expect(table.getByText('토론토', { exact: true })).toBeVisible();
     await expect(
       page.getByTestId(`listingCard.${BOARD_POSTS.campingTable}.picture.upper`).locator('img'),
-    ).toHaveAttribute('src', /camp-table-zeroth\/md\.png$/);
+    ).toHaveAttribute('src', /camp-table-zeroth\/md\.jpg$/);
     await expect(
       row(page, BOARD_POSTS.pianoAtZero).getByText('문의', { exact: true }),
     ).toBeVisible();
@@ -70,7 +70,7 @@ test.describe('the market, rent and job tabs, signed out in 토론토', () => {
     await expect(imported.getByText(`토론토 · ${BOARD_PROVIDERS.market}`)).toBeVisible();
     await expect(
       page.getByTestId(`listingCard.${BOARD_POSTS.importedMarket}.picture.upper`).locator('img'),
-    ).toHaveAttribute('src', /turntable-thumb\/sm\.png$/);
+    ).toHaveAttribute('src', /turntable-thumb\/sm\.jpg$/);
     await screenshot(page, 'market-tab');
 
     const answer = await (

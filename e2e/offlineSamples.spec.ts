@@ -14,7 +14,7 @@ test.describe('pictures and pages of the local server', () => {
     await expect(pictures).toHaveCount(2);
     for (const picture of await pictures.all()) {
       expect(await picture.getAttribute('src')).toMatch(
-        new RegExp(`^${E2E_API_URL}/sample-images/[a-z0-9-]+/(sm|md|lg|xlg)\\.png$`),
+        new RegExp(`^${E2E_API_URL}/sample-images/[a-z0-9-]+/(sm|md|lg|xlg)\\.jpg$`),
       );
       await expect
         .poll(() => picture.evaluate((node: HTMLImageElement) => node.naturalWidth))

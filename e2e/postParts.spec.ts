@@ -111,7 +111,7 @@ test.describe('post parts', () => {
     await page.getByTestId('postDetail.image.reaction-photo').click();
     await expect(page.getByTestId('imageScreen.picture.upper').locator('img')).toHaveAttribute(
       'src',
-      /\/sample-images\/reaction-photo\/xlg\.png$/,
+      /\/sample-images\/reaction-photo\/xlg\.jpg$/,
     );
   });
 

@@ -124,7 +124,7 @@ describe('the lists and the report detail', () => {
       (entry: { id: string }) => entry.id === CONSOLE_FEEDBACKS.shuffledPictures,
     );
     expect(shuffled.images.map((image: { order: number }) => image.order)).toEqual([2, 0, 1]);
-    expect(shuffled.images[0].lg).toMatch(/^http:\/\/.+\/sample-images\/.+\/lg\.png$/);
+    expect(shuffled.images[0].lg).toMatch(/^http:\/\/.+\/sample-images\/.+\/lg\.jpg$/);
     const authorless = first.results.find(
       (entry: { id: string }) => entry.id === CONSOLE_FEEDBACKS.authorless,
     );

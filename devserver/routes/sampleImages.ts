@@ -16,7 +16,7 @@ interface PictureParams {
 /** The sample pictures of posts and banners, outside the REST base like an image store. */
 export function registerSampleImageRoutes(app: FastifyInstance): void {
   app.get<{ Params: PictureParams }>(
-    `${SAMPLE_IMAGE_PREFIX}/:name/:variant.png`,
+    `${SAMPLE_IMAGE_PREFIX}/:name/:variant.jpg`,
     {
       schema: {
         params: {
@@ -31,7 +31,7 @@ export function registerSampleImageRoutes(app: FastifyInstance): void {
     },
     async (request, reply) =>
       reply
-        .type('image/png')
+        .type('image/jpeg')
         .header('cache-control', 'public, max-age=86400')
         .send(samplePicture(request.params.name, request.params.variant)),
   );

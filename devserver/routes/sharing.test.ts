@@ -70,7 +70,7 @@ describe('GET /v1/posts/related-posts/:postId', () => {
     const times = posts.map((post) => post.createdAt);
     expect(times).toEqual([...times].sort().reverse());
     const job = posts.find((post) => post.id === SHARING_POSTS.externalJob);
-    expect(job?.externalImageThumbnail).toMatch(/\/sample-images\/camp-job\/sm\.png$/);
+    expect(job?.externalImageThumbnail).toMatch(/\/sample-images\/camp-job\/sm\.jpg$/);
   });
 
   it('relates no posts by a shared number alone', async () => {

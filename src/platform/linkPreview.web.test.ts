@@ -66,7 +66,7 @@ describe('fetchLinkPreview on the web', () => {
       title: '밴쿠버 정착 가이드',
       url: 'https://pages.nuvra.example/vancouver-guide',
       description: '처음 도착한 분들을 위한 은행, 휴대폰, 교통카드 안내',
-      images: [`${running.url}/sample-images/preview-guide/lg.png`],
+      images: [`${running.url}/sample-images/preview-guide/lg.jpg`],
     });
   });
 

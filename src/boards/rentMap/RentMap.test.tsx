@@ -126,7 +126,7 @@ describe('RentMap', () => {
     expect(cardLine('title')).toBe('피커링 타운하우스 방 렌트');
     expect(within(card()!).getByText('룸렌트')).toBeTruthy();
     expect(screen.getByTestId('rentMap.card.picture.upper').props.source.uri).toMatch(
-      /detail-bike\/md\.png$/,
+      /detail-bike\/md\.jpg$/,
     );
     expect([cardLine('amount'), cardLine('place')]).toEqual(['$1234', '피커링']);
     expect(chips()).toEqual(['남자만', '즉시입주', '+2']);

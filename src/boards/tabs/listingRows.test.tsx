@@ -90,7 +90,7 @@ describe('the market row', () => {
   it('draws the picture of order 0, the kind chip, the title, the price and the city', async () => {
     const item = await postOf(BOARD_POSTS.campingTable);
     await draw(MarketCard, item);
-    expect(row(item, 'picture.upper').props.source.uri).toMatch(/camp-table-zeroth\/md\.png$/);
+    expect(row(item, 'picture.upper').props.source.uri).toMatch(/camp-table-zeroth\/md\.jpg$/);
     expect(screen.getByText('스포츠/레져')).toBeTruthy();
     expect([textOf(item, 'amount'), textOf(item, 'place')]).toEqual(['$150', '토론토']);
     await fireEvent.press(row(item, 'title'));

@@ -73,5 +73,5 @@ export function placeReviewAdded(postId: string, comment: CommentRecord): AppThu
 
 /** A comment or reply written on the coupon detail screen. */
 export function couponCommentAdded(postId: string, comment: CommentRecord): AppThunk {
-  return commentAdded(COUPON, postId, comment);
+  return commentAdded(COUPON, postId, comment, { reviewAsked: true });
 }

@@ -34,7 +34,8 @@ import { LoadingIndicator } from '../../ui/views/LoadingIndicator';
 import type { AnyNavigation } from '../../ui/views/navigationAccess';
 import { Unauthorized } from '../../ui/views/Unauthorized';
 import { CouponHead } from './CouponHead';
-import { getEventPosts, getStagedEventPosts } from './couponLists';
+import { getStagedEventPosts } from '../../feeds/lists/boards';
+import { getEventPosts } from './couponLists';
 
 type Props = StackScreenProps<RootStackParamList, 'EventDetail'>;
 

@@ -71,8 +71,10 @@ test.describe('community composers', () => {
       title: '아기 의자 나눔',
       category: 0,
       price: 0,
-      location: { city: '토론토', address: '100 Queen St W' },
+      location: { city: '토론토' },
     });
+    // The typed address stays on the phone: the post carries the area only.
+    expect((post.body as { location: object }).location).not.toHaveProperty('address');
   });
 
   test('job and rent composers, opened by tapped notifications, post once each and land on their tabs', async ({

@@ -243,6 +243,17 @@ describe('a created post', () => {
     expect(res.json().layout).toEqual({ room: '2', bathroom: '0' });
   });
 
+  it.each(['Market', 'Rent'])('takes a %s place without the typed address', async (kind) => {
+    const location = { lat: 43.6, lng: -79.3, neLat: 43.8, swLat: 43.5, city: '토론토' };
+    const rentFields = { rentType: 1, gender: 0, options: [], layout: { room: '2', bathroom: '0' } };
+    const res = await send(
+      `/v1/posts/${kind}`,
+      market({ location, ...(kind === 'Rent' ? rentFields : {}) }),
+    );
+    expect(res.statusCode).toBe(201);
+    expect(res.json().location).toEqual(location);
+  });
+
   it('in a group that takes anonymous posts counts for the group, and keeps the flag', async () => {
     const res = await send(
       '/v1/posts/nuvra-group',

@@ -30,9 +30,10 @@ const area = {
   neLat: { type: 'number' },
   swLat: { type: 'number' },
 } as const;
+// The composers keep the typed address on the phone; the coupon composer still sends it.
 const place = {
   type: 'object',
-  required: ['lat', 'lng', 'address', 'city'],
+  required: ['lat', 'lng', 'city'],
   properties: { ...area, address: text, city: text, region: text },
 } as const;
 const jobPlace = {

@@ -4,6 +4,7 @@
 import type { PostRecord } from '../../src/api/records';
 import { SEED_ACCOUNTS } from '../seedAccounts';
 import { SEED_CITIES } from '../seedGenerator';
+import { MARKET_EDITOR_POSTS } from '../seedMarketEditor';
 import { seededDevServerForFile } from '../testing';
 
 const { inject, bearerOf } = seededDevServerForFile();
@@ -132,6 +133,52 @@ describe('PUT /v1/posts/:kind/:postId', () => {
     expect(res.statusCode).toBe(200);
     expect(await read(WITH_POLL)).not.toHaveProperty('poll');
     expect(await read(WITH_POLL)).not.toHaveProperty('audio');
+  });
+});
+
+describe('PUT /v1/posts/Market/:postId, as the market editor sends it', () => {
+  const CABINET = `/v1/posts/Market/${MARKET_EDITOR_POSTS.cabinet}`;
+  // The editor's record: no reply address, no city, the place without its typed address.
+  const marketEdit = async (fields: Record<string, unknown> = {}) => {
+    const { images, location } = await read(MARKET_EDITOR_POSTS.cabinet);
+    const { address, region, ...place } = location ?? {};
+    expect([address, region]).toEqual([undefined, undefined]);
+    return {
+      title: '원목 수납장 싸게 팝니다',
+      content: '가격 내렸어요.',
+      price: 0,
+      category: 0,
+      images,
+      location: { ...place, city: '토론토', lat: 43.65 },
+      ...fields,
+    };
+  };
+
+  it('keeps the reply address and the city it leaves out, and takes the place without an address', async () => {
+    const before = await read(MARKET_EDITOR_POSTS.cabinet);
+    const res = await put(CABINET, await marketEdit(), MINJUN);
+    expect(res.statusCode).toBe(200);
+    const after = await read(MARKET_EDITOR_POSTS.cabinet);
+    expect(after).toMatchObject({
+      title: '원목 수납장 싸게 팝니다',
+      price: 0,
+      category: 0,
+      replyTo: 'minjun@nuvra.test',
+      appLocation: { id: before.appLocation?.id },
+      location: { city: '토론토', lat: 43.65 },
+    });
+    expect(after.images.map(({ id }) => id)).toEqual(before.images.map(({ id }) => id));
+  });
+
+  it('takes the empty record for no place', async () => {
+    expect((await put(CABINET, await marketEdit({ location: {} }), MINJUN)).statusCode).toBe(200);
+  });
+
+  it("refuses another member's edit with 403 and leaves the post as it was", async () => {
+    const before = await read(MARKET_EDITOR_POSTS.cabinet);
+    const res = await put(CABINET, await marketEdit({ title: '남의 글' }), SEED_ACCOUNTS.jiho.email);
+    expect(res.statusCode).toBe(403);
+    expect((await read(MARKET_EDITOR_POSTS.cabinet)).title).toBe(before.title);
   });
 });
 

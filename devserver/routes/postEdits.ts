@@ -25,6 +25,8 @@ import {
 
 /** Set by the post's kind and its place, never by an edit. */
 const FIXED_FIELDS = ['group', 'anonymous', 'stage'];
+/** An edit merges: left out, these stay as the post holds them. */
+const KEPT_UNLESS_SENT = ['replyTo', 'appLocation'];
 
 const anyId = { type: 'string', minLength: 1 } as const;
 
@@ -52,7 +54,9 @@ function editSchemaOf(route: KindRoute) {
   if ('quote' in properties) properties.quote = { type: 'string', pattern: OBJECT_ID };
   return {
     type: 'object',
-    required: route.required.filter((key) => !FIXED_FIELDS.includes(key)),
+    required: route.required.filter(
+      (key) => !FIXED_FIELDS.includes(key) && !KEPT_UNLESS_SENT.includes(key),
+    ),
     additionalProperties: false,
     properties,
   } as const;

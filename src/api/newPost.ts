@@ -36,15 +36,18 @@ export interface MarketPostFields {
   category: number;
   replyTo: string;
   /** The empty record when no place was chosen. */
-  location?: PlaceRecord | Record<string, never>;
+  location?: SentPlace | Record<string, never>;
 }
+
+/** A market post's saved fields: the reply address stays as the post holds it. */
+export type MarketEditFields = Omit<MarketPostFields, 'replyTo'>;
 
 export interface RentPostFields {
   title: string;
   content: string;
   /** The counts as typed, one digit each. */
   layout: RentLayout;
-  location: PlaceRecord;
+  location: SentPlace;
   price: number | string;
   rentType: number;
   category: number;
@@ -53,15 +56,15 @@ export interface RentPostFields {
   replyTo: string;
 }
 
-/** A job's place has no street address. */
-export type JobPlace = Omit<PlaceRecord, 'address' | 'region'>;
+/** A place as a post carries it: the typed street address stays on the phone. */
+export type SentPlace = Omit<PlaceRecord, 'address' | 'region'>;
 
 export interface JobPostFields {
   title: string;
   content: string;
   company: string;
   category: number;
-  location: JobPlace;
+  location: SentPlace;
   wageType: number;
   wage: number;
   hours: number[];

@@ -12,12 +12,13 @@ import type { RootState } from '../state/types';
 import { TextDetectModal } from '../ui/views/TextDetectModal';
 import { BoardPostFrame } from './BoardPostFrame';
 import { ComposerCaption } from './ComposerCaption';
-import { hasPoint, isBlank, wageNumber } from './composerInputRules';
+import { hasPoint, isBlank, placeToSend, wageNumber } from './composerInputRules';
 import { ComposerTextInput } from './ComposerTextInput';
 import { jobHandOverOf } from './handOvers';
 import { HorizontalSelection } from './HorizontalSelection';
 import { InputBesidePlace } from './InputBesidePlace';
 import { useBoardPostSend } from './useBoardPostSend';
+import { useComposerLeave } from './useComposerLeave';
 import { INCOMPLETE_TITLE, useComposerAlert } from './useComposerAlert';
 
 type Props = StackScreenProps<RootStackParamList, 'AddCommunityJobPost'>;
@@ -62,13 +63,12 @@ function JobPostForm({ data }: { data: JobHandOver }) {
       alert.show(refusal ?? '');
       return;
     }
-    const { lat, lng, neLat, swLat, city } = place;
     send.send(POST_TYPES.JOB, {
       title,
       content,
       company,
       category,
-      location: { lat, lng, neLat, swLat, city },
+      location: placeToSend(place),
       wageType: data.wageType,
       wage: wageNumber(data.wage),
       hours: [...data.hours],
@@ -78,10 +78,18 @@ function JobPostForm({ data }: { data: JobHandOver }) {
     });
   };
 
+  const askDiscard = useComposerLeave(send.created, {
+    title,
+    content,
+    boardFields: !isBlank(company) || Boolean(placeCity),
+  });
+
   return (
     <BoardPostFrame
       board="job"
-      send={send}
+      header="글쓰기"
+      loading={send.loading}
+      askDiscard={askDiscard}
       onSend={submit}
       alert={alert}
       title={title}
@@ -90,7 +98,6 @@ function JobPostForm({ data }: { data: JobHandOver }) {
       content={content}
       onChangeContent={setContent}
       contentPlaceholder="게시글 내용을 적어주세요.*"
-      holdsInput={!isBlank(company) || Boolean(placeCity)}
       tip={<TextDetectModal text={content} detect="@" message={APPLY_BY_EMAIL} />}
     >
       <ComposerCaption>해당 사항을 선택해주세요.*</ComposerCaption>

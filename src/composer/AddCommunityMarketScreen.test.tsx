@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { setLocation } from '../boards/location/locationActions';
+import { setMarketFilter } from '../feeds/lists/boards';
 import { apiClient } from '../net/apiClient';
 import { eventually } from '../net/testing/netHarness';
 import { composerNet, PLACE, postsSent, tap } from './testing/composerNet';
@@ -104,7 +105,23 @@ describe('AddCommunityMarketScreen', () => {
     expect(net.store.getState().createPostReducer).toMatchObject({ loading: false, data: null });
   });
 
-  it('a typed price goes as its digit text, the chosen place without its region', async () => {
+  it('clears a stored market filter before the reload, which asks page 1 without it', async () => {
+    await net.signIn();
+    const filter = { filters: [{ field: 'category', value: [1], filterMethod: 0 }] };
+    net.store.dispatch(setMarketFilter(filter));
+    await renderComposer(net.store, 'AddCommunityMarket');
+    await fill('책상', '팝니다', 2);
+    await tap('composer.market.send');
+    await screen.findByText('probe:Main MarketScreen');
+    expect(net.store.getState().getMarketPostsReducer.filter).toEqual({});
+    const reloads = (await net.requests()).filter(
+      (r) => r.method === 'GET' && r.path === '/v1/posts/market',
+    );
+    expect(reloads.length).toBeGreaterThan(0);
+    for (const { query } of reloads) expect(query).not.toHaveProperty('category');
+  });
+
+  it('a typed price goes as its digit text, the chosen place without its region or typed address', async () => {
     // The server's schema reads the price as a number: what left the app is read at the client.
     const post = jest.spyOn(apiClient, 'post');
     await net.signIn();
@@ -115,11 +132,12 @@ describe('AddCommunityMarketScreen', () => {
     await type('priceInput', '120');
     await tap('composer.market.send');
     await screen.findByText('probe:Main MarketScreen');
-    const { region, ...sent } = PLACE;
-    expect(region).toBe('다운타운');
+    const { region, address, ...sent } = PLACE;
+    expect([region, address]).toEqual(['다운타운', '100 Queen St W']);
     const sentBody = post.mock.calls.find(([path]) => path === '/posts/Market')?.[1];
     post.mockRestore();
-    expect(sentBody).toMatchObject({ price: '120', location: sent });
+    expect(sentBody).toMatchObject({ price: '120' });
+    expect((sentBody as { location: object }).location).toEqual(sent);
   });
 
   it('signed out: the server refuses, the failure toast shows and the input stays', async () => {

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { getMarketPosts } from '../feeds/lists/boards';
+import { getMarketPosts, setMarketFilter } from '../feeds/lists/boards';
 import { POST_TYPES } from '../feeds/postTypes';
 import { marketCategory } from '../postDetail/postCategories';
 import type { RootState } from '../state/types';
@@ -11,53 +11,41 @@ import { Divider } from '../ui/views/Divider';
 import { AdminReplyToInput } from './AdminReplyToInput';
 import { BoardPostFrame } from './BoardPostFrame';
 import { ComposerCaption } from './ComposerCaption';
-import { hasPoint, isBlank, placeToSend, priceValue } from './composerInputRules';
+import { hasPoint, placeToSend, priceValue } from './composerInputRules';
 import { HorizontalSelection } from './HorizontalSelection';
+import { marketInputProblem, useMarketPrice } from './marketForm';
 import { OpenChatLinkTip } from './OpenChatLinkTip';
 import { PriceBesidePlace } from './PriceBesidePlace';
 import { useBoardPostSend } from './useBoardPostSend';
+import { useComposerLeave } from './useComposerLeave';
 import { INCOMPLETE_TITLE, useComposerAlert } from './useComposerAlert';
-
-const FREE = 0;
-const MISSING_TITLE = '제목과 내용을 적어주세요.';
-const MISSING_CATEGORY = '카테고리를 선택해주세요.';
 
 export function AddCommunityMarketScreen() {
   const store = useStore<RootState>();
 
   const [title, setTitle] = useState('');
   const [content, setContent] = useState('');
-  const [price, setPrice] = useState('');
   const [replyTo, setReplyTo] = useState('');
-  const [enablePrice, setEnablePrice] = useState(true);
-  const [category, setCategory] = useState<number | null>(null);
+  const { category, price, setPrice, enablePrice, chooseCategory } = useMarketPrice({
+    category: null,
+    price: '',
+  });
   const alert = useComposerAlert(INCOMPLETE_TITLE);
   const send = useBoardPostSend({
     tab: 'MarketScreen',
     reload: getMarketPosts({ refresh: false, filter: null }),
+    storedFilter: {
+      of: (state) => state.getMarketPostsReducer.filter,
+      clear: setMarketFilter(null),
+    },
     asksReview: true,
     failure: '요청에 실패했습니다',
   });
 
-  const chooseCategory = (value: number) => {
-    setCategory(value);
-    if (value === FREE) {
-      setPrice('');
-      setEnablePrice(false);
-    } else {
-      setEnablePrice(true);
-    }
-  };
-
   const submit = () => {
-    const failed =
-      isBlank(title) || isBlank(content)
-        ? MISSING_TITLE
-        : category === null
-          ? MISSING_CATEGORY
-          : null;
+    const failed = marketInputProblem(title, content, category);
     if (failed || category === null) {
-      alert.show(failed ?? MISSING_CATEGORY);
+      alert.show(failed ?? '');
       return;
     }
     const chosen = store.getState().locationReducer.locationToSave;
@@ -71,10 +59,18 @@ export function AddCommunityMarketScreen() {
     });
   };
 
+  const askDiscard = useComposerLeave(send.created, {
+    title,
+    content,
+    boardFields: category !== null,
+  });
+
   return (
     <BoardPostFrame
       board="market"
-      send={send}
+      header="글쓰기"
+      loading={send.loading}
+      askDiscard={askDiscard}
       onSend={submit}
       alert={alert}
       title={title}
@@ -83,7 +79,6 @@ export function AddCommunityMarketScreen() {
       content={content}
       onChangeContent={setContent}
       contentPlaceholder="게시글 내용을 적어주세요.*"
-      holdsInput={category !== null}
       tip={<OpenChatLinkTip text={content} />}
     >
       <Divider />
@@ -110,3 +105,6 @@ export function AddCommunityMarketScreen() {
     </BoardPostFrame>
   );
 }
+
+/** The market tab's "+" opens the same form. */
+export const AddMarketScreen = AddCommunityMarketScreen;

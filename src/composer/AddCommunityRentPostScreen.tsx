@@ -15,6 +15,7 @@ import { rentHandOverOf } from './handOvers';
 import { OpenChatLinkTip } from './OpenChatLinkTip';
 import { PriceBesidePlace } from './PriceBesidePlace';
 import { useBoardPostSend } from './useBoardPostSend';
+import { useComposerLeave } from './useComposerLeave';
 import { INCOMPLETE_TITLE, useComposerAlert } from './useComposerAlert';
 
 type Props = StackScreenProps<RootStackParamList, 'AddCommunityRentPost'>;
@@ -79,10 +80,18 @@ function RentPostForm({ data }: { data: RentHandOver }) {
     });
   };
 
+  const askDiscard = useComposerLeave(send.created, {
+    title,
+    content,
+    boardFields: !isBlank(price) || Boolean(placeCity),
+  });
+
   return (
     <BoardPostFrame
       board="rent"
-      send={send}
+      header="글쓰기"
+      loading={send.loading}
+      askDiscard={askDiscard}
       onSend={submit}
       alert={alert}
       title={title}
@@ -91,7 +100,6 @@ function RentPostForm({ data }: { data: RentHandOver }) {
       content={content}
       onChangeContent={setContent}
       contentPlaceholder="최소 한장의 사진과 함께 게시글 내용을 적어주세요.*"
-      holdsInput={!isBlank(price) || Boolean(placeCity)}
       tip={<OpenChatLinkTip text={content} />}
     >
       <PriceBesidePlace

@@ -117,13 +117,13 @@ describe('rent composer, second step', () => {
     expect(await postsSent(net, 'Rent')).toHaveLength(1);
     const body = post.mock.calls.find(([path]) => path === '/posts/Rent')?.[1];
     post.mockRestore();
-    const { region, ...sentPlace } = PLACE;
-    expect(region).toBe('다운타운');
+    const { region, address, ...sentPlace } = PLACE;
+    expect([region, address]).toEqual(['다운타운', '100 Queen St W']);
+    expect((body as { location: object }).location).toEqual(sentPlace);
     expect(body).toMatchObject({
       title: ' 방 있어요 ',
       content: '역 근처',
       layout: { room: '2', bathroom: '1' },
-      location: sentPlace,
       price: '950',
       rentType: 1,
       category: 0,

@@ -1,20 +1,21 @@
 import type { ReactNode } from 'react';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '../state/types';
 import { Divider } from '../ui/views/Divider';
 import { ComposerFrame } from './ComposerFrame';
-import { isBlank } from './composerInputRules';
 import { ComposerTextInput } from './ComposerTextInput';
 import { HeaderAction } from './HeaderAction';
 import { ImageUploadRoll } from '../postDetail/ImageUploadRoll';
-import type { BoardPostSend } from './useBoardPostSend';
 import type { ComposerAlert } from './useComposerAlert';
 
 export interface BoardPostFrameProps {
   /** Names the testIDs: `composer.<board>.send`, `.titleInput`, `.contentInput`. */
   board: 'job' | 'rent' | 'market';
-  send: BoardPostSend;
+  /** The header's title: "글쓰기" in a composer, "편집하기" in an editor. */
+  header: string;
+  /** A send is running: the action spins and leaving waits. */
+  loading: boolean;
+  /** Leaving asks first while this holds. */
+  askDiscard: boolean;
   onSend: () => void;
   alert: ComposerAlert;
   title: string;
@@ -23,21 +24,21 @@ export interface BoardPostFrameProps {
   content: string;
   onChangeContent: (text: string) => void;
   contentPlaceholder: string;
-  /** The board's own fields hold input leaving would lose; title, content and pictures count too. */
-  holdsInput: boolean;
   /** A tip that watches the content (an e-mail address, a chat link). */
-  tip: ReactNode;
+  tip?: ReactNode;
   /** The board's own fields, between the title and the content. */
   children: ReactNode;
 }
 
 /**
- * The form of a market, job or rent post: "완료" in the header, the title, the board's fields, the
- * content, and the picture row under the form.
+ * The form of a market, job or rent post or its edit: "완료" in the header, the title, the board's
+ * fields, the content, and the picture row under the form.
  */
 export function BoardPostFrame({
   board,
-  send,
+  header,
+  loading,
+  askDiscard,
   onSend,
   alert,
   title,
@@ -46,25 +47,22 @@ export function BoardPostFrame({
   content,
   onChangeContent,
   contentPlaceholder,
-  holdsInput,
   tip,
   children,
 }: BoardPostFrameProps) {
-  const picked = useSelector((state: RootState) => state.imagePickerReducer.length > 0);
-  const holds = !isBlank(title) || !isBlank(content) || holdsInput || picked;
   return (
     <ComposerFrame
-      header="글쓰기"
+      header={header}
       action={
         <HeaderAction
           label="완료"
-          loading={send.loading}
+          loading={loading}
           onPress={onSend}
           testID={`composer.${board}.send`}
         />
       }
-      askDiscard={!send.created && holds}
-      sending={send.loading}
+      askDiscard={askDiscard}
+      sending={loading}
       alert={alert}
       footer={
         <>

@@ -1,4 +1,5 @@
 // The rules of the community composers' boxes and choices, and how their texts are sent.
+import type { SentPlace } from '../api/newPost';
 import type { PlaceRecord } from '../api/records';
 
 /** Only the digits of the text, at most `maxLength` of them. */
@@ -22,20 +23,15 @@ export const toggled = (list: readonly number[], value: number): number[] =>
 export const hasPoint = (place: Partial<PlaceRecord>): place is PlaceRecord =>
   typeof place.lat === 'number' && typeof place.lng === 'number';
 
-/** The place as a post carries it: the picker's region stays behind. */
-export const placeToSend = ({
+/**
+ * The place as a post carries it. The picker promises that only the rough area and the city are
+ * shared, so the typed address and the region stay behind.
+ */
+export const placeToSend = ({ lat, lng, neLat, swLat, city }: PlaceRecord): SentPlace => ({
   lat,
   lng,
   neLat,
   swLat,
-  address,
-  city,
-}: PlaceRecord): PlaceRecord => ({
-  lat,
-  lng,
-  neLat,
-  swLat,
-  address,
   city,
 });
 

@@ -6,7 +6,7 @@ import type {
   BoardPostFields,
   CouponPostFields,
   JobPostFields,
-  MarketPostFields,
+  MarketEditFields,
   NewPollBody,
   RentPostFields,
 } from '../api/newPost';
@@ -32,7 +32,7 @@ export const modifyPostFailure = (error: RequestError) =>
 export const modifyPostReset = plain(MODIFY_POST_RESET);
 
 type EditableFields =
-  BoardPostFields | MarketPostFields | RentPostFields | JobPostFields | CouponPostFields;
+  BoardPostFields | MarketEditFields | RentPostFields | JobPostFields | CouponPostFields;
 
 /** The edited post: its id and kind, the pictures it held before the edit, and its kind's fields. */
 export type EditedPost = EditableFields & {

@@ -5,7 +5,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { resetLocationReducer } from '../boards/location/locationActions';
 import { askReview } from '../net/askReview';
-import type { AppDispatch, AppThunk, RootState } from '../state/types';
+import type { AppAction, AppDispatch, AppThunk, ListFilter, RootState } from '../state/types';
 import { toast } from '../ui/toast';
 import { createPost, createPostReset } from './createPost';
 import type { CreatableKind, PostFieldsByKind } from './createPostRequests';
@@ -18,6 +18,11 @@ export interface BoardLanding {
   tab: 'MarketScreen' | 'JobScreen' | 'RentScreen';
   /** That tab's list loaded again, the new post in it. */
   reload: AppThunk<Promise<void>>;
+  /**
+   * The tab's stored filter and the action that clears it: the reload goes without a filter, so a
+   * kept one would light "필터" over an unfiltered page 1 and filter page 2.
+   */
+  storedFilter?: { of: (state: RootState) => ListFilter; clear: AppAction };
   asksReview: boolean;
   /** The toast of a failed creation. */
   failure: string;
@@ -35,6 +40,7 @@ export interface BoardPostSend {
 export function useBoardPostSend({
   tab,
   reload,
+  storedFilter,
   asksReview,
   failure,
 }: BoardLanding): BoardPostSend {
@@ -53,6 +59,9 @@ export function useBoardPostSend({
       dispatch(createPostReset());
     },
     onCreated: () => {
+      if (storedFilter && Object.keys(storedFilter.of(store.getState())).length > 0) {
+        dispatch(storedFilter.clear);
+      }
       void dispatch(reload);
       // A tab of the home screen: every step of the composer leaves the stack.
       land({ name: tab });

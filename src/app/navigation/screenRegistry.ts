@@ -127,6 +127,9 @@ export const screenRegistry: ScreenRegistry = {
         'AddCommunityMarketScreen',
       ),
     ),
+    AddMarket: signedInOnly(
+      lazyScreen(() => import('../../composer/AddCommunityMarketScreen'), 'AddMarketScreen'),
+    ),
     AddCommunityJob: signedInOnly(
       lazyScreen(() => import('../../composer/AddCommunityJobScreen'), 'AddCommunityJobScreen'),
     ),
@@ -163,6 +166,9 @@ export const screenRegistry: ScreenRegistry = {
     ),
     AddPost: signedInOnly(
       lazyScreen(() => import('../../composer/AddPostScreen'), 'AddPostScreen'),
+    ),
+    ModifyMarket: signedInOnly(
+      lazyScreen(() => import('../../composer/ModifyMarketScreen'), 'ModifyMarketScreen'),
     ),
     ModifyPost: signedInOnly(
       lazyScreen(() => import('../../composer/ModifyPostScreen'), 'ModifyPost'),

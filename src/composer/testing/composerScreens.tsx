@@ -19,6 +19,7 @@ import { AddCommunityMarketScreen } from '../AddCommunityMarketScreen';
 import { AddCommunityPostScreen } from '../AddCommunityPostScreen';
 import { AddCommunityRentPostScreen } from '../AddCommunityRentPostScreen';
 import { AddCommunityRentScreen } from '../AddCommunityRentScreen';
+import { ModifyMarketScreen } from '../ModifyMarketScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -37,7 +38,13 @@ function MainProbe({ route }: { route: RouteProp<RootStackParamList, 'Main'> }) 
   return <Text>{`probe:Main ${innermost(route.params)}`.trim()}</Text>;
 }
 
+function MarketDetailProbe({ route }: { route: RouteProp<RootStackParamList, 'MarketDetail'> }) {
+  return <Text>{`probe:MarketDetail ${route.params.postId}`}</Text>;
+}
+
 const SCREENS: Partial<Record<RootRouteName, ComponentType<object>>> = {
+  MarketDetail: MarketDetailProbe as ComponentType<object>,
+  ModifyMarket: ModifyMarketScreen as ComponentType<object>,
   AddCommunityMarket: AddCommunityMarketScreen as ComponentType<object>,
   AddCommunityJob: AddCommunityJobScreen as ComponentType<object>,
   AddCommunityJobPost: AddCommunityJobPostScreen as ComponentType<object>,

@@ -6,7 +6,7 @@ import { askReview } from '../net/askReview';
 import { moveDashboardCounts } from '../net/dashboardCounts';
 import type { AppAction, AppThunk, RootState } from '../state/types';
 import { appendComment } from './commentActions';
-import { updateArticlePostDetail } from './couponArticleDetailActions';
+import { updateArticlePostDetail, updateEventPostDetail } from './couponArticleDetailActions';
 import { updatePost } from './postDetailActions';
 
 type CountPatch = Pick<PostRecord, 'id' | 'commentCount'>;
@@ -19,6 +19,11 @@ interface DetailKind {
 const ARTICLE: DetailKind = {
   held: (state) => state.getArticlePostDetailReducer.data,
   patch: updateArticlePostDetail,
+};
+
+const COUPON: DetailKind = {
+  held: (state) => state.getEventPostDetailReducer.data,
+  patch: updateEventPostDetail,
 };
 
 const POST: DetailKind = {
@@ -54,4 +59,9 @@ export function articleCommentAdded(postId: string, comment: CommentRecord): App
 /** A comment or reply written on the post detail screen. */
 export function postCommentAdded(postId: string, comment: CommentRecord): AppThunk {
   return commentAdded(POST, postId, comment);
+}
+
+/** A comment or reply written on the coupon detail screen. */
+export function couponCommentAdded(postId: string, comment: CommentRecord): AppThunk {
+  return commentAdded(COUPON, postId, comment);
 }

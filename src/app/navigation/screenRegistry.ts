@@ -189,9 +189,14 @@ export const screenRegistry: ScreenRegistry = {
     ),
     AdminGroup: lazyScreen(() => import('../../groups/AdminGroupScreen'), 'AdminGroupScreen'),
     Message: lazyScreen(() => import('../../chat/MessageScreen'), 'MessageScreen'),
+    EventDetail: lazyScreen(
+      () => import('../../boards/coupons/EventDetailScreen'),
+      'EventDetailScreen',
+    ),
   },
   home: {
     Home: HomeScreen,
+    ExploreCoupon: lazyScreen(() => import('../../boards/coupons/CouponScreen'), 'CouponScreen'),
     NuvraGroupDetail: lazyScreen(
       () => import('../../groups/NuvraGroupDetailScreen'),
       'NuvraGroupDetailScreen',
@@ -202,6 +207,7 @@ export const screenRegistry: ScreenRegistry = {
   },
   moreMenu: {
     MoreMenu: lazyScreen(() => import('../../account/MoreMenuScreen'), 'MoreMenuScreen'),
+    Coupon: lazyScreen(() => import('../../boards/coupons/CouponScreen'), 'CouponScreen'),
     Profile: lazyScreen(() => import('../../account/ProfileScreen'), 'ProfileScreen'),
     Setting: lazyScreen(() => import('../../account/SettingScreen'), 'SettingScreen'),
     MoreSetting: lazyScreen(() => import('../../account/MoreSettingScreen'), 'MoreSettingScreen'),

@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 
 import type {
   BoardPostFields,
-  CouponPostFields,
+  CouponEditFields,
   JobPostFields,
   MarketEditFields,
   NewPollBody,
@@ -32,7 +32,7 @@ export const modifyPostFailure = (error: RequestError) =>
 export const modifyPostReset = plain(MODIFY_POST_RESET);
 
 type EditableFields =
-  BoardPostFields | MarketEditFields | RentPostFields | JobPostFields | CouponPostFields;
+  BoardPostFields | MarketEditFields | RentPostFields | JobPostFields | CouponEditFields;
 
 /** The edited post: its id and kind, the pictures it held before the edit, and its kind's fields. */
 export type EditedPost = EditableFields & {

@@ -19,6 +19,8 @@ import { AddCommunityMarketScreen } from '../AddCommunityMarketScreen';
 import { AddCommunityPostScreen } from '../AddCommunityPostScreen';
 import { AddCommunityRentPostScreen } from '../AddCommunityRentPostScreen';
 import { AddCommunityRentScreen } from '../AddCommunityRentScreen';
+import { AddEventScreen } from '../AddEventScreen';
+import { ModifyEventScreen } from '../ModifyEventScreen';
 import { ModifyMarketScreen } from '../ModifyMarketScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -42,7 +44,14 @@ function MarketDetailProbe({ route }: { route: RouteProp<RootStackParamList, 'Ma
   return <Text>{`probe:MarketDetail ${route.params.postId}`}</Text>;
 }
 
+function EventDetailProbe({ route }: { route: RouteProp<RootStackParamList, 'EventDetail'> }) {
+  return <Text>{`probe:EventDetail ${route.params.postId}`}</Text>;
+}
+
 const SCREENS: Partial<Record<RootRouteName, ComponentType<object>>> = {
+  EventDetail: EventDetailProbe as ComponentType<object>,
+  AddEventPost: AddEventScreen as ComponentType<object>,
+  ModifyEventPost: ModifyEventScreen as ComponentType<object>,
   MarketDetail: MarketDetailProbe as ComponentType<object>,
   ModifyMarket: ModifyMarketScreen as ComponentType<object>,
   AddCommunityMarket: AddCommunityMarketScreen as ComponentType<object>,

@@ -117,7 +117,7 @@ describe('the promotion editor', () => {
     ['a title with blanks around', promotion(), (input) => ({ ...input, title: ` ${input.title} ` }), true],
     ['the picture removed', promotion(), (input) => ({ ...input, images: [] }), true],
     ['the picture removed and picked again', promotion(), (input) => ({ ...input, images: ['file:///new.jpg'] }), true],
-    ['the same place in another key order', promotion(), (input) => ({ ...input, place: { city: PLACE.city, ...PLACE } }), true],
+    ['the same place in another key order', promotion(), (input) => ({ ...input, place: (({ city, ...rest }) => ({ city, ...rest }))(PLACE) }), true],
     ['a place dropped', promotion(), (input) => ({ ...input, place: {} }), true],
   ])('%s', (_, item, edit, changed) => {
     expect(promotionChanged(item, { ...opened(item), ...edit(opened(item)) })).toBe(changed);

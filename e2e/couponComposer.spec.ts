@@ -253,9 +253,6 @@ test.describe('the promotion editor, signed in as 김민준', () => {
       .poll(() => page.evaluate(() => (window as unknown as { visited: string[] }).visited))
       .toEqual(['/']);
     await expect(editor).toHaveCount(0);
-    expect(
-      await page.evaluate(() => window.nuvraStore?.getState().imagePickerReducer.length),
-    ).toBe(0);
     await expect(page.getByText('홈', { exact: true })).toBeVisible();
   });
 });

@@ -15,7 +15,11 @@ const row = (page: Page, id: string) => page.getByTestId(`listingCard.${id}`);
 async function openTab(page: Page, label: string, list: string): Promise<Locator> {
   await page.goto('/');
   await expect(page.getByText('홈', { exact: true })).toBeVisible();
-  // The feed's strips load the boards' first pages too, into the same lists: let them finish.
+  // The feed's strips load the boards' first pages too, into the same lists, when their rows are
+  // drawn, which on a slow machine is a while after the first screen: let them come and finish.
+  for (const strip of ['feedMarketCard', 'feedJobCard']) {
+    await expect(page.getByTestId(strip)).toBeAttached();
+  }
   await page.waitForLoadState('networkidle');
   await tab(page, label).click();
   const shown = page.getByTestId(list);

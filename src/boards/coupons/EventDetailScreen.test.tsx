@@ -91,10 +91,42 @@ function commentOnSnack() {
   } as (typeof net.running.server.ctx.db.comments)[number]);
 }
 
-const sent = async (): Promise<string[]> =>
-  (await net.requests())
-    .filter((request: RecordedRequest) => request.path.startsWith('/v1/'))
-    .map(({ method, path }) => `${method} ${path}`);
+// The list scrolls this long after the new comment has joined it.
+const SCROLL_DELAY_MS = 250;
+
+/** Watches from now for the answer to the sent comment; answers when it came. */
+function watchNewComment(): () => Promise<number> {
+  let sending = false;
+  let at = 0;
+  const unsubscribe = net.store.subscribe(() => {
+    const { loading } = state().createCommentReducer;
+    if (sending && !loading && !at) at = Date.now();
+    sending = loading;
+  });
+  return async () => {
+    await act(() => eventually(() => at > 0));
+    unsubscribe();
+    expect(at).toBeGreaterThan(0);
+    return at;
+  };
+}
+
+/** The list's scroll of that name, noting when it is first called. */
+function spyScroll(name: 'scrollToEnd' | 'scrollToIndex') {
+  let first = 0;
+  const spy = jest.spyOn(FlatList.prototype, name).mockImplementation(() => {
+    first ||= Date.now();
+  });
+  return { spy, firstAt: () => first };
+}
+
+// Read inside act: the list's own layout timers may fire meanwhile.
+const sent = (): Promise<string[]> =>
+  act(async () =>
+    (await net.requests())
+      .filter((request: RecordedRequest) => request.path.startsWith('/v1/'))
+      .map(({ method, path }) => `${method} ${path}`),
+  );
 
 const openSheet = async () => {
   await fireEvent.press(screen.getByTestId('eventDetail.ellipsisButton'));
@@ -191,35 +223,37 @@ describe('the coupon detail screen: comments', () => {
   });
 
   it('the author’s reply scrolls to the answered row a moment later', async () => {
-    const toRow = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+    const { spy: toRow, firstAt } = spyScroll('scrollToIndex');
     commentOnSnack();
     await net.signIn(SEED_ACCOUNTS.minjun.email);
     const { push } = await mountStack();
     await push(minjunSnack);
     await fireEvent.press(screen.getByText('답글 달기'));
     await fireEvent.changeText(screen.getByTestId('commentBar.input'), '감사합니다');
+    const landed = watchNewComment();
     await fireEvent.press(screen.getByTestId('commentBar.submitButton'));
-    await act(() => eventually(() => !state().createCommentReducer.loading));
-    expect(await sent()).toContain('POST /v1/comments');
-    expect(toRow).not.toHaveBeenCalled();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    const answered = await landed();
+    await act(() => eventually(() => toRow.mock.calls.length > 0));
     expect(toRow).toHaveBeenCalledWith({ index: 0, animated: true });
+    expect(firstAt() - answered).toBeGreaterThanOrEqual(SCROLL_DELAY_MS);
+    expect(await sent()).toContain('POST /v1/comments');
   });
 
   it('a new comment counts once and scrolls to the end a moment later', async () => {
-    const toEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd');
+    const { spy: toEnd, firstAt } = spyScroll('scrollToEnd');
     await net.signIn();
     const { push } = await mountStack();
     await push(bakery);
     const before = state().getEventPostDetailReducer.data as PostRecord;
     await fireEvent.changeText(screen.getByTestId('commentBar.input'), '감사합니다');
+    const landed = watchNewComment();
     await fireEvent.press(screen.getByTestId('commentBar.submitButton'));
-    await act(() => eventually(() => !state().createCommentReducer.loading));
+    const answered = await landed();
     expect(state().getEventPostDetailReducer.data?.commentCount).toBe(before.commentCount + 1);
     expect(state().getCommentsReducer.data.at(-1)?.content).toBe('감사합니다');
-    expect(toEnd).not.toHaveBeenCalled();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await act(() => eventually(() => toEnd.mock.calls.length > 0));
     expect(toEnd).toHaveBeenCalledWith({ animated: true });
+    expect(firstAt() - answered).toBeGreaterThanOrEqual(SCROLL_DELAY_MS);
   });
 
   it('a failed comment is told, and counts nothing', async () => {

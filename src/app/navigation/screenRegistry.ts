@@ -248,6 +248,12 @@ export const screenRegistry: ScreenRegistry = {
       () => import('../../boards/coupons/EventDetailScreen'),
       'EventDetailScreen',
     ),
+    AddEventPost: signedInOnly(
+      lazyScreen(() => import('../../composer/AddEventScreen'), 'AddEventScreen'),
+    ),
+    ModifyEventPost: signedInOnly(
+      lazyScreen(() => import('../../composer/ModifyEventScreen'), 'ModifyEventScreen'),
+    ),
   },
   home: {
     Home: HomeScreen,

@@ -206,7 +206,11 @@ test.describe('the coupon detail', () => {
     );
     expect((await sent()).slice(approvedAt)).toContain('GET /v1/posts/event');
 
-    await page.getByTestId('header.back').locator('visible=true').last().click();
+    // The approval goes on to the console's coupon tabs; back from there comes to the box.
+    await expect(page.getByText('쿠폰함 관리', { exact: true })).toBeVisible();
+    const back = page.getByTestId('header.back').locator('visible=true').last();
+    await back.click();
+    if (await page.getByTestId('eventDetail').isVisible()) await back.click();
     await expect(
       page.getByTestId('couponBox').getByText('스시 하우스 - 런치 10% 할인', { exact: true }),
     ).toBeVisible();

@@ -5,17 +5,13 @@ import { useStore } from 'react-redux';
 
 import { getMarketPosts, setMarketFilter } from '../feeds/lists/boards';
 import { POST_TYPES } from '../feeds/postTypes';
-import { marketCategory } from '../postDetail/postCategories';
 import type { RootState } from '../state/types';
-import { Divider } from '../ui/views/Divider';
 import { AdminReplyToInput } from './AdminReplyToInput';
 import { BoardPostFrame } from './BoardPostFrame';
-import { ComposerCaption } from './ComposerCaption';
 import { hasPoint, placeToSend, priceValue } from './composerInputRules';
-import { HorizontalSelection } from './HorizontalSelection';
+import { MarketFields } from './MarketFields';
 import { marketInputProblem, useMarketPrice } from './marketForm';
 import { OpenChatLinkTip } from './OpenChatLinkTip';
-import { PriceBesidePlace } from './PriceBesidePlace';
 import { useBoardPostSend } from './useBoardPostSend';
 import { useComposerLeave } from './useComposerLeave';
 import { INCOMPLETE_TITLE, useComposerAlert } from './useComposerAlert';
@@ -26,10 +22,11 @@ export function AddCommunityMarketScreen() {
   const [title, setTitle] = useState('');
   const [content, setContent] = useState('');
   const [replyTo, setReplyTo] = useState('');
-  const { category, price, setPrice, enablePrice, chooseCategory } = useMarketPrice({
+  const market = useMarketPrice({
     category: null,
     price: '',
   });
+  const { category, price } = market;
   const alert = useComposerAlert(INCOMPLETE_TITLE);
   const send = useBoardPostSend({
     tab: 'MarketScreen',
@@ -81,22 +78,7 @@ export function AddCommunityMarketScreen() {
       contentPlaceholder="게시글 내용을 적어주세요.*"
       tip={<OpenChatLinkTip text={content} />}
     >
-      <Divider />
-      <ComposerCaption>해당 사항을 선택해주세요.*</ComposerCaption>
-      <HorizontalSelection
-        items={marketCategory}
-        selected={category ?? -1}
-        onSelect={chooseCategory}
-        testID="composer.market.category"
-      />
-      <PriceBesidePlace
-        value={price}
-        onChange={setPrice}
-        editable={enablePrice}
-        placeholder={enablePrice ? '가격제시' : '무료나눔'}
-        testID="composer.market.priceInput"
-        place={{ placeholder: '지역', testID: 'composer.market.place' }}
-      />
+      <MarketFields market={market} />
       <AdminReplyToInput
         value={replyTo}
         onChangeText={setReplyTo}

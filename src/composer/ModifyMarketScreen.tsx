@@ -5,17 +5,13 @@ import { useLayoutEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootStackParamList } from '../navigation/routes';
-import { marketCategory } from '../postDetail/postCategories';
 import type { AppDispatch, RootState } from '../state/types';
-import { Divider } from '../ui/views/Divider';
 import { BoardPostFrame } from './BoardPostFrame';
-import { ComposerCaption } from './ComposerCaption';
 import { feedPostScratch } from './editScratch';
-import { HorizontalSelection } from './HorizontalSelection';
 import { changeValidation, priceText } from './boardEdit';
 import { marketEditRecord } from './marketEdit';
+import { MarketFields } from './MarketFields';
 import { marketInputProblem, useMarketPrice } from './marketForm';
-import { PriceBesidePlace } from './PriceBesidePlace';
 import { useBoardEditSend } from './useBoardEditSend';
 import { INCOMPLETE_TITLE, useComposerAlert } from './useComposerAlert';
 
@@ -26,10 +22,11 @@ export function ModifyMarketScreen({ route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const [title, setTitle] = useState(item.title);
   const [content, setContent] = useState(item.content);
-  const { category, price, setPrice, enablePrice, chooseCategory } = useMarketPrice({
+  const market = useMarketPrice({
     category: item.category ?? null,
     price: priceText(item.price),
   });
+  const { category, price } = market;
   const alert = useComposerAlert(INCOMPLETE_TITLE);
   const send = useBoardEditSend({
     landing: { name: 'MarketDetail', params: { postId: item.id } },
@@ -72,22 +69,7 @@ export function ModifyMarketScreen({ route }: Props) {
       onChangeContent={setContent}
       contentPlaceholder="게시글 내용을 적어주세요.*"
     >
-      <Divider />
-      <ComposerCaption>해당 사항을 선택해주세요.*</ComposerCaption>
-      <HorizontalSelection
-        items={marketCategory}
-        selected={category ?? -1}
-        onSelect={chooseCategory}
-        testID="composer.market.category"
-      />
-      <PriceBesidePlace
-        value={price}
-        onChange={setPrice}
-        editable={enablePrice}
-        placeholder={enablePrice ? '가격제시' : '무료나눔'}
-        testID="composer.market.priceInput"
-        place={{ placeholder: '지역', testID: 'composer.market.place' }}
-      />
+      <MarketFields market={market} />
     </BoardPostFrame>
   );
 }

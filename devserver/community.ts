@@ -173,9 +173,7 @@ export function toPostRecord(db: Db, post: StoredPost, withQuote = true): PostRe
   return {
     ...kindFieldsOf(post),
     ...(post.newsPage ? { externalLink: sampleNewsAddress(post.newsPage, baseUrl) } : {}),
-    ...(post.listingPage
-      ? { externalLink: sampleListingAddress(post.listingPage, baseUrl) }
-      : {}),
+    ...(post.listingPage ? { externalLink: sampleListingAddress(post.listingPage, baseUrl) } : {}),
     ...(post.newsThumbnail
       ? { externalImage: sampleImageRecord(post.newsThumbnail, 0, baseUrl).md }
       : {}),

@@ -25,4 +25,7 @@ export const APPROVED_COUPON_TITLES = [
   '한인 세탁소 - 드라이클리닝 5불 할인',
 ] as const;
 
-export const STAGED_COUPON_TITLES = ['스시 하우스 - 런치 10% 할인', '코리아 마트 - 5불 할인'] as const;
+export const STAGED_COUPON_TITLES = [
+  '스시 하우스 - 런치 10% 할인',
+  '코리아 마트 - 5불 할인',
+] as const;

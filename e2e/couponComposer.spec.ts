@@ -118,7 +118,9 @@ test.describe('the coupon composer, signed in as 김민준', () => {
     await expect(page.getByText(NEW_COUPON)).toHaveCount(0);
 
     await expect
-      .poll(async () => (await apiRequests(server, since)).map(({ method, path }) => `${method} ${path}`))
+      .poll(async () =>
+        (await apiRequests(server, since)).map(({ method, path }) => `${method} ${path}`),
+      )
       .toEqual(['POST /v1/images/upload', 'POST /v1/posts/Event', 'GET /v1/posts/event']);
     const [, created] = await apiRequests(server, since);
     expect(created.body).toMatchObject({

@@ -92,10 +92,12 @@ describe('a proposed coupon', () => {
       content: current.content,
       externalLink: 'minjun-snack.example',
       category: 1,
-      images: current.images.map(({ _id, ...image }: PostRecord['images'][number] & { _id?: string }) => {
-        void _id;
-        return image;
-      }),
+      images: current.images.map(
+        ({ _id, ...image }: PostRecord['images'][number] & { _id?: string }) => {
+          void _id;
+          return image;
+        },
+      ),
       location: PLACE,
     };
     const edited = await inject({ method: 'PUT', url, headers, payload: body });
@@ -103,7 +105,12 @@ describe('a proposed coupon', () => {
     expect(edited.json()).toMatchObject({ title: '민준 분식 - 라면 1+1', location: PLACE });
     expect(edited.json()).not.toHaveProperty('staged', true);
 
-    const staged = await inject({ method: 'PUT', url, headers, payload: { ...body, stage: false } });
+    const staged = await inject({
+      method: 'PUT',
+      url,
+      headers,
+      payload: { ...body, stage: false },
+    });
     expect(staged.statusCode).toBe(400);
   });
 });

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { PostRecord } from '../api/records';
 import { CouponCard } from '../feeds/cards/CouponCard';
-import { getEventPosts , getStagedEventPosts } from '../feeds/lists/boards';
+import { getEventPosts, getStagedEventPosts } from '../feeds/lists/boards';
 import type { RootStackParamList } from '../navigation/routes';
 import type { AppDispatch, AppThunk, RequestError, RootState } from '../state/types';
 import { Text } from '../ui/theme/Text';

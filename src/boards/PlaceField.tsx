@@ -28,7 +28,9 @@ export function PlaceField({
   const city = useSelector((state: RootState) => state.locationReducer.locationToSave.city);
   const open = () => {
     if (!panel) return;
-    panel.show(<LocationPicker closePanel={panel.hide} sharesAddress={sharesAddress} />, { type: PANEL.PICKER });
+    panel.show(<LocationPicker closePanel={panel.hide} sharesAddress={sharesAddress} />, {
+      type: PANEL.PICKER,
+    });
   };
   return (
     <Pressable

@@ -94,7 +94,9 @@ describe('AddEventScreen', () => {
     });
     expect(sent[0].body).not.toHaveProperty('location.city');
     await eventually(async () =>
-      (await net.requests()).some(({ method, path }) => method === 'GET' && path === '/v1/posts/event'),
+      (await net.requests()).some(
+        ({ method, path }) => method === 'GET' && path === '/v1/posts/event',
+      ),
     );
     expect(shown()).toEqual([
       ['성공적으로 쿠폰을 등록했습니다.\n관리자 검수 후에 쿠폰함에 게시됩니다.', 'success'],

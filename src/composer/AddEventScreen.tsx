@@ -62,10 +62,7 @@ export function AddEventScreen() {
     onCreated: () => {
       void dispatch(getEventPosts());
       land({ name: 'Coupon' });
-      toast(
-        '성공적으로 쿠폰을 등록했습니다.\n관리자 검수 후에 쿠폰함에 게시됩니다.',
-        'success',
-      );
+      toast('성공적으로 쿠폰을 등록했습니다.\n관리자 검수 후에 쿠폰함에 게시됩니다.', 'success');
       dispatch(clearImage());
       dispatch(createPostReset());
     },
@@ -83,7 +80,9 @@ export function AddEventScreen() {
     sendOnce(() => {
       const { imagePickerReducer, locationReducer } = store.getState();
       const post = couponPost(input, checked.endDate, locationReducer.locationToSave);
-      void dispatch(createPost({ post, postType: POST_TYPES.EVENT, imageList: imagePickerReducer }));
+      void dispatch(
+        createPost({ post, postType: POST_TYPES.EVENT, imageList: imagePickerReducer }),
+      );
     });
   };
 
@@ -170,12 +169,7 @@ export function AddEventScreen() {
           누브라 팀의 쿠폰 관련 이메일 연락을 허용합니다
         </Text>
       </View>
-      <FullButton
-        text="승인받기"
-        loading={sending}
-        onPress={submit}
-        testID="couponComposer.send"
-      />
+      <FullButton text="승인받기" loading={sending} onPress={submit} testID="couponComposer.send" />
     </ComposerFrame>
   );
 }

@@ -30,8 +30,18 @@ const PLACE = {
 
 describe('the coupon checks, first failure first', () => {
   it.each<[string, Partial<CouponInput>, number, string]>([
-    ['a bad date before everything else', { endDate: '2027/2/1', name: '' }, 0, '올바르지 않은 날짜 형식입니다. 예) 2023/01/01'],
-    ['a past date before blanks', { endDate: '2026/12/20', link: ' ' }, 0, '올바르지 않은 종료 날짜입니다.'],
+    [
+      'a bad date before everything else',
+      { endDate: '2027/2/1', name: '' },
+      0,
+      '올바르지 않은 날짜 형식입니다. 예) 2023/01/01',
+    ],
+    [
+      'a past date before blanks',
+      { endDate: '2026/12/20', link: ' ' },
+      0,
+      '올바르지 않은 종료 날짜입니다.',
+    ],
     ['a name of blanks', { name: '  ' }, 0, '필수 사항을 모두 적어주세요.'],
     ['a link of blanks before the picture', { link: ' \n' }, 0, '필수 사항을 모두 적어주세요.'],
     ['no picture before the consent', { consent: false }, 0, '최소 1장의 사진을 올려주세요.'],
@@ -53,10 +63,23 @@ describe('the coupon checks, first failure first', () => {
 });
 
 describe('leaving the coupon composer', () => {
-  const EMPTY: CouponInput = { name: '', title: '', content: '', link: '', endDate: '', consent: false };
+  const EMPTY: CouponInput = {
+    name: '',
+    title: '',
+    content: '',
+    link: '',
+    endDate: '',
+    consent: false,
+  };
   it.each<[string, Partial<CouponInput>, object, number, boolean]>([
     ['an empty form', {}, {}, 0, false],
-    ['text fields of blanks and the consent', { name: ' ', title: '  ', content: '\n', link: ' ', consent: true }, {}, 0, false],
+    [
+      'text fields of blanks and the consent',
+      { name: ' ', title: '  ', content: '\n', link: ' ', consent: true },
+      {},
+      0,
+      false,
+    ],
     ['blanks in the end date', { endDate: ' ' }, {}, 0, true],
     ['only a place with a city', {}, PLACE, 0, true],
     ['only a picture', {}, {}, 1, true],
@@ -68,7 +91,12 @@ describe('leaving the coupon composer', () => {
 
 describe('the proposed coupon', () => {
   it('joins the trimmed name and title, sends the address without city or region', () => {
-    const input = { ...FILLED, name: '  누브라 베이커리 ', title: ' 음료 1+1  ', link: ' x.example ' };
+    const input = {
+      ...FILLED,
+      name: '  누브라 베이커리 ',
+      title: ' 음료 1+1  ',
+      link: ' x.example ',
+    };
     expect(couponPost(input, '2027-01-31T15:00:00.000Z', PLACE)).toEqual({
       title: '누브라 베이커리 - 음료 1+1',
       content: '음료를 하나 더 드립니다',
@@ -88,7 +116,14 @@ describe('the proposed coupon', () => {
   });
 });
 
-const image = (id: string) => ({ id, sm: `${id}/sm`, md: `${id}/md`, lg: `${id}/lg`, xlg: `${id}/xlg`, order: 0 });
+const image = (id: string) => ({
+  id,
+  sm: `${id}/sm`,
+  md: `${id}/md`,
+  lg: `${id}/lg`,
+  xlg: `${id}/xlg`,
+  order: 0,
+});
 const promotion = (fields: Partial<PostRecord> = {}): PostRecord =>
   ({
     id: 'c1',
@@ -114,10 +149,25 @@ describe('the promotion editor', () => {
   it.each<[string, PostRecord, (input: ReturnType<typeof opened>) => object, boolean]>([
     ['opened with a place', promotion(), (input) => input, false],
     ['opened without a place', promotion({ location: undefined }), (input) => input, false],
-    ['a title with blanks around', promotion(), (input) => ({ ...input, title: ` ${input.title} ` }), true],
+    [
+      'a title with blanks around',
+      promotion(),
+      (input) => ({ ...input, title: ` ${input.title} ` }),
+      true,
+    ],
     ['the picture removed', promotion(), (input) => ({ ...input, images: [] }), true],
-    ['the picture removed and picked again', promotion(), (input) => ({ ...input, images: ['file:///new.jpg'] }), true],
-    ['the same place in another key order', promotion(), (input) => ({ ...input, place: (({ city, ...rest }) => ({ city, ...rest }))(PLACE) }), true],
+    [
+      'the picture removed and picked again',
+      promotion(),
+      (input) => ({ ...input, images: ['file:///new.jpg'] }),
+      true,
+    ],
+    [
+      'the same place in another key order',
+      promotion(),
+      (input) => ({ ...input, place: (({ city, ...rest }) => ({ city, ...rest }))(PLACE) }),
+      true,
+    ],
     ['a place dropped', promotion(), (input) => ({ ...input, place: {} }), true],
   ])('%s', (_, item, edit, changed) => {
     expect(promotionChanged(item, { ...opened(item), ...edit(opened(item)) })).toBe(changed);
@@ -145,7 +195,11 @@ describe('the promotion editor', () => {
 
   it.each<[string, unknown, boolean]>([
     ['a coupon', promotion(), true],
-    ['a coupon without place or link', promotion({ location: undefined, externalLink: undefined }), true],
+    [
+      'a coupon without place or link',
+      promotion({ location: undefined, externalLink: undefined }),
+      true,
+    ],
     ['a market post', promotion({ type: 'Market' }), false],
     ['a coupon without images', { ...promotion(), images: undefined }, false],
     ['a coupon whose picture has no address', { ...promotion(), images: [{ id: 'x' }] }, false],

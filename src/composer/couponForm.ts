@@ -32,7 +32,8 @@ export const couponPlace = (
   return { lat, lng, neLat, swLat, address };
 };
 
-export type CouponCheck = { ok: true; endDate: string | undefined } | { ok: false; problem: string };
+export type CouponCheck =
+  { ok: true; endDate: string | undefined } | { ok: false; problem: string };
 
 /** The first failed check of the composer, or the end date to send. */
 export function checkCoupon(
@@ -137,7 +138,9 @@ export function isPromotion(item: unknown): item is PostRecord {
     Array.isArray(post.images) &&
     post.images.every(
       (image: unknown) =>
-        typeof image === 'object' && image !== null && typeof (image as ImageRecord).md === 'string',
+        typeof image === 'object' &&
+        image !== null &&
+        typeof (image as ImageRecord).md === 'string',
     ) &&
     (post.externalLink === undefined || typeof post.externalLink === 'string') &&
     (post.location === undefined ||

@@ -32,8 +32,7 @@ export const END_DATE_PAST_PROBLEM = '올바르지 않은 종료 날짜입니다
 
 /** An end-date text read: no end date, the ISO UTC time it names, or what is wrong with it. */
 export type EndDateReading =
-  | { ok: true; endDate: string | undefined }
-  | { ok: false; problem: string };
+  { ok: true; endDate: string | undefined } | { ok: false; problem: string };
 
 const END_DAY = /^([12]\d{3})\/(0[1-9]|1[0-2])\/(0[1-9]|[12]\d|3[01])$/;
 

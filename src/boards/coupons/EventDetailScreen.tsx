@@ -36,11 +36,10 @@ import { Unauthorized } from '../../ui/views/Unauthorized';
 import { CouponHead } from './CouponHead';
 import { getStagedEventPosts } from '../../feeds/lists/boards';
 import { getEventPosts } from './couponLists';
+import { useScrollToNewComment } from '../../postDetail/useScrollToNewComment';
 
 type Props = StackScreenProps<RootStackParamList, 'EventDetail'>;
 
-// The list draws the new row before it scrolls to it.
-const SCROLL_DELAY_MS = 250;
 const FAILED = '요청에 실패했습니다';
 const SUCCEEDED = '요청에 성공했습니다';
 
@@ -66,7 +65,7 @@ export function EventDetailScreen({ navigation: stackNavigation, route }: Props)
   const focusIndex = useRef(0);
   const bar = useRef<CommentTextInputHandle | null>(null);
   const list = useRef<FlatList<CommentRecord>>(null);
-  const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const scrollToNewComment = useScrollToNewComment(list);
   const loadedSignedIn = useRef(false);
   const unstageSent = useRef(false);
   const commentBar = useMemo<CommentBarHandle>(
@@ -92,13 +91,6 @@ export function EventDetailScreen({ navigation: stackNavigation, route }: Props)
         (heldComments.postId !== null && heldComments.postId !== postId);
       if (!loadedSignedIn.current || elsewhere) load();
     }, [load, postId, store]),
-  );
-
-  useEffect(
-    () => () => {
-      if (scrollTimer.current) clearTimeout(scrollTimer.current);
-    },
-    [],
   );
 
   // Only an approval or rejection sent from this screen, the one in front, moves on.
@@ -135,13 +127,9 @@ export function EventDetailScreen({ navigation: stackNavigation, route }: Props)
         return;
       }
       dispatch(couponCommentAdded(outcome.postId, outcome.data));
-      const reply = Boolean(outcome.data.parent);
-      scrollTimer.current = setTimeout(() => {
-        if (reply) list.current?.scrollToIndex({ index: focusIndex.current, animated: true });
-        else list.current?.scrollToEnd({ animated: true });
-      }, SCROLL_DELAY_MS);
+      scrollToNewComment(outcome.data.parent ? focusIndex.current : null);
     },
-    [dispatch, postId],
+    [dispatch, postId, scrollToNewComment],
   );
 
   const onPressSubComment = useCallback(

@@ -1,0 +1,3 @@
+// Phones load the app as one bundle: there is no shared code to load apart.
+
+export function loadSharedCodeWithScreens(): void {}

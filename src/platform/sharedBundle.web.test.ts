@@ -33,7 +33,7 @@ afterEach(() => {
 });
 
 describe('the shared bundle comes with the first screen loaded later', () => {
-  const hint = `<link rel="prefetch" href="${SHARED}" as="script" data-shared-bundle>`;
+  const hint = `<meta name="shared-bundle" content="${SHARED}">`;
 
   test.each([
     ['installed before', true],
@@ -58,7 +58,7 @@ describe('the shared bundle comes with the first screen loaded later', () => {
     expect(asked).toEqual([SHARED, '/a.js', SHARED, '/a.js']);
   });
 
-  test('a page without the hint keeps the loader as it is', () => {
+  test('a page that names no shared bundle keeps the loader as it is', () => {
     const { load } = recordingLoader();
     scope[KEY] = load;
     loadSharedCodeWithScreens(pageWith('<link rel="preload" href="/font.woff2" as="font">'));

@@ -6,9 +6,9 @@ type LoadBundle = (path: string) => Promise<void>;
 
 declare const __METRO_GLOBAL_PREFIX__: string | undefined;
 
-/** The shared bundle's address, from the page's hint. */
+/** The shared bundle's address, as the page names it. */
 function sharedBundleOf(page: Document): string | null {
-  return page.querySelector('link[data-shared-bundle]')?.getAttribute('href') ?? null;
+  return page.querySelector('meta[name="shared-bundle"]')?.getAttribute('content') ?? null;
 }
 
 /**

@@ -1,4 +1,4 @@
-// The page of an export loads the app's own bundle alone; the shared code of later screens is a hint.
+// The page of an export loads the app's own bundle alone; the shared code of later screens is named.
 import assert from 'node:assert/strict';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -22,12 +22,12 @@ function withPage(body, check) {
   }
 }
 
-test('the shared bundle becomes a hint; the runtime and the entry keep their order', () => {
+test('the shared bundle is named, not loaded; the runtime and the entry keep their order', () => {
   withPage(script(RUNTIME) + script(SHARED) + script(ENTRY), (outDir, page) => {
     assert.equal(deferSharedBundle(outDir), SHARED);
     assert.equal(
       page(),
-      `<html><head></head><body>${script(RUNTIME)}<link rel="prefetch" href="${SHARED}" as="script" data-shared-bundle>${script(ENTRY)}</body></html>`,
+      `<html><head></head><body>${script(RUNTIME)}<meta name="shared-bundle" content="${SHARED}">${script(ENTRY)}</body></html>`,
     );
     // A second pass finds nothing more to do.
     assert.equal(deferSharedBundle(outDir), null);

@@ -1,4 +1,4 @@
-import { Component, type ComponentType, lazy, Suspense } from 'react';
+import { Component, type ComponentType, lazy, Suspense, useSyncExternalStore } from 'react';
 import {
   AppState,
   type NativeEventSubscription,
@@ -17,9 +17,11 @@ import type { Socket } from 'socket.io-client';
 import { config } from '../config';
 import { getPhoneColorScheme } from '../platform/colorScheme';
 import { push } from '../platform/push';
+import { sharedCodeLoaded } from '../platform/sharedBundle';
 import type { PushNotificationContent, PushSubscription } from '../platform/push';
 import { flushSavedState, persistor, sessionRestored, store } from './appStore';
 import { CrashOnDemand } from './CrashOnDemand';
+import { bannerHostWanted, onBannerHostWanted } from './socket/bannerHostReady';
 import { exposeStoreToTests } from './storeTestHook';
 import { ErrorBoundary } from './ErrorBoundary';
 import { startUpEarly } from './InitialSetupHanlder';
@@ -47,18 +49,28 @@ interface State {
 
 const waitForSession = () => sessionRestored;
 
-// The banner host and the gesture system under it come in their own bundle, after the first
-// screen: banners come from server events, once the socket is connected. Without it the app runs
-// on without banners.
+// The banner host and the gesture system under it come in their own bundle with the first
+// banner: nothing before it needs them. Without it the app runs on without banners.
 const LazyBannerHost = lazy<ComponentType>(() =>
-  import('./BannerHost').then(
-    ({ BannerHost }) => ({ default: BannerHost }),
-    (error: unknown) => {
-      console.warn('The banner host could not be loaded', error);
-      return { default: () => null };
-    },
-  ),
+  sharedCodeLoaded()
+    .then(() => import('./BannerHost'))
+    .then(
+      ({ BannerHost }) => ({ default: BannerHost }),
+      (error: unknown) => {
+        console.warn('The banner host could not be loaded', error);
+        return { default: () => null };
+      },
+    ),
 );
+
+function BannerHostSlot() {
+  const wanted = useSyncExternalStore(onBannerHostWanted, bannerHostWanted);
+  return wanted ? (
+    <Suspense fallback={null}>
+      <LazyBannerHost />
+    </Suspense>
+  ) : null;
+}
 
 // The gesture system's root matters on phones only; in a browser it is a plain view, and leaving
 // it out keeps the gesture system's code from running before the first screen needs it.
@@ -178,9 +190,7 @@ export default class App extends Component<object, State> {
                     <ThemeProvider>
                       <RootStack tabBar={renderAppTabBar} />
                       {config.E2E_HOOKS ? <CrashOnDemand /> : null}
-                      <Suspense fallback={null}>
-                        <LazyBannerHost />
-                      </Suspense>
+                      <BannerHostSlot />
                     </ThemeProvider>
                   </SocketProvider>
                 </ErrorBoundary>

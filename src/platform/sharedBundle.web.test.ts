@@ -1,11 +1,14 @@
 /**
  * @jest-environment jsdom
  */
-import { loadSharedCodeWithScreens } from './sharedBundle.web';
+import { loadSharedCodeWithScreens, sharedCodeLoaded } from './sharedBundle.web';
 
 const KEY = '__loadBundleAsync';
 const SHARED = '/_expo/static/js/web/__common-0123.js';
-const scope = globalThis as unknown as Record<string, ((path: string) => Promise<void>) | undefined>;
+const scope = globalThis as unknown as Record<
+  string,
+  ((path: string) => Promise<void>) | undefined
+>;
 
 /** A page whose head holds `links`, as the export writes them. */
 function pageWith(links: string): Document {
@@ -58,10 +61,21 @@ describe('the shared bundle comes with the first screen loaded later', () => {
     expect(asked).toEqual([SHARED, '/a.js', SHARED, '/a.js']);
   });
 
-  test('a page that names no shared bundle keeps the loader as it is', () => {
+  test('a screen whose code sits in the shared bundle waits for it alone', async () => {
+    const { asked, load } = recordingLoader();
+    scope[KEY] = load;
+    loadSharedCodeWithScreens(pageWith(hint));
+
+    await sharedCodeLoaded();
+    expect(asked).toEqual([SHARED]);
+  });
+
+  test('a page that names no shared bundle keeps the loader as it is', async () => {
     const { load } = recordingLoader();
     scope[KEY] = load;
     loadSharedCodeWithScreens(pageWith('<link rel="preload" href="/font.woff2" as="font">'));
     expect(scope[KEY]).toBe(load);
+    await sharedCodeLoaded();
+    expect(load).not.toHaveBeenCalled();
   });
 });

@@ -3,7 +3,7 @@ import { Notifier } from 'react-native-notifier';
 import type { NotificationEvent } from '../../api/records';
 import { NotificationAlert } from '../../chat/NotificationAlert';
 import { type BannerNavigation } from '../../navigation/notificationRoutes';
-import { bannerHostMounted } from './bannerHostReady';
+import { bannerHostMounted, wantBannerHost } from './bannerHostReady';
 
 /**
  * Shows an event as an in-app banner on the app's banner host, drawn by `NotificationAlert`.
@@ -15,6 +15,7 @@ export function showNotificationBanner(
   navigation: BannerNavigation,
   onPress?: (notificationId: string) => void,
 ): void {
+  wantBannerHost();
   void bannerHostMounted.then(() => showOnHost(event, navigation, onPress));
 }
 

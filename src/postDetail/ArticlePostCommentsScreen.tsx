@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -24,11 +24,9 @@ import { CommentRowCard } from './CommentRowCard';
 import { CommentTextInput, type CommentTextInputHandle } from './CommentTextInput';
 import type { CreateCommentOutcome } from './createCommentActions';
 import { NoCommentBox } from './NoCommentBox';
+import { useScrollToNewComment } from './useScrollToNewComment';
 
 type Props = StackScreenProps<RootStackParamList, 'ArticlePostComments'>;
-
-// The list settles after the new row is drawn before it scrolls to it.
-const SCROLL_DELAY_MS = 250;
 
 /** "기사 댓글": the comments of a news article, its best comments and the comment bar. */
 export function ArticlePostCommentsScreen({ route, navigation }: Props) {
@@ -42,7 +40,7 @@ export function ArticlePostCommentsScreen({ route, navigation }: Props) {
   const focusIndex = useRef(0);
   const bar = useRef<CommentTextInputHandle | null>(null);
   const list = useRef<FlatList<CommentRecord>>(null);
-  const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const scrollToNewComment = useScrollToNewComment(list);
   const opened = useRef(false);
 
   const load = useCallback(() => {
@@ -62,13 +60,6 @@ export function ArticlePostCommentsScreen({ route, navigation }: Props) {
     }, [load, postId, store]),
   );
 
-  useEffect(
-    () => () => {
-      if (scrollTimer.current) clearTimeout(scrollTimer.current);
-    },
-    [],
-  );
-
   const onCommentOutcome = useCallback(
     (outcome: CreateCommentOutcome) => {
       if (!outcome.ok) {
@@ -76,13 +67,9 @@ export function ArticlePostCommentsScreen({ route, navigation }: Props) {
         return;
       }
       dispatch(articleCommentAdded(postId, outcome.data));
-      const reply = Boolean(outcome.data.parent);
-      scrollTimer.current = setTimeout(() => {
-        if (reply) list.current?.scrollToIndex({ index: focusIndex.current, animated: true });
-        else list.current?.scrollToEnd({ animated: true });
-      }, SCROLL_DELAY_MS);
+      scrollToNewComment(outcome.data.parent ? focusIndex.current : null);
     },
-    [dispatch, postId],
+    [dispatch, postId, scrollToNewComment],
   );
 
   const onMore = () => {

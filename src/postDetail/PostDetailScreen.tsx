@@ -34,14 +34,12 @@ import {
 } from './postDetailLoads';
 import { RelatedPostsSection } from './RelatedPostsSection';
 import { useKeptDetailSlices } from './useKeptDetailSlices';
+import { useScrollToNewComment } from './useScrollToNewComment';
 
 type Props = StackScreenProps<RootStackParamList, 'PostDetail'>;
 
 // Written back in this order when the screen shows again.
 const DETAIL_SLICES = ['post', 'comments', 'bestComments', 'relatedPosts', 'group'] as const;
-
-// The list draws the new row before it scrolls to it.
-const SCROLL_DELAY_MS = 250;
 
 /**
  * One post with its comments, best comments and related posts, and the comment bar. The detail
@@ -65,7 +63,7 @@ export function PostDetailScreen({ navigation, route }: Props) {
   const focusIndex = useRef(0);
   const bar = useRef<CommentTextInputHandle | null>(null);
   const list = useRef<FlatList<CommentRecord>>(null);
-  const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const scrollToNewComment = useScrollToNewComment(list);
   const commentBar = useMemo<CommentBarHandle>(
     () => ({ focusTextInput: () => bar.current?.focusTextInput() }),
     [],
@@ -112,7 +110,6 @@ export function PostDetailScreen({ navigation, route }: Props) {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      if (scrollTimer.current) clearTimeout(scrollTimer.current);
     };
   }, []);
 
@@ -169,13 +166,9 @@ export function PostDetailScreen({ navigation, route }: Props) {
         return;
       }
       dispatch(postCommentAdded(outcome.postId, outcome.data));
-      const reply = Boolean(outcome.data.parent);
-      scrollTimer.current = setTimeout(() => {
-        if (reply) list.current?.scrollToIndex({ index: focusIndex.current, animated: true });
-        else list.current?.scrollToEnd({ animated: true });
-      }, SCROLL_DELAY_MS);
+      scrollToNewComment(outcome.data.parent ? focusIndex.current : null);
     },
-    [dispatch],
+    [dispatch, scrollToNewComment],
   );
 
   const onPressSubComment = useCallback(

@@ -25,11 +25,10 @@ import { toast } from '../../ui/toast';
 import { GenericHeader } from '../../ui/views/GenericHeader';
 import { LoadingIndicator } from '../../ui/views/LoadingIndicator';
 import { PlaceHead } from './PlaceHead';
+import { useScrollToNewComment } from '../../postDetail/useScrollToNewComment';
 
 type Props = StackScreenProps<RootStackParamList, 'PlaceDetail'>;
 
-// The list draws the new row before it scrolls to it.
-const SCROLL_DELAY_MS = 250;
 const REVIEW_LENGTH = 35;
 
 /** Empties the shared post and comment slices and loads the place; its reviews only for a member. */
@@ -65,7 +64,7 @@ export function PlaceDetailScreen({ navigation, route }: Props) {
   const { loggedIn, post: postSlice, comments } = useSelector(selectPlaceSlices, shallowEqual);
   const [confirmationModalVisible, setConfirmationModalVisible] = useState(false);
   const list = useRef<FlatList<CommentRecord>>(null);
-  const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const scrollToNewComment = useScrollToNewComment(list);
 
   useEffect(() => {
     dispatch(loadPlaceDetail(postId));
@@ -80,13 +79,6 @@ export function PlaceDetailScreen({ navigation, route }: Props) {
     [dispatch, navigation, postId, store],
   );
 
-  useEffect(
-    () => () => {
-      if (scrollTimer.current) clearTimeout(scrollTimer.current);
-    },
-    [],
-  );
-
   const onCommentOutcome = useCallback(
     (outcome: CreateCommentOutcome) => {
       if (outcome.postId !== postId) return;
@@ -95,13 +87,9 @@ export function PlaceDetailScreen({ navigation, route }: Props) {
         return;
       }
       dispatch(placeReviewAdded(postId, outcome.data));
-      if (scrollTimer.current) clearTimeout(scrollTimer.current);
-      scrollTimer.current = setTimeout(
-        () => list.current?.scrollToEnd({ animated: true }),
-        SCROLL_DELAY_MS,
-      );
+      scrollToNewComment(null);
     },
-    [dispatch, postId],
+    [dispatch, postId, scrollToNewComment],
   );
 
   const onMoreSubComments = useCallback(

@@ -5,7 +5,8 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-const SHARED_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+const SHARED_SCRIPT =
+  /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 
 /** Turns the shared bundle's script in `outDir`/index.html into its name; answers its address. */
 export function deferSharedBundle(outDir) {
@@ -14,9 +15,6 @@ export function deferSharedBundle(outDir) {
   const found = SHARED_SCRIPT.exec(html);
   if (!found) return null;
   const [script, href] = found;
-  writeFileSync(
-    index,
-    html.replace(script, `<meta name="shared-bundle" content="${href}">`),
-  );
+  writeFileSync(index, html.replace(script, `<meta name="shared-bundle" content="${href}">`));
   return href;
 }

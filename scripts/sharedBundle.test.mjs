@@ -15,7 +15,10 @@ const script = (src) => `<script src="${src}" defer></script>`;
 function withPage(body, check) {
   const outDir = mkdtempSync(path.join(tmpdir(), 'nuvra-shared-'));
   try {
-    writeFileSync(path.join(outDir, 'index.html'), `<html><head></head><body>${body}</body></html>`);
+    writeFileSync(
+      path.join(outDir, 'index.html'),
+      `<html><head></head><body>${body}</body></html>`,
+    );
     check(outDir, () => readFileSync(path.join(outDir, 'index.html'), 'utf8'));
   } finally {
     rmSync(outDir, { recursive: true, force: true });

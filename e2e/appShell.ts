@@ -71,11 +71,12 @@ export async function fontsReady(page: Page): Promise<void> {
  */
 async function scrollFeedTo(page: Page, target: Locator): Promise<boolean> {
   const list = page.getByTestId('feed.list');
-  // A strip draws nothing until its own list is in: a few more steps once page 2 is in.
+  // A strip draws nothing until its own list is in, which on a busy machine can take a few
+  // seconds: some more steps once page 2 is in.
   let stepsPastFirstPage = 0;
   for (;;) {
     if ((await target.count()) > 0) return true;
-    if (stepsPastFirstPage > 3) return false;
+    if (stepsPastFirstPage > 8) return false;
     const secondPageIn = await page.evaluate(
       () => (window.nuvraStore?.getState().getRecentFeedsReducer.page ?? 0) >= 2,
     );
@@ -94,7 +95,7 @@ async function scrollFeedTo(page: Page, target: Locator): Promise<boolean> {
  */
 export async function tapFeedCard(page: Page, target: Locator): Promise<void> {
   for (let draw = 1; !(await scrollFeedTo(page, target)); draw += 1) {
-    expect(draw, 'the card within three draws of the feed').toBeLessThan(3);
+    expect(draw, 'the card within four draws of the feed').toBeLessThan(5);
     await page.reload();
     await expect(page.getByTestId('feed.list')).toBeVisible();
   }

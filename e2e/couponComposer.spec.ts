@@ -211,7 +211,10 @@ test.describe('the promotion editor, signed in as 김민준', () => {
     const since = (await server.requests()).length;
     await page.getByTestId('promotionEditor.send').click();
     await expect(page.getByTestId('eventDetail.ellipsisButton')).toBeVisible();
-    await expect(page.getByText('민준 분식 - 라면 1+1', { exact: true }).first()).toBeVisible();
+    // The feed's coupon strip below holds the title too, hidden under the detail.
+    await expect(
+      page.getByTestId('eventDetail').getByText('민준 분식 - 라면 1+1', { exact: true }).first(),
+    ).toBeVisible();
 
     const sent = await apiRequests(server, since);
     expect(sent.filter(({ path }) => path === '/v1/images/upload')).toHaveLength(1);

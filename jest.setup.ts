@@ -32,21 +32,58 @@ Object.defineProperties(jest.requireActual('react-native'), {
   },
 });
 
+type ReactWithInternals = typeof import('react') & {
+  __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: { actQueue: unknown[] | null };
+};
+
+/**
+ * Runs a deferred step of the screen as one act() scope of its own, as a tap is one. A step that
+ * fires while a test's own act() is still open joins that scope: a second one inside it would
+ * overlap.
+ */
+function inActScope(step: () => void): void {
+  const react = jest.requireActual<ReactWithInternals>('react');
+  if (react.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE.actQueue !== null) {
+    step();
+    return;
+  }
+  const { act } = react;
+  const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const previous = scope.IS_REACT_ACT_ENVIRONMENT;
+  scope.IS_REACT_ACT_ENVIRONMENT = true;
+  try {
+    act(step);
+  } finally {
+    scope.IS_REACT_ACT_ENVIRONMENT = previous;
+  }
+}
+
 // A frame is a step of its own, like a tap: what a frame callback changes (a card that starts
 // sliding in two frames after it mounts) is rendered in one act() scope, as React would render it
 // on a phone, instead of landing between a test's steps.
 globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
-  setTimeout(() => {
-    const { act } = jest.requireActual<typeof import('react')>('react');
-    const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-    const previous = scope.IS_REACT_ACT_ENVIRONMENT;
-    scope.IS_REACT_ACT_ENVIRONMENT = true;
+  setTimeout(() => inActScope(() => callback(Date.now())), 0) as unknown as number;
+
+// So is a list's next batch of rows, which it draws on a timer of its own after a change: on a
+// busy machine that timer fires while a test awaits the server outside act().
+{
+  type Scheduling = { _scheduleCellsToRenderUpdate(this: unknown, ...args: unknown[]): void };
+  const lists = jest.requireActual<{ default: { VirtualizedList: { prototype: Scheduling } } }>(
+    '@react-native/virtualized-lists',
+  );
+  const list = lists.default.VirtualizedList.prototype;
+  const schedule = list._scheduleCellsToRenderUpdate;
+  list._scheduleCellsToRenderUpdate = function (this: unknown, ...args: unknown[]) {
+    const timer = globalThis.setTimeout;
+    globalThis.setTimeout = ((step: () => void, ms?: number) =>
+      timer(() => inActScope(step), ms)) as typeof setTimeout;
     try {
-      act(() => callback(Date.now()));
+      schedule.apply(this, args);
     } finally {
-      scope.IS_REACT_ACT_ENVIRONMENT = previous;
+      globalThis.setTimeout = timer;
     }
-  }, 0) as unknown as number;
+  };
+}
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -146,9 +146,17 @@ function kindFieldsOf(post: StoredPost): Partial<PostRecord> {
     outsideThumbnail: _outsideThumbnail,
     uploadedImages: _uploadedImages,
     uploadedClip: _uploadedClip,
+    // Only the post's own route shows a coupon's approval state, and only to its author and the staff.
+    staged: _staged,
+    rejection: _rejection,
     ...kindFields
   } = post;
   return kindFields;
+}
+
+/** A coupon that an admin has not approved (yet): only its author and the staff may see it. */
+export function isUnpublishedCoupon(post: StoredPost): boolean {
+  return post.type === 'Event' && (post.staged === true || post.rejection !== undefined);
 }
 
 function toQuotedPostRecord(db: Db, quoted: StoredPost): QuotedPostRecord {
@@ -165,9 +173,7 @@ export function toPostRecord(db: Db, post: StoredPost, withQuote = true): PostRe
   return {
     ...kindFieldsOf(post),
     ...(post.newsPage ? { externalLink: sampleNewsAddress(post.newsPage, baseUrl) } : {}),
-    ...(post.listingPage
-      ? { externalLink: sampleListingAddress(post.listingPage, baseUrl) }
-      : {}),
+    ...(post.listingPage ? { externalLink: sampleListingAddress(post.listingPage, baseUrl) } : {}),
     ...(post.newsThumbnail
       ? { externalImage: sampleImageRecord(post.newsThumbnail, 0, baseUrl).md }
       : {}),

@@ -20,4 +20,10 @@ export const SEED_ACCOUNTS = {
   doyun: { id: '65b2a1c3d4e5f6a7b8c9d007', email: 'doyun@nuvra.test', name: '최도윤' },
   /** An admin in Toronto, author of a seed post. */
   staff: { id: '65b2a1c3d4e5f6a7b8c9d008', email: 'staff@nuvra.test', name: '누브라 운영팀' },
+  /** A verified member in Toronto who signed up through the private mail relay. */
+  relay: {
+    id: '65b2a1c3d4e5f6a7b8c9d009',
+    email: 'k7x2m9qp4d@privaterelay.appleid.com',
+    name: '강다은',
+  },
 } as const;

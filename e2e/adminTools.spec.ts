@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { SEED_ACCOUNTS } from '../devserver/seedAccounts';
+import { SEEDED_COUPONS } from '../devserver/seedCoupons';
 import { META_WITHOUT_STACK, SEEDED_ERROR_LOGS } from '../devserver/seedErrorLogs';
 import { SEED_CITIES } from '../devserver/seedGenerator';
 import type { RecordedRequest } from '../devserver/testControl';
@@ -385,13 +386,12 @@ test('coupon tabs: the city’s coupons of category 1, and the coupons awaiting 
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
   expect(shown).toEqual(coupons);
   await page.getByTestId('adminCoupon.tab.StagingCoupon').click();
-  await expect(
-    page.getByText('현재 누브라 회원님들을 위한 프로모션을\n가지고 오고있어요...!'),
-  ).toBeVisible();
-  await expect
-    .poll(async () => (await page.getByTestId('adminCoupon.staged.empty').boundingBox())?.x)
-    .toBe(0);
-  await screenshot(page, 'admin-coupons-staged-empty');
+  // 박지호's two coupons of 토론토 await approval.
+  const staged = page.getByTestId('adminCoupon.staged');
+  for (const id of [SEEDED_COUPONS.stagedSushi, SEEDED_COUPONS.stagedMart]) {
+    await expect(staged.getByTestId(`couponCard.${id}`)).toBeVisible();
+  }
+  await screenshot(page, 'admin-coupons-staged');
   const asked = (await server.requests()).map((entry) => `${entry.method} ${entry.path}`);
   expect(asked).toContain('GET /v1/posts/event');
   expect(asked).toContain('GET /v1/admin/event/staged');

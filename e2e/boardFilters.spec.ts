@@ -77,11 +77,7 @@ async function inWindow(page: Page, matches: Locator): Promise<Locator> {
 
 /** Taps the radio of the sort row that reads `label`: the label itself takes no tap. */
 async function chooseSort(page: Page, label: string) {
-  await panel(page)
-    .getByText(label, { exact: true })
-    .locator('..')
-    .getByRole('radio')
-    .click();
+  await panel(page).getByText(label, { exact: true }).locator('..').getByRole('radio').click();
 }
 
 async function openFilter(page: Page, title: string) {

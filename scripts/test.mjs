@@ -29,6 +29,7 @@ function readJson(file) {
 const steps = {};
 steps.typecheck = run('typecheck', 'npx', ['tsc', '--noEmit']);
 steps.lint = run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+steps.format = run('format', 'npx', ['prettier', '--check', '.']);
 steps.phoneBuild = run('phone build config', process.execPath, ['scripts/phoneBuild.mjs']);
 const scriptTests = readdirSync('scripts')
   .filter((name) => name.endsWith('.test.mjs'))

@@ -13,7 +13,12 @@ import type {
   TrendingPostRecord,
 } from '../../src/api/records';
 import { requireAdmin, requireStaff, requireUser } from '../auth';
-import { toBannerRecord, toOwnCommentRecord, toPostRecord } from '../community';
+import {
+  isUnpublishedCoupon,
+  toBannerRecord,
+  toOwnCommentRecord,
+  toPostRecord,
+} from '../community';
 import type { ServerContext } from '../context';
 import { toNoticeRecord } from '../noticeRecords';
 import { HttpError } from '../errors';
@@ -101,7 +106,7 @@ interface CityQuery extends ListQuery {
 
 type Source = (ctx: ServerContext, request: FastifyRequest, query: ListQuery) => Row<unknown>[];
 
-/** Posts of these kinds in the asked city. */
+/** Posts of these kinds in the asked city; coupons only once approved. */
 function cityPosts(
   types: readonly PostType[] | 'any',
   extra?: (post: StoredPost) => boolean,
@@ -112,6 +117,7 @@ function cityPosts(
         (post) =>
           post.appLocation === (query as CityQuery).appLocation &&
           (types === 'any' || types.includes(post.type)) &&
+          !isUnpublishedCoupon(post) &&
           (extra?.(post) ?? true),
       )
       .map((post) => postRow(ctx.db, post));
@@ -194,7 +200,10 @@ const searchResults: Source = (ctx, request, query) => {
   const words = text.toLowerCase().split(/\s+/).filter(Boolean);
   if (words.length === 0) throw new HttpError(400, '검색어가 비어 있습니다.');
   return ctx.db.posts.flatMap((post) => {
-    if (post.appLocation !== (query as CityQuery).appLocation || post.type === 'Ads') return [];
+    const { appLocation } = query as CityQuery;
+    if (post.appLocation !== appLocation || post.type === 'Ads' || isUnpublishedCoupon(post)) {
+      return [];
+    }
     const textScore = textScoreOf(ctx.db, post, words);
     if (textScore === 0) return [];
     return [

@@ -245,7 +245,12 @@ describe('a created post', () => {
 
   it.each(['Market', 'Rent'])('takes a %s place without the typed address', async (kind) => {
     const location = { lat: 43.6, lng: -79.3, neLat: 43.8, swLat: 43.5, city: '토론토' };
-    const rentFields = { rentType: 1, gender: 0, options: [], layout: { room: '2', bathroom: '0' } };
+    const rentFields = {
+      rentType: 1,
+      gender: 0,
+      options: [],
+      layout: { room: '2', bathroom: '0' },
+    };
     const res = await send(
       `/v1/posts/${kind}`,
       market({ location, ...(kind === 'Rent' ? rentFields : {}) }),

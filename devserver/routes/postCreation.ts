@@ -30,12 +30,26 @@ const area = {
   neLat: { type: 'number' },
   swLat: { type: 'number' },
 } as const;
-// The composers keep the typed address on the phone; the coupon composer still sends it.
+// The composers keep the typed address on the phone.
 const place = {
   type: 'object',
   required: ['lat', 'lng', 'city'],
   properties: { ...area, address: text, city: text, region: text },
 } as const;
+// A coupon shows its address and goes without a city; no place is the empty record.
+const couponPlace = {
+  anyOf: [
+    {
+      type: 'object',
+      required: ['lat', 'lng', 'neLat', 'swLat', 'address'],
+      additionalProperties: false,
+      properties: { ...area, address: text },
+    },
+    { type: 'object', maxProperties: 0 },
+  ],
+} as const;
+// A coupon's title joins its business name (25) and its own title (50).
+const couponTitle = { type: 'string', maxLength: 78, pattern: NOT_BLANK } as const;
 const jobPlace = {
   type: 'object',
   required: ['lat', 'lng', 'city'],
@@ -155,15 +169,15 @@ export const KIND_ROUTES: Record<NewPostPath, KindRoute> = {
   },
   Event: {
     type: 'Event',
-    required: [...BASE_REQUIRED, 'externalLink', 'category', 'stage'],
+    required: [...BASE_REQUIRED, 'externalLink', 'category'],
     properties: {
-      title: titleText,
+      title: couponTitle,
       content: contentText,
       externalLink: text,
       category: whole,
       stage: { type: 'boolean' },
       endDate: { type: 'string', format: 'date-time' },
-      location: place,
+      location: couponPlace,
       ...attachments,
     },
   },
@@ -257,6 +271,12 @@ export function checkMessageOffer(user: UserAccount, acceptMessage: boolean | un
   }
 }
 
+/** Only an admin's coupon may skip the approval; anyone else's waits, whatever it asks. */
+function stagedOnCreation(user: UserAccount, type: PostType, stage: boolean | undefined): boolean {
+  if (type !== 'Event') return stage === true;
+  return user.role !== 'admin' || stage === true;
+}
+
 function createKindPost(
   ctx: ServerContext,
   request: FastifyRequest<{ Body: NewPostRequestBody }>,
@@ -288,7 +308,7 @@ function createKindPost(
     attachments: {
       ...uploads,
       ...(poll ? { poll } : {}),
-      ...(body.stage ? { staged: true } : {}),
+      ...(stagedOnCreation(user, type, body.stage) ? { staged: true } : {}),
     },
   });
   if (post.type === 'Event' && post.staged) announceStagedCoupon(ctx, post);

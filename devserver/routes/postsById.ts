@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { PostRecord } from '../../src/api/records';
+import { isStaffRole } from '../../src/lib/staffRole';
 import { optionalUser, requireUser } from '../auth';
-import { toPostRecord } from '../community';
+import { isUnpublishedCoupon, toPostRecord } from '../community';
 import type { ServerContext } from '../context';
 import { HttpError } from '../errors';
 import { removePost } from '../removals';
@@ -14,6 +15,9 @@ function findPost(ctx: ServerContext, id: string): StoredPost {
   if (!post) throw new HttpError(404, '게시물을 찾을 수 없습니다.');
   return post;
 }
+
+/** A coupon's approval state, which only its author and the staff read. */
+type PostAnswer = PostRecord & Partial<Pick<StoredPost, 'staged' | 'rejection'>>;
 
 /** One post by its id: read it (each read counts as a view), or its author deletes it. */
 export function registerPostByIdRoutes(app: FastifyInstance, ctx: ServerContext): void {
@@ -34,13 +38,24 @@ export function registerPostByIdRoutes(app: FastifyInstance, ctx: ServerContext)
   app.get<{ Params: { id: string } }>(
     '/v1/posts/:id',
     { schema: { params: idParams('id') } },
-    async (request): Promise<PostRecord> => {
+    async (request): Promise<PostAnswer> => {
       const post = findPost(ctx, request.params.id);
+      const viewer = optionalUser(request, ctx);
+      const insider = viewer !== null && (viewer.id === post.by || isStaffRole(viewer.role));
+      if (isUnpublishedCoupon(post) && !insider) {
+        throw new HttpError(404, '게시물을 찾을 수 없습니다.');
+      }
       // A post kept without metadata goes on without it.
       if (post.metadata !== null) {
         post.metadata = { ...post.metadata, viewCount: (post.metadata?.viewCount ?? 0) + 1 };
       }
-      return toPostRecord(ctx.db, post);
+      const record = toPostRecord(ctx.db, post);
+      if (post.type !== 'Event' || !insider) return record;
+      return {
+        ...record,
+        staged: post.staged === true,
+        ...(post.rejection ? { rejection: post.rejection } : {}),
+      };
     },
   );
 

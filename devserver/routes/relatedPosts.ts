@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { PostRecord } from '../../src/api/records';
-import { toPostRecord } from '../community';
+import { isUnpublishedCoupon, toPostRecord } from '../community';
 import type { ServerContext } from '../context';
 import { HttpError } from '../errors';
 import { idParams } from '../schemas';
@@ -22,7 +22,13 @@ function titleWords(post: StoredPost): Set<string> {
 }
 
 function related(post: StoredPost, other: StoredPost, words: Set<string>): boolean {
-  if (other.id === post.id || other.staged || other.appLocation !== post.appLocation) return false;
+  if (
+    other.id === post.id ||
+    other.staged ||
+    isUnpublishedCoupon(other) ||
+    other.appLocation !== post.appLocation
+  )
+    return false;
   if (other.hashtags?.some((tag) => post.hashtags?.includes(tag))) return true;
   return [...titleWords(other)].some((word) => words.has(word));
 }

@@ -12,6 +12,8 @@ import { CHECK_INTERVAL_MS } from './EmailVerificationScreen';
 import { renderAccountScreen, stackRoutes } from './testing/accountScreens';
 
 const CHECK = '/email-verifications/is-verified';
+/** The title of the city choice, drawn once its cities have come. */
+const CITY_CHOICE = '도시를 설정해주세요!';
 
 const net = netHarnessForFile();
 let show: jest.SpyInstance;
@@ -66,6 +68,7 @@ describe('the verification checks', () => {
     expect(checks()).toBe(2);
     await act(async () => answers[1](true));
     expect(stackRoutes()).toEqual(['Main', 'EmailVerification', 'AppLocationSetup']);
+    await until(() => screen.queryByText(CITY_CHOICE) !== null);
 
     await advance(CHECK_INTERVAL_MS * 5);
     expect(checks()).toBe(2);
@@ -80,6 +83,7 @@ describe('the verification checks', () => {
     });
     await renderAccountScreen(net.store, 'EmailVerification');
     expect(stackRoutes()).toEqual(['Main', 'EmailVerification', 'AppLocationSetup']);
+    await until(() => screen.queryByText(CITY_CHOICE) !== null);
   });
 });
 

@@ -107,7 +107,9 @@ describe('FeedbackModal', () => {
     expect(await sent('/v1/feedbacks')).toEqual([]);
     await type('글');
     await press();
-    await eventually(async () => (await sent('/v1/feedbacks')).length > 0);
+    // Sent and answered: the modal closes on the answer.
+    await eventually(() => toasts().length > 0);
+    expect(toasts()).toEqual(['누브라에게 피드백을 보냈습니다']);
     expect((await sent('/v1/feedbacks')).map((r) => r.body)).toEqual([
       { content: '글', category: 0, images: [] },
     ]);

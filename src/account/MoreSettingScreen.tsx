@@ -18,7 +18,10 @@ export type MoreSettingScreenProps = StackScreenProps<MoreMenuStackParamList, 'M
 export function MoreSettingScreen({ navigation }: MoreSettingScreenProps) {
   const palette = usePalette();
   const loggedIn = useSelector((state: RootState) => state.authReducer.loggedIn);
-  const logOut = useSignOutStep(() => navigation.popToTop());
+  // A deletion answered after the user went back finds nothing above the first screen to pop.
+  const logOut = useSignOutStep(() => {
+    if (navigation.getState().index > 0) navigation.popToTop();
+  });
   const deletion = useAccountDeletion(logOut);
 
   return (

@@ -77,6 +77,8 @@ describe('the stages after the session answer', () => {
       await fireEvent.press(screen.getByText('알겠습니다'));
     }
     expect(stackRoutes()).toEqual(routes);
+    // The city choice, drawn once its cities have come.
+    if (routes.includes('AppLocationSetup')) await screen.findByText('도시를 설정해주세요!');
   });
 
   it('a failed check is a failed request, then the way of a verified account', async () => {

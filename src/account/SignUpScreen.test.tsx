@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { maskedCredential } from '../../devserver/requestLog';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { SEED_ACCOUNTS } from '../../devserver/seedAccounts';
@@ -83,7 +83,7 @@ describe('signing up with an e-mail address', () => {
 
   it('an answer to another screen’s request is not taken as its own', async () => {
     await renderAccountScreen(net.store, 'SignUp');
-    await net.signIn(SEED_ACCOUNTS.minjun.email);
+    await act(() => net.signIn(SEED_ACCOUNTS.minjun.email));
     expect(stackRoutes()).toEqual(['Main', 'SignUp']);
   });
 });
@@ -91,7 +91,7 @@ describe('signing up with an e-mail address', () => {
 describe('the way to the sign-in screen', () => {
   it('goes back to a sign-in screen open below', async () => {
     await renderAccountScreen(net.store, 'SignIn');
-    navigate('SignUp');
+    await act(() => navigate('SignUp'));
     await eventually(() => stackRoutes().includes('SignUp'));
     await fireEvent.press(screen.getByTestId('signUp.signInLink'));
     expect(stackRoutes()).toEqual(['Main', 'SignIn']);

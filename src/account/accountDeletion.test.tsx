@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { SEED_ACCOUNTS } from '../../devserver/seedAccounts';
@@ -101,7 +101,7 @@ describe('leaving', () => {
     });
     try {
       await fireEvent.press(screen.getByTestId('deleteUser.leave'));
-      navigationRef.goBack();
+      await act(() => navigationRef.goBack());
       await eventually(() => screen.queryByText('앱 버젼 정보') === null);
       release();
       await eventually(() => toasts().includes('처리되었습니다'));

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { SEED_ACCOUNTS } from '../../devserver/seedAccounts';
@@ -48,7 +48,7 @@ describe('the profile', () => {
       name: 'UserScrap',
       params: { header: '스크랩 한 글' },
     });
-    navigationRef.goBack();
+    await act(() => navigationRef.goBack());
     await eventually(() => screen.queryByTestId('profile.signOutRow'));
     await fireEvent.press(screen.getByTestId('profile.signOutRow'));
     expect(openRoutes()).toEqual(['First']);

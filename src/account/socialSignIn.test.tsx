@@ -73,7 +73,8 @@ describe('the Apple button', () => {
     await renderAccountScreen(net.store, 'SignUp');
     await fireEvent.press(screen.getByText('애플 계정으로 가입하기'));
     await fireEvent.press(screen.getByText('알겠습니다'));
-    await eventually(() => stackRoutes().includes('AppLocationSetup'));
+    // The city choice, drawn once its cities have come.
+    await screen.findByText('도시를 설정해주세요!');
     expect(stackRoutes()).toEqual(['Main', 'SignUp', 'AppLocationSetup']);
     expect(net.store.getState().authReducer.me).toMatchObject({ provider: 2, completed: false });
     const [body] = await sentBodies('/v1/auth/register');
@@ -120,7 +121,8 @@ describe('the Google button', () => {
     expect(signInMock.__googleOpen).toHaveBeenCalledTimes(1);
     const idToken = await identityToken(1, 'google.person@nuvra.test');
     await act(() => signInMock.__answerGoogle({ kind: 'success', idToken }));
-    await eventually(() => stackRoutes().includes('AppLocationSetup'));
+    // The city choice, drawn once its cities have come.
+    await screen.findByText('도시를 설정해주세요!');
     expect(stackRoutes()).toEqual(['Main', 'SignUp', 'AppLocationSetup']);
     expect(await sentBodies('/v1/auth/register')).toEqual([
       { token: maskedCredential(idToken), provider: 1 },

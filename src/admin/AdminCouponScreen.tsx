@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { PostRecord } from '../api/records';
 import { CouponCard } from '../feeds/cards/CouponCard';
-import { getEventPosts } from '../feeds/lists/boards';
+import { getEventPosts, getStagedEventPosts } from '../feeds/lists/boards';
 import type { RootStackParamList } from '../navigation/routes';
 import type { AppDispatch, AppThunk, RequestError, RootState } from '../state/types';
 import { Text } from '../ui/theme/Text';
@@ -18,7 +18,6 @@ import { ILLUSTRATIONS, ILLUSTRATION_ASPECT_RATIO } from '../ui/views/illustrati
 import { LoadingIndicator } from '../ui/views/LoadingIndicator';
 import type { AnyNavigation } from '../ui/views/navigationAccess';
 import { StaffOnly } from '../ui/views/StaffOnly';
-import { getStagedEventPosts } from './stagedCoupons';
 
 type CouponTabs = { Coupon: undefined; StagingCoupon: undefined };
 const Tabs = createMaterialTopTabNavigator<CouponTabs>();

@@ -73,15 +73,23 @@ export interface JobPostFields {
   replyTo: string;
 }
 
-export interface CouponPostFields {
+/** A coupon's place: its typed address is shown on the coupon, its city is not sent. */
+export type CouponPlace = Omit<PlaceRecord, 'city' | 'region'>;
+
+/** A coupon's saved fields: its end day and its approval stay as the coupon holds them. */
+export interface CouponEditFields {
   title: string;
   content: string;
   externalLink: string;
   category: number;
+  /** The empty record when the coupon has no place. */
+  location?: CouponPlace | Record<string, never>;
+}
+
+export interface CouponPostFields extends CouponEditFields {
   /** A coupon waits for an admin's approval. */
   stage: boolean;
   endDate?: string;
-  location?: PlaceRecord;
 }
 
 export interface AdPostFields {

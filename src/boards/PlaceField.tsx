@@ -13,16 +13,24 @@ export interface PlaceFieldProps {
   /** Shown while no place is chosen. */
   placeholder: string;
   testID?: string;
+  /** Handed to the picker: the post sends the typed address. */
+  sharesAddress?: boolean;
 }
 
 /** A composer's area button: the chosen place's city; a press opens the place picker. */
-export function PlaceField({ placeholder, testID = 'placeField' }: PlaceFieldProps) {
+export function PlaceField({
+  placeholder,
+  testID = 'placeField',
+  sharesAddress = false,
+}: PlaceFieldProps) {
   const palette = usePalette();
   const panel = usePanel();
   const city = useSelector((state: RootState) => state.locationReducer.locationToSave.city);
   const open = () => {
     if (!panel) return;
-    panel.show(<LocationPicker closePanel={panel.hide} />, { type: PANEL.PICKER });
+    panel.show(<LocationPicker closePanel={panel.hide} sharesAddress={sharesAddress} />, {
+      type: PANEL.PICKER,
+    });
   };
   return (
     <Pressable

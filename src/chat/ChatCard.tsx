@@ -91,6 +91,12 @@ const styles = StyleSheet.create({
   title: { maxWidth: '60%', flexShrink: 1 },
   time: { marginLeft: 'auto', paddingLeft: 8 },
   message: { flex: 1 },
-  badge: { borderRadius: 10, minWidth: 20, paddingHorizontal: 6, paddingVertical: 1, marginLeft: 8 },
+  badge: {
+    borderRadius: 10,
+    minWidth: 20,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    marginLeft: 8,
+  },
   badgeText: { color: '#FFFFFF', textAlign: 'center' },
 });

@@ -18,19 +18,14 @@ import { withTheme } from '../ui/testing/themedRender';
 import { toast } from '../ui/toast';
 import { getChatsByUserId } from './chats';
 import { InboxScreen } from './InboxScreen';
+import { expectPublishedScrollToTop } from '../../jest/publishedScrollToTop';
 
 jest.mock('../ui/toast', () => ({ toast: jest.fn() }));
 
 // Each test signs in against the real server and draws the whole screen.
 jest.setTimeout(20_000);
 
-// The published scroll-to-top function lives in the route's params by design.
-const consoleWarn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values were found')) consoleWarn(...args);
-  });
-});
+expectPublishedScrollToTop();
 
 /** Waits, letting the screen draw, until the condition holds (or five seconds have passed). */
 async function eventually(check: () => unknown | Promise<unknown>): Promise<void> {

@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { expectPublishedScrollToTop } from '../../jest/publishedScrollToTop';
 import { SEED_ACCOUNTS } from '../../devserver/seedAccounts';
 import { CENTRE_NOTIFICATIONS } from '../../devserver/seedNotifications';
 import type { NotificationRecord } from '../api/records';
@@ -24,13 +25,7 @@ jest.mock('../ui/toast', () => ({ toast: jest.fn() }));
 // Each test signs in against the real server and draws the whole screen.
 jest.setTimeout(20_000);
 
-// The published scroll-to-top function lives in the route's params by design.
-const consoleWarn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values were found')) consoleWarn(...args);
-  });
-});
+expectPublishedScrollToTop();
 
 /** Waits, letting the screen draw, until the condition holds (or five seconds have passed). */
 async function eventually(check: () => unknown | Promise<unknown>): Promise<void> {

@@ -32,7 +32,9 @@ const message = (type: 0 | 1, text: string | null): MessageRecord => ({
   createdAt: '2026-12-30T10:00:00.000Z',
 });
 
-function chatOf(overrides: Partial<ChatRecord> & { people?: [string, string, number][] }): ChatRecord {
+function chatOf(
+  overrides: Partial<ChatRecord> & { people?: [string, string, number][] },
+): ChatRecord {
   const { people = [], ...rest } = overrides;
   return {
     id: 'c1',
@@ -56,8 +58,14 @@ describe('the partner', () => {
     chatOf({
       people:
         order === 'mine first'
-          ? [[ME.id, '김민준', 0], [theirs.plain, '박지호', 2]]
-          : [[theirs.plain, '박지호', 2], [ME.id, '김민준', 0]],
+          ? [
+              [ME.id, '김민준', 0],
+              [theirs.plain, '박지호', 2],
+            ]
+          : [
+              [theirs.plain, '박지호', 2],
+              [ME.id, '김민준', 0],
+            ],
     });
   const anonymous = (order: 'mine first' | 'theirs first', version = 1) =>
     chatOf({
@@ -65,8 +73,14 @@ describe('the partner', () => {
       metadata: { version },
       people:
         order === 'mine first'
-          ? [[mine.cipherText, '익명', 0], [theirs.cipherText, '익명', 0]]
-          : [[theirs.cipherText, '익명', 0], [mine.cipherText, '익명', 0]],
+          ? [
+              [mine.cipherText, '익명', 0],
+              [theirs.cipherText, '익명', 0],
+            ]
+          : [
+              [theirs.cipherText, '익명', 0],
+              [mine.cipherText, '익명', 0],
+            ],
     });
   // The pass phrase is set for each test only.
   const PSEUDONYM = 'the partner pseudonym';
@@ -78,7 +92,12 @@ describe('the partner', () => {
     ['anonymous, mine first', anonymous('mine first'), PSEUDONYM, theirs.cipherText],
     ['anonymous, theirs first', anonymous('theirs first'), PSEUDONYM, theirs.cipherText],
     ['anonymous below version 1', anonymous('theirs first', 0), '익명', theirs.cipherText],
-    ['anonymous with nobody else', chatOf({ type: 1, people: [[mine.cipherText, '익명', 0]] }), '탈퇴한 회원', undefined],
+    [
+      'anonymous with nobody else',
+      chatOf({ type: 1, people: [[mine.cipherText, '익명', 0]] }),
+      '탈퇴한 회원',
+      undefined,
+    ],
   ])('%s', (_case, chat, label, partnerId) => {
     expect(partnerLabel(chat, ME)).toBe(label === PSEUDONYM ? pseudonym() : label);
     expect(partnerOf(chat, ME)?.id).toBe(partnerId);
@@ -91,7 +110,10 @@ describe('the partner', () => {
 });
 
 describe('the second line', () => {
-  const two: [string, string, number][] = [[ME.id, '김민준', 0], [theirs.plain, '박지호', 1]];
+  const two: [string, string, number][] = [
+    [ME.id, '김민준', 0],
+    [theirs.plain, '박지호', 1],
+  ];
   const partnerLeft = chatOf({ people: two });
   partnerLeft.participants[1].active = false;
   it.each([
@@ -108,12 +130,38 @@ describe('the second line', () => {
 describe('the unread badge and the time', () => {
   it.each([
     ['no message yet', chatOf({ lastMessage: null, people: [[ME.id, '', 3]] }), 'New', true],
-    ['three unread', chatOf({ people: [[theirs.plain, '', 0], [ME.id, '', 3]] }), 3, true],
-    ['none unread', chatOf({ people: [[ME.id, '', 0], [theirs.plain, '', 5]] }), 0, false],
+    [
+      'three unread',
+      chatOf({
+        people: [
+          [theirs.plain, '', 0],
+          [ME.id, '', 3],
+        ],
+      }),
+      3,
+      true,
+    ],
+    [
+      'none unread',
+      chatOf({
+        people: [
+          [ME.id, '', 0],
+          [theirs.plain, '', 5],
+        ],
+      }),
+      0,
+      false,
+    ],
     ['no own entry', chatOf({ people: [[theirs.plain, '', 5]] }), undefined, false],
     [
       'anonymous, own entry found deciphered',
-      chatOf({ type: 1, people: [[theirs.cipherText, '', 0], [mine.cipherText, '', 4]] }),
+      chatOf({
+        type: 1,
+        people: [
+          [theirs.cipherText, '', 0],
+          [mine.cipherText, '', 4],
+        ],
+      }),
       4,
       true,
     ],

@@ -3,6 +3,7 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { doubleTap } from '../../jest/doubleTap';
 import { setLocation } from '../boards/location/locationActions';
 import { apiClient } from '../net/apiClient';
 import { navigationRef } from '../navigation/navigationService';
@@ -101,10 +102,7 @@ describe('job composer, second step', () => {
     await type('composer.job.contentInput', '주말 근무');
     await type('composer.job.companyInput', '누브라 카페');
     await tap('composer.job.category.3');
-    await act(() => {
-      fireEvent.press(screen.getByTestId('composer.job.send'));
-      fireEvent.press(screen.getByTestId('composer.job.send'));
-    });
+    await doubleTap(screen.getByTestId('composer.job.send'));
     await screen.findByText('probe:Main JobScreen');
     expect(await postsSent(net, 'Job')).toHaveLength(1);
     const body = post.mock.calls.find(([path]) => path === '/posts/Job')?.[1];

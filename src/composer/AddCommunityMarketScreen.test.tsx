@@ -4,6 +4,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { doubleTap } from '../../jest/doubleTap';
 import { setLocation } from '../boards/location/locationActions';
 import { setMarketFilter } from '../feeds/lists/boards';
 import { apiClient } from '../net/apiClient';
@@ -80,10 +81,7 @@ describe('AddCommunityMarketScreen', () => {
     await renderComposer(net.store, 'AddCommunityMarket');
     await fill('  책상  ', ' 이사 가서 팝니다 ', 2);
     expect(screen.getByText('지역')).toBeTruthy();
-    await act(() => {
-      fireEvent.press(box('send'));
-      fireEvent.press(box('send'));
-    });
+    await doubleTap(box('send'));
     await screen.findByText('probe:Main MarketScreen');
 
     const posts = await postsSent(net, 'Market');

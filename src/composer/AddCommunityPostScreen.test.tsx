@@ -1,8 +1,9 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
+import { doubleTap } from '../../jest/doubleTap';
 import { eventually } from '../net/testing/netHarness';
 import type { PollsState } from '../state/slices/composerScratch';
 import { setAcceptMessage, setPolls } from '../postDetail/composerScratchActions';
@@ -21,8 +22,14 @@ const draft = (title: string, ...options: string[]): Partial<PollsState> => ({
   options: options.map((option) => ({ option })),
 });
 
-async function write(title: string, content: string, poll?: Partial<PollsState>) {
+/** The composer, once its tool bar has its answer on whether the account is verified. */
+async function openComposer() {
   await renderComposer(net.store, 'AddCommunityPost');
+  await eventually(() => !net.store.getState().emailVerificationReducer.loading);
+}
+
+async function write(title: string, content: string, poll?: Partial<PollsState>) {
+  await openComposer();
   await type('composer.board.titleInput', title);
   await type('composer.board.contentInput', content);
   if (poll) await act(() => net.store.dispatch(setPolls(poll)));
@@ -30,7 +37,7 @@ async function write(title: string, content: string, poll?: Partial<PollsState>)
 
 describe('AddCommunityPostScreen', () => {
   it('offers "일반" and "익명" only, starting on "일반"', async () => {
-    await renderComposer(net.store, 'AddCommunityPost');
+    await openComposer();
     expect(
       screen.getByTestId('composer.board.type.General').props.accessibilityState,
     ).toMatchObject({ selected: true });
@@ -65,10 +72,7 @@ describe('AddCommunityPostScreen', () => {
   it('an anonymous post with the filled options of its poll, once; the feed reloads, then shows', async () => {
     await write(' 모임 ', ' 시간 정해요 ', draft('언제?', '7시', '', '8시'));
     await tap('composer.board.type.Anon');
-    await act(() => {
-      fireEvent.press(screen.getByTestId('composer.board.send'));
-      fireEvent.press(screen.getByTestId('composer.board.send'));
-    });
+    await doubleTap(screen.getByTestId('composer.board.send'));
     await screen.findByText('probe:Main FeedScreen');
     expect(await sent()).toEqual([
       'POST /v1/polls',

@@ -1,8 +1,9 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
+import { doubleTap } from '../../jest/doubleTap';
 import { setLocation } from '../boards/location/locationActions';
 import { apiClient } from '../net/apiClient';
 import { navigationRef } from '../navigation/navigationService';
@@ -109,10 +110,7 @@ describe('rent composer, second step', () => {
     await type('composer.rent.titleInput', ' 방 있어요 ');
     await type('composer.rent.contentInput', '역 근처');
     await type('composer.rent.priceInput', '9a50');
-    await act(() => {
-      fireEvent.press(screen.getByTestId('composer.rent.send'));
-      fireEvent.press(screen.getByTestId('composer.rent.send'));
-    });
+    await doubleTap(screen.getByTestId('composer.rent.send'));
     await screen.findByText('probe:Main RentScreen');
     expect(await postsSent(net, 'Rent')).toHaveLength(1);
     const body = post.mock.calls.find(([path]) => path === '/posts/Rent')?.[1];

@@ -40,7 +40,10 @@ export function ComposerFrame({
   const palette = usePalette();
   return (
     <View style={[styles.screen, { backgroundColor: palette.nuvra.white }]} testID={testID}>
-      <GenericHeader header={header} actionComponent={action} askDiscard={askDiscard}
+      <GenericHeader
+        header={header}
+        actionComponent={action}
+        askDiscard={askDiscard}
         sending={sending}
       />
       <KeyboardAvoidingView

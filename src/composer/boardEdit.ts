@@ -20,7 +20,8 @@ export const priceText = (price: PostRecord['price']): string =>
   price === undefined ? '' : String(price);
 
 // A post without a place and no chosen place are the same: both read as the empty record.
-const placeText = (place: Partial<PlaceRecord> | null | undefined) => JSON.stringify(place ?? {});
+export const placeText = (place: Partial<PlaceRecord> | null | undefined) =>
+  JSON.stringify(place ?? {});
 
 /** Some field differs from the post: leaving then asks. Texts compare as typed. */
 export function changeValidation(item: PostRecord, input: BoardEditInput): boolean {
@@ -37,7 +38,10 @@ export function changeValidation(item: PostRecord, input: BoardEditInput): boole
 }
 
 // The server's image records may carry their own `_id`; the save sends the picture's fields only.
-const withoutStoreId = ({ _id, ...picture }: ImageRecord & { _id?: string }): ImageRecord => {
+export const withoutStoreId = ({
+  _id,
+  ...picture
+}: ImageRecord & { _id?: string }): ImageRecord => {
   void _id;
   return picture;
 };

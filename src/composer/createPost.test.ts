@@ -3,7 +3,7 @@
  */
 import { Keyboard } from 'react-native';
 
-import { SEED_ACCOUNTS } from '../../devserver/seedAccounts';
+import { SEED_ACCOUNTS, SEED_PASSWORD } from '../../devserver/seedAccounts';
 import { SEED_CITIES } from '../../devserver/seedGenerator';
 import type { RecordedRequest } from '../../devserver/testControl';
 import { ADMIN_ADS } from '../api/adsType';
@@ -146,11 +146,18 @@ describe('createPost by kind', () => {
       expect(body).not.toHaveProperty('audio');
       expect(body).not.toHaveProperty('poll');
     }
-    // The answer is the created post as the server stored it.
+    // The answer is the created post as the server stored it; a coupon awaiting approval is
+    // read by its author alone.
     const created = outcome.data as PostRecord;
+    const login = await net.running.server.app.inject({
+      method: 'POST',
+      url: '/v1/auth/login',
+      payload: { email: SEED_ACCOUNTS.minjun.email, password: SEED_PASSWORD },
+    });
     const read = await net.running.server.app.inject({
       method: 'GET',
       url: `/v1/posts/${created.id}`,
+      headers: { authorization: `Bearer ${login.json().tokens.access.token}` },
     });
     expect(read.json()).toMatchObject({ id: created.id, title: created.title });
   });

@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 
 import type {
   BoardPostFields,
-  CouponPostFields,
+  CouponEditFields,
   JobPostFields,
   MarketEditFields,
   NewPollBody,
@@ -38,7 +38,7 @@ type EditableFields =
   | Omit<RentPostFields, 'replyTo'>
   | JobPostFields
   | (Omit<JobPostFields, 'category'> & { category?: number })
-  | CouponPostFields;
+  | CouponEditFields;
 
 /** The edited post: its id and kind, the pictures it held before the edit, and its kind's fields. */
 export type EditedPost = EditableFields & {

@@ -7,7 +7,8 @@ import { resetLocationReducer } from '../boards/location/locationActions';
 import { updateListStates } from '../feeds/listSync';
 import { clearImage } from '../postDetail/imageListActions';
 import { updatePost } from '../postDetail/postDetailActions';
-import type { AppDispatch, RootState } from '../state/types';
+import type { PostRecord } from '../api/records';
+import type { AppAction, AppDispatch, RootState } from '../state/types';
 import { toast } from '../ui/toast';
 import { useFallingEdge } from '../ui/useFallingEdge';
 import { type EditedPost, modifyPost, modifyPostReset } from './modifyPost';
@@ -18,6 +19,8 @@ export interface BoardEditLanding {
   landing: Landing;
   /** The toast of a failed save. */
   failure: string;
+  /** The patch of a detail slice of the editor's own kind, beside the shared one. */
+  patchDetail?: (post: PostRecord) => AppAction;
 }
 
 export interface BoardEditSend {
@@ -29,7 +32,11 @@ export interface BoardEditSend {
   save: (post: EditedPost) => void;
 }
 
-export function useBoardEditSend({ landing, failure }: BoardEditLanding): BoardEditSend {
+export function useBoardEditSend({
+  landing,
+  failure,
+  patchDetail,
+}: BoardEditLanding): BoardEditSend {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const loading = useSelector((state: RootState) => state.modifyPostReducer.loading);
@@ -46,6 +53,7 @@ export function useBoardEditSend({ landing, failure }: BoardEditLanding): BoardE
       return;
     }
     dispatch(updatePost(data));
+    if (patchDetail) dispatch(patchDetail(data));
     dispatch(clearImage());
     dispatch(resetLocationReducer());
     dispatch(modifyPostReset());

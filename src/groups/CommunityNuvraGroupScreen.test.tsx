@@ -18,6 +18,7 @@ import type { GroupListTypeValue } from '../navigation/routes';
 import { GET_COMMUNITY_INSIGHT_SUCCESS, SET_LAST_CHECKED_AT } from '../state/actionTypes';
 import { withTheme } from '../ui/testing/themedRender';
 import { CommunityNuvraGroupScreen } from './CommunityNuvraGroupScreen';
+import { expectPublishedScrollToTop } from '../../jest/publishedScrollToTop';
 
 type Routes = {
   GroupScreen: { listType?: GroupListTypeValue | string } | undefined;
@@ -29,15 +30,7 @@ const navigation = createNavigationContainerRef<Routes>();
 
 const net = netHarnessForFile();
 
-// The tab hands the home screen its scroll-to-top function through its route params, which the
-// navigator reports as state it cannot save; every other warning still fails the test.
-const guardedWarn = console.warn;
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values were found')) guardedWarn(...args);
-  });
-});
-afterEach(() => jest.restoreAllMocks());
+expectPublishedScrollToTop();
 
 /** Reads the server while the screen may take answers, inside act(). */
 async function settled<T>(read: () => Promise<T>): Promise<T> {

@@ -2,7 +2,12 @@
 // bar and the conversation screen: it lives below all three.
 import type { NewChatRequestBody } from '../api/chat';
 import type { ChatRecord } from '../api/records';
-import { CHAT_EXISTS, CREATE_CHAT_FAILURE, CREATE_CHAT_LOADING, CREATE_CHAT_RESET } from '../state/actionTypes';
+import {
+  CHAT_EXISTS,
+  CREATE_CHAT_FAILURE,
+  CREATE_CHAT_LOADING,
+  CREATE_CHAT_RESET,
+} from '../state/actionTypes';
 import type { AppAction, AppThunk } from '../state/types';
 import { apiClient } from './apiClient';
 import { requestErrorOf } from './requestError';

@@ -23,12 +23,7 @@ import { toast } from '../ui/toast';
 import { Divider } from '../ui/views/Divider';
 import { AUDIO_RATE, AUDIO_RATE_LABEL, AUDIO_RATE_MULTIPLIER } from './audioRate';
 import { clockText } from './AudioPlayer';
-import {
-  resetAudio,
-  setAudio,
-  setAudioRate,
-  setAudioTime,
-} from './composerScratchActions';
+import { resetAudio, setAudio, setAudioRate, setAudioTime } from './composerScratchActions';
 import { RecordModal } from './RecordModal';
 
 const RECORD_DOT = '#E6002A';

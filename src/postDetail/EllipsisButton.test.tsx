@@ -226,6 +226,12 @@ describe('EllipsisButton: what each viewer gets', () => {
       ['숨기기', '신고하기', '닫기'],
     ],
     [
+      'a moderator on a coupon awaiting approval',
+      user(VIEWER, 'moderator'),
+      { type: 'coupon', item: post(user(OTHER), { type: 'Event' }), stage: true },
+      ['숨기기', '신고하기', '닫기'],
+    ],
+    [
       'an admin on his coupon',
       admin,
       { type: 'coupon', item: post(admin, { type: 'Event' }) },

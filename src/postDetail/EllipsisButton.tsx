@@ -47,6 +47,8 @@ export type EllipsisButtonProps = EllipsisTarget & {
   nuvra?: boolean;
   /** No going back after a deletion. */
   disableGoBackOnDelete?: boolean;
+  /** After the server confirmed this button's admin deletion of its post, coupon or ad. */
+  onAdminDeleted?: () => void;
   testID?: string;
 };
 
@@ -84,6 +86,7 @@ export function EllipsisButton(props: EllipsisButtonProps) {
   const [deletePostStarted, setDeletePostStarted] = useState(false);
   const [deleteCommentStarted, setDeleteCommentStarted] = useState(false);
   const [adminActionStarted, setAdminActionStarted] = useState(false);
+  const adminDeleteSent = useRef(false);
   const [reason, setReason] = useState('');
   const [deleteReason, setDeleteReason] = useState('');
   // What a choice does once the sheet has finished hiding.
@@ -128,7 +131,10 @@ export function EllipsisButton(props: EllipsisButtonProps) {
   useFallingEdge(adminAction.loading, () => {
     if (!adminActionStarted) return;
     setAdminActionStarted(false);
+    const deleted = adminDeleteSent.current;
+    adminDeleteSent.current = false;
     if (adminAction.error) toast(FAILED, 'danger');
+    else if (deleted && props.type !== 'comment') props.onAdminDeleted?.();
   });
 
   const confirmDelete = () => {
@@ -158,6 +164,7 @@ export function EllipsisButton(props: EllipsisButtonProps) {
   const confirmAdminDelete = () => {
     closeDialog();
     setAdminActionStarted(true);
+    adminDeleteSent.current = true;
     void dispatch(
       type === 'comment'
         ? adminDeleteComment(item.id, deleteReason)
@@ -194,6 +201,7 @@ export function EllipsisButton(props: EllipsisButtonProps) {
     handlers.onPressFreeze = () => {
       hideSheetThen('none');
       setAdminActionStarted(true);
+      adminDeleteSent.current = false;
       void dispatch(freezePost(item.id));
     };
     if (onModify) {

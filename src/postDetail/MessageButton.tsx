@@ -104,7 +104,10 @@ export function MessageButton({
     checked.current = item;
     flag.current = true;
     void dispatch(
-      checkChat({ participants: [{ participant: me.id }, { participant: authorId }], post: item.id }),
+      checkChat({
+        participants: [{ participant: me.id }, { participant: authorId }],
+        post: item.id,
+      }),
     );
   };
 

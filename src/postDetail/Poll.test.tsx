@@ -58,7 +58,7 @@ describe('Poll', () => {
     expect(voteButton()).toBeDisabled();
     await fireEvent.press(screen.getByTestId(`postDetail.poll.option.${option(1)}`));
     expect(voteButton()).toBeEnabled();
-    await fireEvent.press(screen.getByText('투표하기'));
+    await act(() => fireEvent.press(screen.getByText('투표하기')));
     await act(() => eventually(() => screen.queryByTestId('postDetail.poll.voteButton') === null));
 
     expect(resultOrder()).toEqual([option(1), option(0), option(2)]);
@@ -78,7 +78,7 @@ describe('Poll', () => {
     await drawHeld();
     await net.control('/__test__/fail', { method: 'POST', path: '/v1/polls/vote', status: 500 });
     await fireEvent.press(screen.getByTestId(`postDetail.poll.option.${option(2)}`));
-    await fireEvent.press(screen.getByText('투표하기'));
+    await act(() => fireEvent.press(screen.getByText('투표하기')));
     await act(() => eventually(() => jest.mocked(toast).mock.calls.length > 0));
     expect(toast).toHaveBeenCalledWith('요청에 실패했습니다', 'danger');
     expect(screen.getByTestId(`postDetail.poll.option.${option(2)}`)).toBeChecked();
@@ -131,7 +131,7 @@ describe('Poll', () => {
     );
     const [lowerPoll, upperPoll] = screen.getAllByTestId('postDetail.poll');
     await fireEvent.press(within(upperPoll).getByTestId(`postDetail.poll.option.${option(0)}`));
-    await fireEvent.press(within(upperPoll).getByText('투표하기'));
+    await act(() => fireEvent.press(within(upperPoll).getByText('투표하기')));
     await act(() => eventually(() => within(upperPoll).queryByText('투표하기') === null));
     expect(within(lowerPoll).getByText('투표하기')).toBeTruthy();
     expect(lower.options.map((entry) => entry.voteCount)).toEqual([1, 1, 0]);

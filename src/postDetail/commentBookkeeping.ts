@@ -6,7 +6,7 @@ import { askReview } from '../net/askReview';
 import { moveDashboardCounts } from '../net/dashboardCounts';
 import type { AppAction, AppThunk, RootState } from '../state/types';
 import { appendComment } from './commentActions';
-import { updateArticlePostDetail } from './couponArticleDetailActions';
+import { updateArticlePostDetail, updateEventPostDetail } from './couponArticleDetailActions';
 import { updatePost } from './postDetailActions';
 
 type CountPatch = Pick<PostRecord, 'id' | 'commentCount'>;
@@ -19,6 +19,11 @@ interface DetailKind {
 const ARTICLE: DetailKind = {
   held: (state) => state.getArticlePostDetailReducer.data,
   patch: updateArticlePostDetail,
+};
+
+const COUPON: DetailKind = {
+  held: (state) => state.getEventPostDetailReducer.data,
+  patch: updateEventPostDetail,
 };
 
 const POST: DetailKind = {
@@ -64,4 +69,9 @@ export function postCommentAdded(postId: string, comment: CommentRecord): AppThu
 /** A one-line review written on a place's detail screen: counted as a comment, with no store review asked. */
 export function placeReviewAdded(postId: string, comment: CommentRecord): AppThunk {
   return commentAdded(POST, postId, comment, { reviewAsked: false });
+}
+
+/** A comment or reply written on the coupon detail screen. */
+export function couponCommentAdded(postId: string, comment: CommentRecord): AppThunk {
+  return commentAdded(COUPON, postId, comment, { reviewAsked: true });
 }

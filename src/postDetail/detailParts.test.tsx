@@ -67,7 +67,7 @@ describe('NoCommentBox', () => {
     const navigation = fakeNavigation();
     await render(box(false, navigation));
     expect(screen.getByText('로그인을 해야 댓글을 읽을 수 있어요!')).toBeTruthy();
-    fireEvent.press(screen.getByText('로그인 하기'));
+    await fireEvent.press(screen.getByText('로그인 하기'));
     expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.push('SignIn'));
   });
 });
@@ -83,12 +83,12 @@ describe('Hashtags', () => {
         />,
       ),
     );
-    fireEvent.press(screen.getByText('#토론토'));
+    await fireEvent.press(screen.getByText('#토론토'));
     expect(navigation.navigate).toHaveBeenCalledWith('HashtagSearchResult', {
       hashtagId: 'h2',
       hashtag: '#토론토',
     });
-    fireEvent.press(screen.getByText('#맛집'));
+    await fireEvent.press(screen.getByText('#맛집'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('HashtagSearchResult', {
       hashtagId: 'h1',
       hashtag: '#맛집',

@@ -66,20 +66,38 @@ describe('the end of the check', () => {
   it.each([
     ['an existing chat', SEED_CHAT_POSTS.iphone, undefined, SEED_CHATS.iphone, null],
     ['no chat yet', SEED_CHAT_POSTS.withoutChat, undefined, null, null],
-    ['a chat the reader left', SEED_CHAT_POSTS.leftByMinjun, undefined, undefined, '이미 나간 대화방입니다'],
-    ['a withdrawn author', SEED_CHAT_POSTS.withoutChat, 400, undefined, '작성자가 탈퇴한 회원입니다'],
+    [
+      'a chat the reader left',
+      SEED_CHAT_POSTS.leftByMinjun,
+      undefined,
+      undefined,
+      '이미 나간 대화방입니다',
+    ],
+    [
+      'a withdrawn author',
+      SEED_CHAT_POSTS.withoutChat,
+      400,
+      undefined,
+      '작성자가 탈퇴한 회원입니다',
+    ],
     ['another failure', SEED_CHAT_POSTS.withoutChat, 500, undefined, null],
     ['no answer at all', SEED_CHAT_POSTS.withoutChat, 'network', undefined, null],
   ])('%s', async (_case, postId, failWith, chatId, title) => {
     if (failWith === 'network') {
       jest.spyOn(apiClient, 'post').mockRejectedValueOnce(new Error('Network Error'));
     } else if (failWith) {
-      await net.control('/__test__/fail', { method: 'POST', path: '/v1/chats/exist', status: failWith });
+      await net.control('/__test__/fail', {
+        method: 'POST',
+        path: '/v1/chats/exist',
+        status: failWith,
+      });
     }
     const item = post(postId, { by: JIHO, acceptMessage: true });
     const navigation = await draw(item);
     await fireEvent.press(screen.getByTestId('postDetail.messageButton'));
-    await eventually(async () => settled() && (failWith === 'network' || (await checks()).length === 1));
+    await eventually(
+      async () => settled() && (failWith === 'network' || (await checks()).length === 1),
+    );
     if (failWith !== 'network') {
       const [sent] = await checks();
       expect(sent.body).toEqual({

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -86,7 +86,7 @@ describe('the blocked placeholder', () => {
 
   it('does nothing on confirm while a block request runs, and closes on "닫기"', async () => {
     await draw(HAJUN);
-    net.store.dispatch({ type: BLOCK_USER_LOADING });
+    await act(() => net.store.dispatch({ type: BLOCK_USER_LOADING }));
     await fireEvent.press(screen.getByText('차단해제'));
     await fireEvent.press(screen.getByRole('button', { name: '차단 해제' }));
     expect(screen.getByText('이 유저를 차단 해제 하시겠습니까?')).toBeTruthy();

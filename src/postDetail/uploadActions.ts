@@ -16,8 +16,7 @@ import {
 import type { AppThunk, RequestError } from '../state/types';
 
 export type UploadImagesOutcome =
-  | { ok: true; data: ImageRecord[] }
-  | { ok: false; error: RequestError };
+  { ok: true; data: ImageRecord[] } | { ok: false; error: RequestError };
 
 /**
  * Uploads the pictures at the given local addresses; the answer keeps their order. The slice is

@@ -12,6 +12,7 @@ import { useEffect } from 'react';
 import { AppState, type AppStateStatus, Button, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { expectPublishedScrollToTop } from '../../../jest/publishedScrollToTop';
 import { SEED_ACCOUNTS } from '../../../devserver/seedAccounts';
 import seedCities from '../../../devserver/seed/appLocations.json';
 import type { RecordedRequest } from '../../../devserver/testControl';
@@ -35,13 +36,7 @@ import { WRITE_PROMPT_BUTTON, WRITE_PROMPT_TITLE } from './WritePromptModal';
 
 const TORONTO = (seedCities as unknown as AppLocationRecord[])[0];
 
-// The published scroll-to-top functions live in route params by design.
-const consoleWarn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values were found')) consoleWarn(...args);
-  });
-});
+expectPublishedScrollToTop();
 
 // --- the application state, driven by the test -------------------------------------------------
 

@@ -244,9 +244,20 @@ export const screenRegistry: ScreenRegistry = {
     ),
     AdminGroup: lazyScreen(() => import('../../groups/AdminGroupScreen'), 'AdminGroupScreen'),
     Message: lazyScreen(() => import('../../chat/MessageScreen'), 'MessageScreen'),
+    EventDetail: lazyScreen(
+      () => import('../../boards/coupons/EventDetailScreen'),
+      'EventDetailScreen',
+    ),
+    AddEventPost: signedInOnly(
+      lazyScreen(() => import('../../composer/AddEventScreen'), 'AddEventScreen'),
+    ),
+    ModifyEventPost: signedInOnly(
+      lazyScreen(() => import('../../composer/ModifyEventScreen'), 'ModifyEventScreen'),
+    ),
   },
   home: {
     Home: HomeScreen,
+    ExploreCoupon: lazyScreen(() => import('../../boards/coupons/CouponScreen'), 'CouponScreen'),
     NuvraGroupDetail: lazyScreen(
       () => import('../../groups/NuvraGroupDetailScreen'),
       'NuvraGroupDetailScreen',
@@ -258,6 +269,7 @@ export const screenRegistry: ScreenRegistry = {
   },
   moreMenu: {
     MoreMenu: lazyScreen(() => import('../../account/MoreMenuScreen'), 'MoreMenuScreen'),
+    Coupon: lazyScreen(() => import('../../boards/coupons/CouponScreen'), 'CouponScreen'),
     Profile: lazyScreen(() => import('../../account/ProfileScreen'), 'ProfileScreen'),
     Setting: lazyScreen(() => import('../../account/SettingScreen'), 'SettingScreen'),
     MoreSetting: lazyScreen(() => import('../../account/MoreSettingScreen'), 'MoreSettingScreen'),

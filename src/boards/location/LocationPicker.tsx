@@ -44,6 +44,8 @@ import {
 export interface LocationPickerProps {
   /** Hides the panel the picker is shown in. */
   closePanel: () => void;
+  /** The post sends and shows the typed address: the picker then does not promise to keep it. */
+  sharesAddress?: boolean;
 }
 
 const MOVE_MS = 500;
@@ -55,7 +57,7 @@ async function positionPermitted(): Promise<boolean> {
   return (await requestLocationPermission()) === 'granted';
 }
 
-export function LocationPicker({ closePanel }: LocationPickerProps) {
+export function LocationPicker({ closePanel, sharesAddress = false }: LocationPickerProps) {
   const palette = usePalette();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
@@ -147,9 +149,9 @@ export function LocationPicker({ closePanel }: LocationPickerProps) {
           위치를 입력 해주세요
         </Text>
         <Text type="modalDescription" style={styles.explanation}>
-          {
-            '주소나 포스탈 코드로 위치를 검색해 주세요.\n입력하신 주소는 공유되지 않으며\n대략적인 위치와 도시만 공유됩니다.'
-          }
+          {sharesAddress
+            ? '주소나 포스탈 코드로 위치를 검색해 주세요.'
+            : '주소나 포스탈 코드로 위치를 검색해 주세요.\n입력하신 주소는 공유되지 않으며\n대략적인 위치와 도시만 공유됩니다.'}
         </Text>
         <View style={styles.searchRow}>
           <TextInput

@@ -6,6 +6,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { expectPublishedScrollToTop } from '../../../jest/publishedScrollToTop';
 import { SEED_ACCOUNTS } from '../../../devserver/seedAccounts';
 import type { PostRecord } from '../../api/records';
 import { getAppLocations, setAppLocation } from '../../feeds/appLocations';
@@ -43,12 +44,8 @@ const panel: PanelHandle = {
   hide: () => {},
 };
 
-// The tabs publish their scroll-to-top functions in their route params by design.
-const consoleWarn = console.warn;
+expectPublishedScrollToTop();
 beforeAll(async () => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values were found')) consoleWarn(...args);
-  });
   net = await startNetHarness();
 });
 afterAll(async () => {

@@ -21,6 +21,8 @@ import { AddCommunityRentPostScreen } from '../AddCommunityRentPostScreen';
 import { AddCommunityRentScreen } from '../AddCommunityRentScreen';
 import { ModifyJobFormScreen } from '../ModifyJobFormScreen';
 import { ModifyJobPostScreen } from '../ModifyJobPostScreen';
+import { AddEventScreen } from '../AddEventScreen';
+import { ModifyEventScreen } from '../ModifyEventScreen';
 import { ModifyMarketScreen } from '../ModifyMarketScreen';
 import { ModifyRentFormScreen } from '../ModifyRentFormScreen';
 import { ModifyRentPostScreen } from '../ModifyRentPostScreen';
@@ -54,7 +56,14 @@ function JobDetailProbe({ route }: { route: RouteProp<RootStackParamList, 'JobDe
   return <Text>{`probe:JobDetail ${route.params.postId}`}</Text>;
 }
 
+function EventDetailProbe({ route }: { route: RouteProp<RootStackParamList, 'EventDetail'> }) {
+  return <Text>{`probe:EventDetail ${route.params.postId}`}</Text>;
+}
+
 const SCREENS: Partial<Record<RootRouteName, ComponentType<object>>> = {
+  EventDetail: EventDetailProbe as ComponentType<object>,
+  AddEventPost: AddEventScreen as ComponentType<object>,
+  ModifyEventPost: ModifyEventScreen as ComponentType<object>,
   MarketDetail: MarketDetailProbe as ComponentType<object>,
   ModifyMarket: ModifyMarketScreen as ComponentType<object>,
   RentDetail: RentDetailProbe as ComponentType<object>,

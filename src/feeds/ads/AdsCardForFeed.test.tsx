@@ -73,14 +73,17 @@ const drawn = (fields: Partial<PostRecord>) =>
 describe('the feed ad card', () => {
   it('reports its first view once, also for two changes in one tick', async () => {
     await drawn({});
-    const row = screen.getByTestId('visibilitySensor.ad1');
-    await act(async () => {
-      fireEvent(row, 'viewableChange', true);
-      fireEvent(row, 'viewableChange', true);
+    // Two changes before the card draws again: both meet the handler of the same render.
+    const { onViewableChange } = screen.getByTestId('visibilitySensor.ad1').props as {
+      onViewableChange: (viewable: boolean) => void;
+    };
+    await act(() => {
+      onViewableChange(true);
+      onViewableChange(true);
     });
-    await act(async () => {
-      fireEvent(row, 'viewableChange', false);
-      fireEvent(row, 'viewableChange', true);
+    await act(() => {
+      onViewableChange(false);
+      onViewableChange(true);
     });
     expect((await events()).map(({ event, args }) => [event, args])).toEqual([
       ['event:adsVisible', ['ad1']],

@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import type { Socket } from 'socket.io-client';
 
+import { expectPublishedScrollToTop } from '../../../jest/publishedScrollToTop';
 import { SEED_ACCOUNTS } from '../../../devserver/seedAccounts';
 import { apiClient } from '../../net/apiClient';
 import { setLastCheckedAt } from '../../net/appStateActions';
@@ -43,12 +44,35 @@ const listRequests = async () =>
   sent.mock.calls.map(([path]) => String(path)).filter((path) => LOAD_ALL.includes(path));
 
 const net = netHarnessForFile();
+expectPublishedScrollToTop();
 let socket: Socket;
+/** Requests sent and not answered yet: the strip cards drawn ask for their own lists. */
+let unanswered = 0;
+let counters: { request: number; response: number };
 beforeEach(async () => {
   socket = createSocketClient(net.running.url);
   sent = jest.spyOn(apiClient, 'get');
+  unanswered = 0;
+  counters = {
+    request: apiClient.interceptors.request.use((request) => {
+      unanswered += 1;
+      return request;
+    }),
+    response: apiClient.interceptors.response.use(
+      (response) => {
+        unanswered -= 1;
+        return response;
+      },
+      (error: unknown) => {
+        unanswered -= 1;
+        return Promise.reject(error);
+      },
+    ),
+  };
 });
 afterEach(() => {
+  apiClient.interceptors.request.eject(counters.request);
+  apiClient.interceptors.response.eject(counters.response);
   socket.disconnect();
   sent.mockRestore();
 });
@@ -107,6 +131,9 @@ async function settle(check: () => boolean, timeoutMs = 4000): Promise<void> {
   }
 }
 
+/** Every request sent has its answer, and the screen has drawn what they brought. */
+const allAnswered = () => unanswered === 0;
+
 const feedLoaded = () => {
   const state = net.store.getState();
   return (
@@ -157,7 +184,7 @@ describe('the gate', () => {
     expect((await listRequests()).slice(0, 8)).toEqual(LOAD_ALL);
     // A signed-in user's city becomes the base city.
     expect(net.store.getState().appLocationReducer.id).toBe(TORONTO);
-    await settle(feedLoaded);
+    await settle(allAnswered);
   });
 
   it('takes over the feed that start-up opened: its loads go out once, before the tab mounts', async () => {
@@ -177,6 +204,7 @@ describe('the gate', () => {
     }
     expect(types).not.toContain('RESET_RECENT_FEEDS');
     expect(await screen.findByTestId('feed.list')).toBeTruthy();
+    await settle(allAnswered);
   });
 
   it('a change of city loads that city with its suggested group; losing it asks for one', async () => {
@@ -195,6 +223,7 @@ describe('the gate', () => {
       );
     });
     expect(opened).toContainEqual({ type: 'NAVIGATE', name: 'Location', params: undefined });
+    await settle(allAnswered);
   });
 });
 
@@ -208,6 +237,7 @@ describe('the error view', () => {
     await settle(feedLoaded);
     expect(screen.queryByText('앗! 문제가 발생했어요')).toBeNull();
     expect(await screen.findByTestId('feed.list')).toBeTruthy();
+    await settle(allAnswered);
   });
 });
 
@@ -221,13 +251,17 @@ describe('focus with new posts', () => {
 
     // Another user posts after the last look.
     const lookedAt = new Date(Date.now() - 60_000).toISOString();
-    net.store.dispatch(setLastCheckedAt('boardPostLastCheckedAt', lookedAt, TORONTO));
-    await net.control('/__test__/posts', {
-      by: SEED_ACCOUNTS.jiho.id,
-      type: 'General',
-      appLocation: TORONTO,
-    });
-    await net.store.dispatch(getCommunityInsight());
+    await act(() =>
+      net.store.dispatch(setLastCheckedAt('boardPostLastCheckedAt', lookedAt, TORONTO)),
+    );
+    await act(() =>
+      net.control('/__test__/posts', {
+        by: SEED_ACCOUNTS.jiho.id,
+        type: 'General',
+        appLocation: TORONTO,
+      }),
+    );
+    await act(() => net.store.dispatch(getCommunityInsight()));
     expect(await screen.findByText('새로운 글 보기')).toBeTruthy();
 
     const before = (await listRequests()).length;
@@ -243,5 +277,6 @@ describe('focus with new posts', () => {
     expect(after.filter((path) => path === '/posts/recent-posts')).toHaveLength(1);
     expect(after).not.toContain('/trending-posts');
     expect(screen.queryByText('새로운 글 보기')).toBeNull();
+    await settle(allAnswered);
   });
 });

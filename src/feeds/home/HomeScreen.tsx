@@ -9,10 +9,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { type HomeTabViewProps, useHomeTabSlots } from '../../navigation/homeTabSlots';
-import {
-  type HomeStackParamList,
-  type HomeTabsParamList,
-} from '../../navigation/routes';
+import { type HomeStackParamList, type HomeTabsParamList } from '../../navigation/routes';
 import type { AppDispatch, RootState } from '../../state/types';
 import { usePalette } from '../../ui/theme/ThemeContext';
 import { LoadingIndicator } from '../../ui/views/LoadingIndicator';

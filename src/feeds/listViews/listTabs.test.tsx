@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Socket } from 'socket.io-client';
 
+import { expectPublishedScrollToTop } from '../../../jest/publishedScrollToTop';
 import type { AppLocationRecord, PostRecord } from '../../api/records';
 import { apiClient } from '../../net/apiClient';
 import { SocketProvider } from '../../net/socket/SocketContext';
@@ -22,6 +23,7 @@ import { Board } from '../board/Board';
 import { feedStore, type FeedStore, TEST_CITY } from '../testing/feedStore';
 
 jest.useFakeTimers();
+expectPublishedScrollToTop();
 
 type Routes = { Tab: undefined; Other: undefined };
 const Stack = createStackNavigator<Routes>();
@@ -127,7 +129,7 @@ describe.each(TABS)('the $name tab', (tab) => {
   it('a focus while new posts wait refreshes and stamps now; the next focus does nothing', async () => {
     answerWith([tab.row]);
     await open(tab);
-    newPostsArrive(tab.kind);
+    await act(async () => newPostsArrive(tab.kind));
     await act(async () => navigation.navigate('Other'));
     await act(async () => navigation.goBack());
     expect(listCalls(tab)).toHaveLength(2);

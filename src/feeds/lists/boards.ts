@@ -230,6 +230,23 @@ export const { getEventPosts, updateEventPost, removeEventPost } = onePageList(
   { updateEventPost: updater(UPDATE_EVENT_POST), removeEventPost: remover(REMOVE_EVENT_POST) },
 );
 
+/**
+ * At most the 50 most liked coupons awaiting approval, for the staff; unlike the other admin
+ * lists it names the city.
+ */
+export const { getStagedEventPosts } = onePageList(
+  { first: 'getStagedEventPosts' },
+  {
+    path: 'admin/event/staged',
+    limit: 50,
+    sortBy: 'likeCount:desc',
+    filter: 'none',
+    appLocation: 'sent',
+    types: listActionTypes('STAGED_EVENT_POSTS', {}, { onePage: true }),
+  },
+  {},
+);
+
 export const { getNuvraPosts, removeNuvraPost } = onePageList(
   { first: 'getNuvraPosts' },
   {

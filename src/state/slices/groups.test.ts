@@ -215,7 +215,10 @@ describe('getGroupDetailReducer', () => {
 
   it('UPDATE_GROUP_DETAIL_REDUCER writes a kept copy back over another group', () => {
     const kept = loaded.getGroupDetailReducer;
-    const other = run([{ type: T.GET_GROUP_DETAIL_SUCCESS, payload: { data: group('g2') } }], loaded);
+    const other = run(
+      [{ type: T.GET_GROUP_DETAIL_SUCCESS, payload: { data: group('g2') } }],
+      loaded,
+    );
     expect(
       run([{ type: T.UPDATE_GROUP_DETAIL_REDUCER, payload: { cachedReducer: kept } }], other)
         .getGroupDetailReducer,

@@ -6,13 +6,7 @@ import type { RootState } from '../../state/types';
 import { setTheme } from '../../net/appStateActions';
 import { getSystemTheme } from './systemTheme';
 import { ThemeContext, type ThemeContextValue } from './ThemeContext';
-import {
-  DefaultTheme,
-  isThemeName,
-  isThemeOpenToGuests,
-  type ThemeRecord,
-  Themes,
-} from './themes';
+import { DefaultTheme, isThemeName, isThemeOpenToGuests, type ThemeRecord, Themes } from './themes';
 
 type StoredThemeName = string | null | undefined;
 

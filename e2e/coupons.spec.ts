@@ -118,15 +118,18 @@ test.describe('the coupon box', () => {
     expect(likes).toEqual([...likes].sort((a, b) => b - a));
     await screenshot(page, 'coupon-box');
 
-    await server.fail('GET', '/v1/posts/event', 500);
+    // The feed's coupon strip, drawn late under the More tab, loads the same list, before the box
+    // or after it: it may take one of the two failures, and the box's load gets the other.
+    await server.fail('GET', '/v1/posts/event', 500, 2);
     await page.getByTestId('header.back').locator('visible=true').last().click();
     await page.getByText('쿠폰함', { exact: true }).click();
     await expect(page.getByText('앗! 문제가 발생했어요')).toBeVisible();
-    // The feed's coupon strip, drawn late under the More tab, may load the same list first; else
-    // the retry brings it.
+    // A retry brings the box; a second one when the first met the failure the strip left.
     const retry = page.getByText('재시도');
-    await retry.click({ timeout: 3000 }).catch(() => expect(retry).toHaveCount(0));
-    await expect(cards(page).first()).toBeVisible();
+    await expect(async () => {
+      if (await retry.isVisible()) await retry.click();
+      await expect(cards(page).first()).toBeVisible({ timeout: 1000 });
+    }).toPass({ timeout: 10_000 });
   });
 });
 

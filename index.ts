@@ -1,8 +1,12 @@
 import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';
+import { completeAuthRedirect } from './src/platform/authRedirect';
 import { runDeferredWorkOnTimers } from './src/platform/deferredWork';
-import { completeAuthRedirect } from './src/platform/signIn';
+import { loadSharedCodeWithScreens } from './src/platform/sharedBundle';
+
+// Before anything can open a screen whose code comes later.
+loadSharedCodeWithScreens();
 
 // In the pop-up window of a web sign-in, hand the provider's answer back to the app's window.
 completeAuthRedirect();

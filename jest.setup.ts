@@ -353,7 +353,6 @@ jest.mock('./src/platform/signIn', () => {
     }),
     appleSignInAvailable: jest.fn(() => require('react-native').Platform.OS === 'ios'),
     signInWithApple: jest.fn(async () => ({ kind: 'success', identityToken: 'apple-token' })),
-    completeAuthRedirect: jest.fn(),
   };
 });
 

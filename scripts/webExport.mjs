@@ -1,6 +1,6 @@
 // Exports the web app into a folder when its sources are newer than the last export there: the
-// icon subset first, then the bundle, then the font hints in the page and a compressed copy of
-// each file that gains from one.
+// icon subset first, then the bundles, then the font hints and the shared bundle's hint in the page
+// and a compressed copy of each file that gains from one.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -8,6 +8,7 @@ import path from 'node:path';
 import { buildIconSubset } from './iconSubset.mjs';
 import { precompress } from './precompress.mjs';
 import { addFontPreloads } from './preloadFonts.mjs';
+import { deferSharedBundle } from './sharedBundle.mjs';
 
 const SOURCES = [
   'src',
@@ -22,6 +23,7 @@ const SOURCES = [
   'scripts/webExport.mjs',
   'scripts/iconSubset.mjs',
   'scripts/preloadFonts.mjs',
+  'scripts/sharedBundle.mjs',
   'scripts/precompress.mjs',
   'scripts/filesUnder.mjs',
 ];
@@ -108,6 +110,7 @@ export async function exportWeb(outDir, env = {}) {
   );
   if (result.status !== 0) throw new Error(`web export failed (${result.status})`);
   addFontPreloads(outDir);
+  deferSharedBundle(outDir);
   precompress(outDir);
   writeExportStamp(outDir, env);
 }

@@ -1,26 +1,27 @@
-import { Component } from 'react';
+import { Component, type ComponentType, lazy, Suspense, useSyncExternalStore } from 'react';
 import {
   AppState,
   type NativeEventSubscription,
   Platform,
   StatusBar,
   StyleSheet,
+  View,
 } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { NotifierWrapper } from 'react-native-notifier';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import type { Socket } from 'socket.io-client';
 
-import { NotificationAlert } from '../chat/NotificationAlert';
 import { config } from '../config';
 import { getPhoneColorScheme } from '../platform/colorScheme';
 import { push } from '../platform/push';
+import { sharedCodeLoaded } from '../platform/sharedBundle';
 import type { PushNotificationContent, PushSubscription } from '../platform/push';
 import { flushSavedState, persistor, sessionRestored, store } from './appStore';
 import { CrashOnDemand } from './CrashOnDemand';
+import { bannerHostWanted, onBannerHostWanted } from './socket/bannerHostReady';
 import { exposeStoreToTests } from './storeTestHook';
 import { ErrorBoundary } from './ErrorBoundary';
 import { startUpEarly } from './InitialSetupHanlder';
@@ -47,6 +48,33 @@ interface State {
 }
 
 const waitForSession = () => sessionRestored;
+
+// The banner host and the gesture system under it come in their own bundle with the first
+// banner: nothing before it needs them. Without it the app runs on without banners.
+const LazyBannerHost = lazy<ComponentType>(() =>
+  sharedCodeLoaded()
+    .then(() => import('./BannerHost'))
+    .then(
+      ({ BannerHost }) => ({ default: BannerHost }),
+      (error: unknown) => {
+        console.warn('The banner host could not be loaded', error);
+        return { default: () => null };
+      },
+    ),
+);
+
+function BannerHostSlot() {
+  const wanted = useSyncExternalStore(onBannerHostWanted, bannerHostWanted);
+  return wanted ? (
+    <Suspense fallback={null}>
+      <LazyBannerHost />
+    </Suspense>
+  ) : null;
+}
+
+// The gesture system's root matters on phones only; in a browser it is a plain view, and leaving
+// it out keeps the gesture system's code from running before the first screen needs it.
+const RootView = Platform.OS === 'web' ? View : GestureHandlerRootView;
 
 // The cities and the feed are asked for as soon as the saved state is back, before the first
 // render: their answers travel while the bundle's first screens are built and the fonts load.
@@ -145,7 +173,7 @@ export default class App extends Component<object, State> {
     const { ready, socket } = this.state;
     const light = getPhoneColorScheme() === 'light';
     return (
-      <GestureHandlerRootView style={styles.fill}>
+      <RootView style={styles.fill}>
         <SafeAreaProvider>
           <StatusBar
             barStyle={light ? 'dark-content' : 'light-content'}
@@ -160,10 +188,9 @@ export default class App extends Component<object, State> {
                 <ErrorBoundary fallback={UncaughtErrorScreen}>
                   <SocketProvider socket={socket}>
                     <ThemeProvider>
-                      <NotifierWrapper Component={NotificationAlert} containerStyle={styles.banner}>
-                        <RootStack tabBar={renderAppTabBar} />
-                        {config.E2E_HOOKS ? <CrashOnDemand /> : null}
-                      </NotifierWrapper>
+                      <RootStack tabBar={renderAppTabBar} />
+                      {config.E2E_HOOKS ? <CrashOnDemand /> : null}
+                      <BannerHostSlot />
                     </ThemeProvider>
                   </SocketProvider>
                 </ErrorBoundary>
@@ -174,12 +201,11 @@ export default class App extends Component<object, State> {
           )}
           <Toast position="bottom" />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </RootView>
     );
   }
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  banner: { backgroundColor: 'transparent', height: 100 },
 });

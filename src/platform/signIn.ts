@@ -35,6 +35,3 @@ export async function signInWithApple(): Promise<AppleSignInOutcome> {
       : { kind: 'failed' };
   }
 }
-
-/** Nothing to do on phones: the system browser returns to the app by its redirect address. */
-export function completeAuthRedirect(): void {}

@@ -8,6 +8,7 @@ import {
   useState,
 } from 'react';
 
+import { sharedCodeLoaded } from '../../platform/sharedBundle';
 import { ErrorHandler } from '../../ui/views/ErrorHandler';
 import { LoadingIndicator } from '../../ui/views/LoadingIndicator';
 
@@ -46,7 +47,11 @@ class LoadBoundary extends Component<LoadBoundaryProps, { failed: boolean }> {
 export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] {
   type Props = object;
   const loadScreen = () =>
-    lazy(async () => ({ default: (await load())[name] as ComponentType<Props> }));
+    lazy(async () => {
+      // A screen's code may sit in the code that later screens share.
+      await sharedCodeLoaded();
+      return { default: (await load())[name] as ComponentType<Props> };
+    });
   // Shared by every instance: once loaded, a screen draws at once wherever it opens again.
   let Loaded = loadScreen();
 

@@ -6,15 +6,11 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { Job } from '../../boards/tabs/Job';
 import { JobPostCard } from '../../boards/tabs/JobPostCard';
-import { Market } from '../../boards/tabs/Market';
 import { MarketCard } from '../../boards/tabs/MarketCard';
-import { Rent } from '../../boards/tabs/Rent';
 import { RentListCard } from '../../boards/tabs/RentListCard';
 import { signedInOnly } from '../../composer/signInGate';
 import { HomeScreen } from '../../feeds/home/HomeScreen';
-import { CommunityNuvraGroupScreen } from '../../groups/CommunityNuvraGroupScreen';
 import type { HomeTabSlots } from '../../navigation/homeTabSlots';
 import { lazyScreen } from './lazyScreen';
 import type {
@@ -275,11 +271,17 @@ export const screenRegistry: ScreenRegistry = {
     MoreSetting: lazyScreen(() => import('../../account/MoreSettingScreen'), 'MoreSettingScreen'),
   },
   homeTabSlots: {
+    // Every tab but the feed: the first screen shows the feed alone.
     tabs: {
-      GroupScreen: CommunityNuvraGroupScreen,
-      MarketScreen: Market,
-      RentScreen: Rent,
-      JobScreen: Job,
+      ArticleScreen: lazyScreen(() => import('../../feeds/article/Article'), 'Article'),
+      GroupScreen: lazyScreen(
+        () => import('../../groups/CommunityNuvraGroupScreen'),
+        'CommunityNuvraGroupScreen',
+      ),
+      MarketScreen: lazyScreen(() => import('../../boards/tabs/Market'), 'Market'),
+      RentScreen: lazyScreen(() => import('../../boards/tabs/Rent'), 'Rent'),
+      JobScreen: lazyScreen(() => import('../../boards/tabs/Job'), 'Job'),
+      BoardScreen: lazyScreen(() => import('../../feeds/board/Board'), 'Board'),
     },
     rows: {
       Market: MarketCard,

@@ -12,6 +12,7 @@ import { Empty } from '../../ui/views/Empty';
 import { type FlatListHandle, FlatListWrapper } from '../../ui/views/FlatListWrapper';
 import { LoadingIndicator } from '../../ui/views/LoadingIndicator';
 import type { AnyNavigation } from '../../ui/views/navigationAccess';
+import { stackedRows } from '../../ui/views/stackedRows';
 import { AnimatedNewPostButton } from '../cards/AnimatedNewPostButton';
 import { HorizontalArticleGroupCard } from '../cards/HorizontalArticleGroupCard';
 import {
@@ -207,6 +208,7 @@ export function Feed() {
           extraData={renderItem}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          contentContainerStyle={stackedRows}
           ListHeaderComponent={header}
           ListEmptyComponent={<Empty />}
           ListFooterComponent={

@@ -14,8 +14,6 @@ import type { AppDispatch, RootState } from '../../state/types';
 import { usePalette } from '../../ui/theme/ThemeContext';
 import { LoadingIndicator } from '../../ui/views/LoadingIndicator';
 import type { AnyNavigation } from '../../ui/views/navigationAccess';
-import { Article } from '../article/Article';
-import { Board } from '../board/Board';
 import { getCommunityInsight } from '../communityInsight';
 import { Main } from '../feed/Main';
 import { HomeTabBadge } from '../HomeTabBadge';
@@ -42,11 +40,12 @@ function EmptyHomeTab({ route }: { route: RouteProp<HomeTabsParamList, HomeTab['
 
 type TabScreen = ComponentType<HomeTabViewProps>;
 
-/** The feeds' own tabs; the others come from the home-tab slots. */
+/**
+ * The feed is drawn here; the other tabs come from the home-tab slots, where the app frame lends
+ * them with their code loaded on first opening.
+ */
 const OWN_TAB_SCREENS: Partial<Record<HomeTab['route'], TabScreen>> = {
   FeedScreen: Main,
-  ArticleScreen: Article,
-  BoardScreen: Board,
 };
 
 /** Each tab is a 5.5th of the window wide, so five and a half show at once. */

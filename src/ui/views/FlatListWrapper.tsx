@@ -12,9 +12,9 @@ export interface FlatListHandle {
 
 export type FlatListWrapperProps<T> = FlatListProps<T> & { ref?: Ref<FlatListHandle> };
 
-// The gesture system's list lets rows with gestures of their own work inside it; Android's own
-// list does that by itself.
-const List = Platform.OS === 'android' ? PlatformFlatList : GestureFlatList;
+// The gesture system's list lets rows with gestures of their own work inside it on iOS; Android's
+// own list does that by itself, and so does the browser's, whose gestures follow the pointer.
+const List = Platform.OS === 'ios' ? GestureFlatList : PlatformFlatList;
 
 /**
  * The list view of every list screen: the platform list's inputs, handed on unchanged. A list

@@ -27,6 +27,7 @@ import { ChatCard } from './ChatCard';
 import { LeaveChatDialog } from './ChatOptionSheets';
 import { getChatsByUserId, leaveChat, reset } from './chats';
 import { enablePushNotification, readPushPermission } from './pushPermission';
+import { PushBanner } from './PushBanner';
 
 export type InboxScreenProps = BottomTabScreenProps<TabParamList, 'InboxTab'>;
 
@@ -159,10 +160,7 @@ export function InboxScreen({ navigation }: InboxScreenProps) {
     body = (
       <>
         {pushNotification === false && (
-          <View
-            style={[styles.pushBanner, { backgroundColor: palette.nuvra.primary }]}
-            testID="inbox.pushBanner"
-          >
+          <PushBanner onTurnOn={() => void turnOnPush()} testID="inbox.pushBanner">
             <View style={styles.pushLines}>
               <Text type="smallBold" style={styles.pushText}>
                 푸쉬알림 안키고 누브라?
@@ -171,16 +169,7 @@ export function InboxScreen({ navigation }: InboxScreenProps) {
                 메시지와 알림을 놓치지 않고 바로 받아보세요!
               </Text>
             </View>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => void turnOnPush()}
-              style={styles.pushButton}
-            >
-              <Text type="smallBold" style={{ color: palette.nuvra.primary }}>
-                알림 켜기
-              </Text>
-            </Pressable>
-          </View>
+          </PushBanner>
         )}
         <FlatListWrapper
           ref={list}
@@ -209,21 +198,8 @@ export function InboxScreen({ navigation }: InboxScreenProps) {
 const styles = StyleSheet.create({
   // On the web a tab screen grows with its content; the list needs a bounded height to scroll.
   screen: { ...StyleSheet.absoluteFill },
-  pushBanner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-  },
   pushLines: { flex: 1, gap: 2 },
   pushText: { color: '#FFFFFF' },
-  pushButton: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 14,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
   leave: { width: LEAVE_ACTION_WIDTH, alignItems: 'center', justifyContent: 'center' },
   leaveText: { color: '#FFFFFF' },
   empty: { alignItems: 'center', marginTop: 48 },

@@ -22,6 +22,7 @@ import { NotificationCard } from './NotificationCard';
 import { entryRouteOf } from './notificationCardRules';
 import { getNotifications, readAllNotifications, readNotification } from './notifications';
 import { enablePushNotification, readPushPermission } from './pushPermission';
+import { PushBanner } from './PushBanner';
 
 export type NotificationScreenProps = StackScreenProps<NotificationStackParamList, 'Notification'>;
 
@@ -130,20 +131,11 @@ export function NotificationScreen({ navigation }: NotificationScreenProps) {
     body = (
       <>
         {pushNotification === false && (
-          <View style={[styles.pushBanner, { backgroundColor: palette.nuvra.primary }]}>
+          <PushBanner onTurnOn={() => void turnOnPush()}>
             <Text type="smallSemibold" style={styles.pushLine}>
               재밌는 댓글과 소통을 놓치지 마세요!
             </Text>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => void turnOnPush()}
-              style={styles.pushButton}
-            >
-              <Text type="smallBold" style={{ color: palette.nuvra.primary }}>
-                알림 켜기
-              </Text>
-            </Pressable>
-          </View>
+          </PushBanner>
         )}
         <FlatListWrapper
           ref={list}
@@ -191,20 +183,7 @@ export function NotificationScreen({ navigation }: NotificationScreenProps) {
 const styles = StyleSheet.create({
   // On the web a stack screen grows with its content; the list needs a bounded height to scroll.
   screen: { ...StyleSheet.absoluteFill },
-  pushBanner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-  },
   pushLine: { color: '#FFFFFF', flex: 1 },
-  pushButton: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 14,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
   footer: { textAlign: 'center', paddingVertical: 16 },
   empty: { alignItems: 'center', marginTop: 48 },
   illustration: { width: 240, height: 180, marginTop: 16 },

@@ -134,6 +134,8 @@ const TRACE_CATEGORIES = [
   'v8.execute',
   'blink.user_timing',
   'loading',
+  // The sampled JavaScript profile, so a trace shows which functions ran.
+  'disabled-by-default-v8.cpu_profiler',
 ].join(',');
 
 /** Runs `run` while Chromium traces the page; answers its result and the trace's events. */

@@ -11,6 +11,7 @@ import { usePalette } from '../../ui/theme/ThemeContext';
 import { Empty } from '../../ui/views/Empty';
 import { type FlatListHandle, FlatListWrapper } from '../../ui/views/FlatListWrapper';
 import { LoadingIndicator } from '../../ui/views/LoadingIndicator';
+import { MemoizedCell } from '../../ui/views/MemoizedCell';
 import type { AnyNavigation } from '../../ui/views/navigationAccess';
 import { stackedRows } from '../../ui/views/stackedRows';
 import { AnimatedNewPostButton } from '../cards/AnimatedNewPostButton';
@@ -208,6 +209,7 @@ export function Feed() {
           extraData={renderItem}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          CellRendererComponent={MemoizedCell}
           contentContainerStyle={stackedRows}
           ListHeaderComponent={header}
           ListEmptyComponent={<Empty />}

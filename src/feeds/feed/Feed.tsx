@@ -39,12 +39,14 @@ import {
 import { SortPills } from './SortPills';
 
 // A card with its strip or ad is a third to a whole screen high: the first screen needs four
-// rows, and the rest follow in the list's later batches, two rows at a time, which fit between
-// two frames while scrolling. The list reads its scroll position every 100 ms rather than at
-// every scroll event: each reading makes the browser lay the page out there and then.
+// rows, and the rest follow in the list's later batches, one row at a time, so that no batch
+// holds up more than a frame or two while scrolling; the window ahead of the visible part is
+// many screens long, so single rows keep up. The list reads its scroll position every 200 ms
+// rather than at every scroll event: each reading makes the browser lay the page out there and
+// then, and moves the window, which draws the list again.
 const FIRST_ROWS = 4;
-const ROWS_PER_BATCH = 2;
-const SCROLL_EVENT_MS = 100;
+const ROWS_PER_BATCH = 1;
+const SCROLL_EVENT_MS = 200;
 
 const NO_CARDS: CardSlots = new Map();
 const NO_ADS: AdSlots = new Map();

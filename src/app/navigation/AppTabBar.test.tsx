@@ -93,6 +93,16 @@ async function settle(): Promise<void> {
 /** The modal's entrance and exit take 300 ms each. */
 const modalSettled = () => act(() => new Promise((resolve) => setTimeout(resolve, 350)));
 
+/**
+ * A tap that moves to another tab, up to the end of the move. The tab view lets go of the screen
+ * it left on a 32 ms timer of its own after the transition: a test that ended before it would
+ * leave that update due while its tree is being torn down, outside any act() scope.
+ */
+async function switchTabs(pressable: ReturnType<typeof screen.getByRole>): Promise<void> {
+  await fireEvent.press(pressable);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
+
 /** What the server received after the first `skip` requests, sorted. */
 async function sentAfter(skip: number): Promise<string[]> {
   await settle();
@@ -231,7 +241,7 @@ describe('the bar', () => {
       '더보기',
     ]);
     expect(tab('홈')).toBeSelected();
-    await fireEvent.press(tab('알림'));
+    await switchTabs(tab('알림'));
     expect(tab('알림')).toBeSelected();
     expect(tab('홈')).not.toBeSelected();
     expect(screen.getByText('알림 목록')).toBeOnTheScreen();
@@ -352,7 +362,7 @@ describe('the application state', () => {
     await net.signIn();
     await drawApp();
     await settle();
-    await fireEvent.press(tab('메시지'));
+    await switchTabs(tab('메시지'));
     const types = recordActions();
     await changeAppState('background', 'active');
     await settle();
@@ -426,9 +436,9 @@ describe('the write prompt', () => {
 describe('pressing the focused tab again', () => {
   test('home, with the market list shown: the market scrolls up and the feed comes back', async () => {
     await drawApp();
-    await fireEvent.press(screen.getByRole('button', { name: '마켓 보기' }));
+    await switchTabs(screen.getByRole('button', { name: '마켓 보기' }));
     expect(screen.getByText('마켓 목록')).toBeOnTheScreen();
-    await fireEvent.press(tab('홈'));
+    await switchTabs(tab('홈'));
     expect(scrolled.market).toHaveBeenCalledTimes(1);
     expect(scrolled.feed).not.toHaveBeenCalled();
     expect(screen.getByText('피드 목록')).toBeOnTheScreen();
@@ -445,7 +455,7 @@ describe('pressing the focused tab again', () => {
     '%s: the first press opens the tab, the second scrolls its list',
     async (label, list) => {
       await drawApp();
-      await fireEvent.press(tab(label));
+      await switchTabs(tab(label));
       expect(scrolled[list]).not.toHaveBeenCalled();
       await fireEvent.press(tab(label));
       expect(scrolled[list]).toHaveBeenCalledTimes(1);

@@ -5,9 +5,7 @@ import {
   Platform,
   StatusBar,
   StyleSheet,
-  View,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -24,6 +22,7 @@ import { CrashOnDemand } from './CrashOnDemand';
 import { bannerHostWanted, onBannerHostWanted } from './socket/bannerHostReady';
 import { exposeStoreToTests } from './storeTestHook';
 import { ErrorBoundary } from './ErrorBoundary';
+import { RootView } from './RootView';
 import { startUpEarly } from './InitialSetupHanlder';
 import { LaunchView } from './LaunchView';
 import { renderAppTabBar } from './navigation/AppTabBar';
@@ -36,6 +35,12 @@ import { Icon } from '../ui/icons';
 import { FIRST_SCREEN_FACES, LATER_FACES, loadFonts, ThemeProvider } from '../ui/theme';
 import { loadImages } from '../ui/views/illustrations';
 import { UncaughtErrorScreen } from './UncaughtErrorScreen';
+
+// The first screen's faces and the icons begin loading as the bundle runs, beside the store's
+// restore and the first requests; the root waits for these same loads once it mounts, and reports
+// a failure there.
+void loadFonts(FIRST_SCREEN_FACES).catch(() => {});
+void Icon.loadFont().catch(() => {});
 
 // Notifications that arrive while the app is in front show no alert and play no sound.
 push.setForegroundPresentation();
@@ -71,10 +76,6 @@ function BannerHostSlot() {
     </Suspense>
   ) : null;
 }
-
-// The gesture system's root matters on phones only; in a browser it is a plain view, and leaving
-// it out keeps the gesture system's code from running before the first screen needs it.
-const RootView = Platform.OS === 'web' ? View : GestureHandlerRootView;
 
 // The cities and the feed are asked for as soon as the saved state is back, before the first
 // render: their answers travel while the bundle's first screens are built and the fonts load.

@@ -1,4 +1,6 @@
-import { webLinking } from './webLinking';
+import { getStateFromPath } from '@react-navigation/native';
+
+import { HOME_FEED_STATE, webLinking } from './webLinking';
 
 const stateOf = (path: string) => webLinking.getStateFromPath!(path, webLinking.config as never);
 const pathOf = (state: object) =>
@@ -30,6 +32,10 @@ describe('addresses to screens', () => {
     ['/image', ['Main']],
   ])('%s opens %j', (path, expected) => {
     expect(focused(stateOf(path))).toEqual(expected);
+  });
+
+  it('the home feed’s address opens what matching it against the screens would', () => {
+    expect(HOME_FEED_STATE).toEqual(getStateFromPath('/', webLinking.config as never));
   });
 
   it('a post address carries its id and a highlighted comment', () => {

@@ -137,11 +137,32 @@ function withoutRecords(state: AnyState): AnyState {
 
 const HOME_TABS_STATE = { routes: [{ name: 'Main' }] };
 
+// The home feed's address, which nearly every visit opens: its state is known without matching
+// the address against every screen's pattern, which costs a slow phone a tenth of a second.
+export const HOME_FEED_STATE = {
+  routes: [
+    {
+      name: 'Main',
+      state: {
+        routes: [
+          {
+            name: 'HomeTab',
+            state: {
+              routes: [{ name: 'Home', state: { routes: [{ name: 'FeedScreen', path: '' }] } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+};
+
 export const webLinking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: { initialRouteName: 'Main', screens },
   getPathFromState: (state, options) => defaultPathFromState(withoutRecords(state), options),
   getStateFromPath: (path, options) => {
+    if (path === '/' || path === '') return HOME_FEED_STATE;
     const state = defaultStateFromPath(path, options);
     const top = state?.routes[state.routes.length - 1]?.name;
     return top !== undefined && RECORD_ROUTES.has(top as RootRouteName) ? HOME_TABS_STATE : state;

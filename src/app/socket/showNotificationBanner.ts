@@ -1,5 +1,3 @@
-import { Notifier } from 'react-native-notifier';
-
 import type { NotificationEvent } from '../../api/records';
 import { NotificationAlert } from '../../chat/NotificationAlert';
 import { type BannerNavigation } from '../../navigation/notificationRoutes';
@@ -16,14 +14,19 @@ export function showNotificationBanner(
   onPress?: (notificationId: string) => void,
 ): void {
   wantBannerHost();
-  void bannerHostMounted.then(() => showOnHost(event, navigation, onPress));
+  bannerHostMounted
+    .then(() => showOnHost(event, navigation, onPress))
+    .catch((error: unknown) => console.warn('The banner could not be shown', error));
 }
 
-function showOnHost(
+// The banner library comes with the host's own bundle, loaded by the time the host is mounted:
+// the first screen never needs it, nor the gesture system under it.
+async function showOnHost(
   event: NotificationEvent,
   navigation: BannerNavigation,
   onPress?: (notificationId: string) => void,
-): void {
+): Promise<void> {
+  const { Notifier } = await import('react-native-notifier');
   Notifier.showNotification({
     title: event.title,
     Component: NotificationAlert,

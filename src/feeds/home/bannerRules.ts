@@ -3,8 +3,9 @@ import dayjs from 'dayjs';
 
 import type { AppVersionRecord } from '../../api/records';
 
-// Digit runs as numbers (1.10.0 after 1.9.2), case and accents ignored.
-const VERSION_ORDER = new Intl.Collator(undefined, { numeric: true, sensitivity: 'base' });
+// Digit runs as numbers (1.10.0 after 1.9.2), case and accents ignored. Made at the first
+// comparison: a collator costs a slow phone tens of milliseconds, and signed-out starts need none.
+let versionOrder: Intl.Collator | null = null;
 
 /**
  * Whether the server supports a newer app than this one: false until an answer has come and
@@ -17,7 +18,8 @@ export function needsUpdate(
   if (!answer || typeof answer.supportedVersion !== 'string' || !answer.supportedVersion) {
     return false;
   }
-  return VERSION_ORDER.compare(answer.supportedVersion, own) > 0;
+  versionOrder ??= new Intl.Collator(undefined, { numeric: true, sensitivity: 'base' });
+  return versionOrder.compare(answer.supportedVersion, own) > 0;
 }
 
 /**

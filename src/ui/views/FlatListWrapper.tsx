@@ -1,8 +1,8 @@
 import { type Ref, useCallback, useImperativeHandle, useRef } from 'react';
-import { FlatList as PlatformFlatList, type FlatListProps, Platform } from 'react-native';
-import { FlatList as GestureFlatList } from 'react-native-gesture-handler';
+import type { FlatList as PlatformFlatList, FlatListProps } from 'react-native';
 
 import { RefreshControl } from '../../platform/refreshControl';
+import { PlatformList } from './platformList';
 
 /** What a screen holding a `FlatListWrapper` may do with it. */
 export interface FlatListHandle {
@@ -11,10 +11,6 @@ export interface FlatListHandle {
 }
 
 export type FlatListWrapperProps<T> = FlatListProps<T> & { ref?: Ref<FlatListHandle> };
-
-// The gesture system's list lets rows with gestures of their own work inside it on iOS; Android's
-// own list does that by itself, and so does the browser's, whose gestures follow the pointer.
-const List = Platform.OS === 'ios' ? GestureFlatList : PlatformFlatList;
 
 /**
  * The list view of every list screen: the platform list's inputs, handed on unchanged. A list
@@ -40,5 +36,5 @@ export function FlatListWrapper<T>({ ref, ...props }: FlatListWrapperProps<T>) {
         progressViewOffset={progressViewOffset}
       />
     ) : undefined);
-  return <List ref={keepList} {...props} refreshControl={control} />;
+  return <PlatformList ref={keepList} {...props} refreshControl={control} />;
 }

@@ -1,0 +1,2 @@
+// On phones the gesture system needs its root around the whole app.
+export { GestureHandlerRootView as RootView } from 'react-native-gesture-handler';

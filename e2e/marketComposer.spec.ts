@@ -209,10 +209,15 @@ test.describe('the market composer and editor, signed in as 김민준 in 토론�
       [false, 0],
       [true, 1],
     ]);
-    const lists = sent.filter(
-      ({ method, path }) => method === 'GET' && path === '/v1/posts/market',
+    // Saved in place: the list is not loaded again. A next page may still come, asked for by the
+    // scrolling that found the card once its rows were drawn.
+    const reloads = sent.filter(
+      ({ method, path, query }) =>
+        method === 'GET' &&
+        path === '/v1/posts/market' &&
+        Number((query as { page?: unknown }).page) === 1,
     );
-    expect(lists).toEqual([]);
+    expect(reloads).toEqual([]);
     const readBack = await page.request.get(`${E2E_API_URL}/v1/posts/${id}`);
     expect(await readBack.json()).toMatchObject({
       title: '원목 수납장 싸게 팝니다',

@@ -134,16 +134,22 @@ const TRACE_CATEGORIES = [
   'v8.execute',
   'blink.user_timing',
   'loading',
-  // The sampled JavaScript profile, so a trace shows which functions ran.
-  'disabled-by-default-v8.cpu_profiler',
 ].join(',');
 
-/** Runs `run` while Chromium traces the page; answers its result and the trace's events. */
-export async function traced(cdp, run) {
+// The sampled JavaScript profile shows which functions ran, but its sampling slows the page:
+// only a trace whose timing is not counted takes it.
+const PROFILE_CATEGORY = 'disabled-by-default-v8.cpu_profiler';
+
+/**
+ * Runs `run` while Chromium traces the page; answers its result and the trace's events. With
+ * `profile`, the trace also samples the JavaScript that runs.
+ */
+export async function traced(cdp, run, { profile = false } = {}) {
   const events = [];
   cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
   const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-  await cdp.send('Tracing.start', { categories: TRACE_CATEGORIES, transferMode: 'ReportEvents' });
+  const categories = profile ? `${TRACE_CATEGORIES},${PROFILE_CATEGORY}` : TRACE_CATEGORIES;
+  await cdp.send('Tracing.start', { categories, transferMode: 'ReportEvents' });
   const result = await run();
   await cdp.send('Tracing.end');
   await complete;

@@ -106,7 +106,7 @@ async function measure(browser, app, { trace = false } = {}) {
     ]);
   };
   let events = [];
-  if (trace) ({ events } = await traced(cdp, load));
+  if (trace) ({ events } = await traced(cdp, load, { profile: true }));
   else await load();
   await context.close();
   const twice = [...fetched].filter(([, count]) => count > 1).map(([request]) => request);

@@ -4,16 +4,16 @@ import type { DeviceFacts } from './deviceTypes';
 
 export type { DeviceFacts } from './deviceTypes';
 
-// The browser's own words for its system. The full user-agent parser costs a tenth of a second
-// on a slow phone before the first request can go out; the headers and the error log need only
-// the system, its version and a phone's model.
+// The browser's own words for its system, and the version where the text gives one. The full
+// user-agent parser costs a slow phone tens of milliseconds before the first request can go out;
+// the headers and the error log need only the system, its version and a phone's model.
 const SYSTEMS: readonly { name: string; pattern: RegExp }[] = [
   { name: 'iOS', pattern: /(?:iPhone|iPad|iPod).*? OS (\d+(?:_\d+)*)/ },
   { name: 'Android', pattern: /Android (\d+(?:\.\d+)*)/ },
   { name: 'Windows', pattern: /Windows NT (\d+(?:\.\d+)*)/ },
   { name: 'Chrome OS', pattern: /CrOS \S+ (\d+(?:\.\d+)*)/ },
   { name: 'Mac OS', pattern: /Mac OS X (\d+(?:[._]\d+)*)/ },
-  { name: 'Linux', pattern: /Linux()/ },
+  { name: 'Linux', pattern: /Linux/ },
 ];
 
 /** A phone's model as its user-agent text names it; Chrome's reduced texts name none ("K"). */

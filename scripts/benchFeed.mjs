@@ -36,26 +36,38 @@ const FIRST_CARD = '[data-testid^="boardCard."]';
 const { values } = parseArgs({ options: { loads: { type: 'string', default: '5' } } });
 const LOADS = Number(values.loads);
 
-/** Runs in the page: scrolls the feed a step each frame until `cards` posts have passed. */
+/**
+ * Runs in the page: scrolls the feed a step each frame until `cards` posts have passed. The cards
+ * are counted as they are added to the page, so that the count costs the same however many rows
+ * the list keeps drawn.
+ */
 function scrollFeed({ cards, step }) {
   const list = document.querySelector('[data-testid="feed.list"]');
   const seen = new Set();
-  const count = () => {
-    for (const node of list.querySelectorAll('[data-testid^="boardCard."]')) {
-      const id = node.getAttribute('data-testid');
-      if (/^boardCard\.[0-9a-f]{24}$/.test(id)) seen.add(id);
+  const countIn = (node) => {
+    if (!(node instanceof Element)) return;
+    const found = [node, ...node.querySelectorAll('[data-testid^="boardCard."]')];
+    for (const card of found) {
+      const id = card.getAttribute('data-testid');
+      if (id && /^boardCard\.[0-9a-f]{24}$/.test(id)) seen.add(id);
     }
   };
+  countIn(list);
+  const added = new MutationObserver((records) => {
+    for (const record of records) record.addedNodes.forEach(countIn);
+  });
+  added.observe(list, { childList: true, subtree: true });
   return new Promise((resolve) => {
     let still = 0;
     const tick = () => {
-      count();
       const before = list.scrollTop;
       list.scrollTop = before + step;
       // At the end of the loaded pages the next one is on its way: wait for it, up to 30 s.
       still = list.scrollTop === before ? still + 1 : 0;
-      if (seen.size >= cards || still > 1800) resolve(seen.size);
-      else requestAnimationFrame(tick);
+      if (seen.size >= cards || still > 1800) {
+        added.disconnect();
+        resolve(seen.size);
+      } else requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
   });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { type ListRenderItemInfo, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { PostRecord, TrendingPostRecord } from '../../api/records';
@@ -9,11 +9,8 @@ import { RefreshControl } from '../../platform/refreshControl';
 import type { AppDispatch, RootState } from '../../state/types';
 import { usePalette } from '../../ui/theme/ThemeContext';
 import { Empty } from '../../ui/views/Empty';
-import { type FlatListHandle, FlatListWrapper } from '../../ui/views/FlatListWrapper';
 import { LoadingIndicator } from '../../ui/views/LoadingIndicator';
-import { MemoizedCell } from '../../ui/views/MemoizedCell';
 import type { AnyNavigation } from '../../ui/views/navigationAccess';
-import { stackedRows } from '../../ui/views/stackedRows';
 import { AnimatedNewPostButton } from '../cards/AnimatedNewPostButton';
 import { HorizontalArticleGroupCard } from '../cards/HorizontalArticleGroupCard';
 import {
@@ -25,6 +22,8 @@ import {
 import { useHasNewCondition } from '../newPostRule';
 import { BannerSwiper } from './BannerSwiper';
 import { markBoardChecked, refreshFeed } from './feedLoads';
+import { FeedList } from './FeedList';
+import type { FeedListHandle } from './feedListTypes';
 import { FeedRowView } from './FeedRowView';
 import {
   type AdSlots,
@@ -38,27 +37,10 @@ import {
 } from './feedSlots';
 import { SortPills } from './SortPills';
 
-// A card with its strip or ad is a third to a whole screen high: the first screen needs four
-// rows, and the rest follow in the list's later batches, one row at a time, so that no batch
-// holds up more than a frame or two while scrolling; the window ahead of the visible part is
-// many screens long, so single rows keep up. The list reads its scroll position every 200 ms
-// rather than at every scroll event: each reading makes the browser lay the page out there and
-// then, and moves the window, which draws the list again.
-const FIRST_ROWS = 4;
-const ROWS_PER_BATCH = 1;
-const SCROLL_EVENT_MS = 200;
-
 const NO_CARDS: CardSlots = new Map();
 const NO_ADS: AdSlots = new Map();
 
 const keyOf = (item: FeedItem, index: number) => item?.id ?? `missing-${index}`;
-
-interface ViewableItemsInfo {
-  viewableItems: { index: number | null }[];
-}
-
-/** No row reported in view yet: the list is at its top. */
-const firstViewableRow = (reported: number) => (Number.isFinite(reported) ? reported : 0);
 
 /** The feed's list: banners, orders, news, posts with their cards and ads, paging and refresh. */
 export function Feed() {
@@ -69,7 +51,7 @@ export function Feed() {
   const [sort, setSort] = useState<FeedSort>(FEED_SORT.TIMESTAMP_DESC);
   const [cardSlots, setCardSlots] = useState<CardSlots>(NO_CARDS);
   const [adSlots, setAdSlots] = useState<AdSlots>(NO_ADS);
-  const list = useRef<FlatListHandle>(null);
+  const list = useRef<FeedListHandle>(null);
 
   const recent = useSelector((state: RootState) => state.getRecentFeedsReducer);
   const trending = useSelector((state: RootState) => state.getTrendingPostsReducer);
@@ -97,20 +79,11 @@ export function Feed() {
   }
 
   // Ads that arrive after the list are placed too, but from the first row in view on, so that
-  // nothing above it moves. The rows in view are kept without a redraw.
-  const firstViewable = useRef(0);
-  const onViewableItemsChanged = useCallback(({ viewableItems }: ViewableItemsInfo) => {
-    firstViewable.current = viewableItems.reduce(
-      (first, { index }) => (index === null ? first : Math.min(first, index)),
-      Number.POSITIVE_INFINITY,
-    );
-  }, []);
+  // nothing above it moves.
   useEffect(() => {
     if (!showsList || heldAds.length === 0) return;
     setAdSlots((placed) =>
-      placed.size > 0
-        ? placed
-        : placeAds(heldAds, nextRandom, firstViewableRow(firstViewable.current)),
+      placed.size > 0 ? placed : placeAds(heldAds, nextRandom, list.current?.firstRowInView() ?? 0),
     );
   }, [showsList, heldAds]);
 
@@ -166,8 +139,8 @@ export function Feed() {
     [navigation, hasNew, cityId, dispatch],
   );
 
-  const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<FeedItem>) => {
+  const renderRow = useCallback(
+    (item: FeedItem, index: number) => {
       const row = feedRowOf(item, index, sort, cardSlots, adSlots);
       return row ? <FeedRowView {...row} navigation={navigation} /> : null;
     },
@@ -205,27 +178,19 @@ export function Feed() {
   return (
     <View style={styles.screen} testID="feed">
       {showsList ? (
-        <FlatListWrapper<FeedItem>
+        <FeedList<FeedItem>
           ref={list}
           data={data}
-          extraData={renderItem}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          CellRendererComponent={MemoizedCell}
-          contentContainerStyle={stackedRows}
-          ListHeaderComponent={header}
-          ListEmptyComponent={<Empty />}
-          ListFooterComponent={
+          keyOf={keyOf}
+          renderRow={renderRow}
+          header={header}
+          empty={<Empty />}
+          footer={
             shown.loadMore ? (
               <LoadingIndicator style={styles.footer} testID="feed.loadMore" />
             ) : null
           }
-          onViewableItemsChanged={onViewableItemsChanged}
-          initialNumToRender={FIRST_ROWS}
-          maxToRenderPerBatch={ROWS_PER_BATCH}
-          scrollEventThrottle={SCROLL_EVENT_MS}
           onEndReached={onLoadMore}
-          onEndReachedThreshold={0.5}
           refreshControl={refreshControl}
           testID="feed.list"
         />

@@ -5,7 +5,6 @@ import {
   ImageBackground,
   type ImageProps,
   type ImageStyle,
-  Platform,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -16,6 +15,7 @@ import {
 import type { ImageRecord } from '../../api/records';
 import { getImageSize, type NaturalSize } from '../../platform/imageSize';
 import { usePalette } from '../theme/ThemeContext';
+import { useFadeIn } from './fadeIn';
 import { ILLUSTRATIONS } from './illustrations';
 import { LoadingIndicator } from './LoadingIndicator';
 import { type AnyNavigation, useScreenNavigation } from './navigationAccess';
@@ -46,13 +46,6 @@ export interface SafeImageProps extends ImageElementProps {
   pressable?: boolean;
   navigation?: AnyNavigation;
   testID?: string;
-}
-
-const FADE_MS = 300;
-const useNativeDriver = Platform.OS !== 'web';
-
-function fadeIn(value: Animated.Value) {
-  Animated.timing(value, { toValue: 1, duration: FADE_MS, useNativeDriver }).start();
 }
 
 /** The side that follows the image's proportions, or NaN when the fixed side is not a number. */
@@ -92,8 +85,8 @@ export function SafeImage({
 
   const [failed, setFailed] = useState(false);
   const [natural, setNatural] = useState<NaturalSize | null>(null);
-  const [fullOpacity] = useState(() => new Animated.Value(0));
-  const [lowerOpacity] = useState(() => new Animated.Value(0));
+  const full = useFadeIn();
+  const lowerFade = useFadeIn();
 
   // Measured once, at the first appearance; an unreadable size counts as a failed image.
   const [measureUri] = useState(shown);
@@ -135,24 +128,20 @@ export function SafeImage({
   }
 
   const veil = darken ? <View style={styles.veil}>{ContentComponent}</View> : null;
-  const backgroundOpacity = fullOpacity.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
 
   const box = (
     <View style={[boxStyle, styles.clip]} testID={testID}>
       <Animated.View
-        style={[
-          StyleSheet.absoluteFill,
-          { backgroundColor: waitingColour, opacity: backgroundOpacity },
-        ]}
+        style={[StyleSheet.absoluteFill, { backgroundColor: waitingColour }, full.going]}
         testID={`${testID}.waiting`}
       />
       {darken ? (
-        <Animated.View style={[StyleSheet.absoluteFill, { opacity: lowerOpacity }]}>
+        <Animated.View style={[StyleSheet.absoluteFill, lowerFade.coming]}>
           <ImageBackground
             {...imageProps}
             source={{ uri: shown }}
             style={StyleSheet.absoluteFill}
-            onLoad={() => fadeIn(lowerOpacity)}
+            onLoad={lowerFade.start}
             onError={() => setFailed(true)}
             testID={`${testID}.lower`}
           >
@@ -168,13 +157,13 @@ export function SafeImage({
           testID={`${testID}.lower`}
         />
       )}
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity: fullOpacity }]}>
+      <Animated.View style={[StyleSheet.absoluteFill, full.coming]}>
         {darken ? (
           <ImageBackground
             {...imageProps}
             source={{ uri: shown }}
             style={StyleSheet.absoluteFill}
-            onLoad={() => fadeIn(fullOpacity)}
+            onLoad={full.start}
             testID={`${testID}.upper`}
           >
             {veil}
@@ -184,7 +173,7 @@ export function SafeImage({
             {...imageProps}
             source={{ uri: shown }}
             style={StyleSheet.absoluteFill}
-            onLoad={() => fadeIn(fullOpacity)}
+            onLoad={full.start}
             testID={`${testID}.upper`}
           />
         )}

@@ -1,6 +1,8 @@
 // One clock for every relative age on screen ("몇초 전", "3분 전"): a single timer while any
-// age is drawn, none when no age is, rather than a timer per row.
-import { useSyncExternalStore } from 'react';
+// age is drawn, none when no age is, rather than a timer per row. A long list holds hundreds of
+// ages: each minute's redraw is a transition, which the renderer spreads over frames, rather than
+// one synchronous redraw of every row that would hold up scrolling.
+import { startTransition, useEffect, useState } from 'react';
 
 export const MINUTE_MS = 60_000;
 
@@ -25,9 +27,15 @@ function subscribe(listener: () => void): () => void {
   };
 }
 
-const minutesNow = () => minutes;
-
 /** Draws the caller again once a minute while it is mounted; answers the minute count. */
 export function useMinuteClock(): number {
-  return useSyncExternalStore(subscribe, minutesNow, minutesNow);
+  const [seen, setSeen] = useState(minutes);
+  useEffect(() => {
+    const catchUp = () => startTransition(() => setSeen(minutes));
+    const unsubscribe = subscribe(catchUp);
+    // A minute that passed between the first draw and this subscription.
+    catchUp();
+    return unsubscribe;
+  }, []);
+  return seen;
 }

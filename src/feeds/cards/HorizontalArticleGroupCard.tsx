@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../state/types';
@@ -11,7 +12,7 @@ export interface HorizontalArticleGroupCardProps extends GroupCardProps {
 }
 
 /** The city's news in the list's order; the feed loads the list. */
-export function HorizontalArticleGroupCard({ navigation, city }: HorizontalArticleGroupCardProps) {
+function ArticleGroupCard({ navigation, city }: HorizontalArticleGroupCardProps) {
   const { data, error } = useSelector((state: RootState) => state.getArticlePostsReducer);
   if (error || data.length === 0) return null;
   return (
@@ -27,3 +28,7 @@ export function HorizontalArticleGroupCard({ navigation, city }: HorizontalArtic
     </GroupCardFrame>
   );
 }
+
+// In the feed's header, which is drawn again at each of the feed's redraws (a next page, a
+// refresh): the strip is drawn again only when its news or its inputs changed.
+export const HorizontalArticleGroupCard = memo(ArticleGroupCard);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { PillRow } from '../../ui/views/PillRow';
 import { FEED_SORT, type FeedSort } from './feedSlots';
 
@@ -19,7 +20,9 @@ export interface SortPillsProps {
   onChoose: (sort: FeedSort) => void;
 }
 
-/** The feed's two orders; the current one is drawn selected and takes no press. */
-export function SortPills({ sort, onChoose }: SortPillsProps) {
+function Pills({ sort, onChoose }: SortPillsProps) {
   return <PillRow<FeedSort> pills={PILLS} selected={sort} onChoose={onChoose} />;
 }
+
+/** The feed's two orders; the current one is drawn selected and takes no press. */
+export const SortPills = memo(Pills);

@@ -4,8 +4,11 @@
 // steady step every frame until 300 feed cards have passed, while Chromium traces its frames.
 // Prints the frame-time median and 95th percentile, the share of dropped frames and the time
 // from the start of the load to the first feed card. Goal: a median of at least 55 frames a second.
+// The feed draws its cards, strips and ads in a new random order at each load, so one scroll
+// varies by several points from the next: the scroll is timed in a few passes, each over a fresh
+// load, and the medians of their figures are printed after each pass's own.
 //
-//   npm run bench:feed [-- --loads N]
+//   npm run bench:feed [-- --loads N] [-- --passes N]
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
@@ -13,7 +16,9 @@ import {
   addBenchPosts,
   assertPortFree,
   firstScreenProbe,
+  framesOf,
   median,
+  percentile,
   phonePage,
   printScroll,
   ROOT,
@@ -33,8 +38,11 @@ const CARDS = 300;
 const STEP_PX = 12;
 const FIRST_CARD = '[data-testid^="boardCard."]';
 
-const { values } = parseArgs({ options: { loads: { type: 'string', default: '5' } } });
+const { values } = parseArgs({
+  options: { loads: { type: 'string', default: '5' }, passes: { type: 'string', default: '3' } },
+});
 const LOADS = Number(values.loads);
+const PASSES = Number(values.passes);
 
 /**
  * Runs in the page: scrolls the feed a step each frame until `cards` posts have passed. The cards
@@ -109,18 +117,34 @@ try {
   }
   process.stdout.write('\n');
 
-  const { context, page, cdp } = await loadFeed(browser);
-  await page.waitForLoadState('networkidle');
-  const { result: passed, events } = await traced(cdp, () =>
-    page.evaluate(scrollFeed, { cards: CARDS, step: STEP_PX }),
+  const p95s = [];
+  const droppedShares = [];
+  for (let pass = 1; pass <= PASSES; pass += 1) {
+    const { context, page, cdp } = await loadFeed(browser);
+    await page.waitForLoadState('networkidle');
+    const { result: passed, events } = await traced(cdp, () =>
+      page.evaluate(scrollFeed, { cards: CARDS, step: STEP_PX }),
+    );
+    await context.close();
+    const { intervals, drawn, dropped } = framesOf(events);
+    p95s.push(percentile(intervals, 0.95));
+    droppedShares.push((100 * dropped) / Math.max(1, drawn + dropped));
+    printScroll(
+      `feed scroll, pass ${pass} of ${PASSES}, ${passed} cards passed, ${STEP_PX} px a frame`,
+      events,
+      OUT,
+      { goalFps: 55 },
+    );
+  }
+  const listed = (numbers, digits) => numbers.map((n) => n.toFixed(digits)).join(', ');
+  console.log(`feed scroll over ${PASSES} passes`);
+  console.log(`  frame time p95  median ${median(p95s).toFixed(1)} ms (${listed(p95s, 1)})`);
+  console.log(
+    `  dropped frames  median ${median(droppedShares).toFixed(1)} % (${listed(droppedShares, 1)})`,
   );
-  await context.close();
-  printScroll(`feed scroll, ${passed} cards passed, ${STEP_PX} px a frame`, events, OUT, {
-    lines: [
-      `load to first feed card  median ${(median(firstCard) / 1000).toFixed(2)} s of ${LOADS} cold loads`,
-    ],
-    goalFps: 55,
-  });
+  console.log(
+    `  load to first feed card  median ${(median(firstCard) / 1000).toFixed(2)} s of ${LOADS} cold loads`,
+  );
 } finally {
   await browser?.close();
   await server?.close();

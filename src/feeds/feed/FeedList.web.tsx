@@ -131,7 +131,7 @@ export function FeedList<T>({
   const scroller = (
     <View ref={box} style={styles.scroller} testID={testID}>
       <View ref={top} />
-      {header}
+      <View style={styles.header}>{header}</View>
       <View ref={rows} style={styles.rows}>
         {groupStarts(shown, ROWS_PER_GROUP).map((start) => (
           <View key={start} style={styles.group}>
@@ -167,6 +167,9 @@ const styles = StyleSheet.create({
   } as ViewStyle,
   // Plain blocks rather than a flex column: a row drawn lays out no other row again.
   rows: { display: 'block' } as unknown as ViewStyle,
+  // The header is drawn again at each of the feed's redraws (a page that arrives): out of view,
+  // the page need not lay it out and paint it again.
+  header: { contentVisibility: 'auto', containIntrinsicSize: 'auto 400px' } as ViewStyle,
   group: {
     display: 'block',
     contentVisibility: 'auto',

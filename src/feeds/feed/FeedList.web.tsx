@@ -36,6 +36,7 @@ interface RowProps<T> {
   renderRow: (item: T, index: number) => ReactElement | null;
 }
 
+// Every row has its box, also one that draws nothing, so that the boxes stand in the rows' order.
 function RowView<T>({ item, index, renderRow }: RowProps<T>) {
   return <View>{renderRow(item, index)}</View>;
 }

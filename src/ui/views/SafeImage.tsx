@@ -85,7 +85,7 @@ export function SafeImage({
 
   const [failed, setFailed] = useState(false);
   const [natural, setNatural] = useState<NaturalSize | null>(null);
-  const full = useFadeIn();
+  const fullFade = useFadeIn();
   const lowerFade = useFadeIn();
 
   // Measured once, at the first appearance; an unreadable size counts as a failed image.
@@ -132,7 +132,7 @@ export function SafeImage({
   const box = (
     <View style={[boxStyle, styles.clip]} testID={testID}>
       <Animated.View
-        style={[StyleSheet.absoluteFill, { backgroundColor: waitingColour }, full.going]}
+        style={[StyleSheet.absoluteFill, { backgroundColor: waitingColour }, fullFade.going]}
         testID={`${testID}.waiting`}
       />
       {darken ? (
@@ -157,13 +157,13 @@ export function SafeImage({
           testID={`${testID}.lower`}
         />
       )}
-      <Animated.View style={[StyleSheet.absoluteFill, full.coming]}>
+      <Animated.View style={[StyleSheet.absoluteFill, fullFade.coming]}>
         {darken ? (
           <ImageBackground
             {...imageProps}
             source={{ uri: shown }}
             style={StyleSheet.absoluteFill}
-            onLoad={full.start}
+            onLoad={fullFade.start}
             testID={`${testID}.upper`}
           >
             {veil}
@@ -173,7 +173,7 @@ export function SafeImage({
             {...imageProps}
             source={{ uri: shown }}
             style={StyleSheet.absoluteFill}
-            onLoad={full.start}
+            onLoad={fullFade.start}
             testID={`${testID}.upper`}
           />
         )}

@@ -1,5 +1,4 @@
-import { Asset } from 'expo-asset';
-
+import { loadDocumentFont } from './documentFonts';
 import { FONT_FACES, type FontFace } from './fontFaces';
 
 // Browsers download the faces on every first visit, so the web takes the woff2 subsets
@@ -15,34 +14,11 @@ export const FONT_SOURCES: Record<FontFace, number> = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-// One load per face, however often it is asked for: the app starts the first screen's faces as its
-// bundle runs and waits for the same loads once it mounts. A failed load is forgotten, so a later
-// call tries again.
-const faceLoads = new Map<FontFace, Promise<void>>();
-
-function loadFace(face: FontFace): Promise<void> {
-  const started = faceLoads.get(face);
-  if (started) return started;
-  const { uri } = Asset.fromModule(FONT_SOURCES[face]);
-  const font = new globalThis.FontFace(face, `url(${JSON.stringify(uri)})`);
-  // The set's own methods come from the iterable DOM library, which the types here leave out.
-  (document.fonts as unknown as Set<globalThis.FontFace>).add(font);
-  const loading = font.load().then(
-    () => undefined,
-    (error: unknown) => {
-      faceLoads.delete(face);
-      throw error;
-    },
-  );
-  faceLoads.set(face, loading);
-  return loading;
-}
-
 /**
  * Registers the faces (all five unless told) under their face names, each straight into the
  * document's font set: the font module moves its style sheet on every load, which makes the browser
  * drop and fetch again the faces already drawn, so a later load would flash the first screen's text.
  */
 export async function loadFonts(faces: readonly FontFace[] = FONT_FACES): Promise<void> {
-  await Promise.all(faces.map(loadFace));
+  await Promise.all(faces.map((face) => loadDocumentFont(face, FONT_SOURCES[face])));
 }

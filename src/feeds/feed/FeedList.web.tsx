@@ -20,7 +20,7 @@ import {
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { FIRST_ROWS, type FeedListProps } from './feedListTypes';
-import { firstRowBelow, groupStarts } from './feedRows';
+import { firstRowBelow, groupStarts, type RowGroup, sameRowGroup } from './feedRows';
 
 // Rows are drawn ahead while the end of the drawn ones is within ten screens of the view, as far
 // as the platform list draws ahead; the next page is asked for when it is within half a screen.
@@ -43,6 +43,19 @@ function RowView<T>({ item, index, renderRow }: RowProps<T>) {
 
 // A row is drawn again only when its post, its place or the rows' slots changed.
 const Row = memo(RowView) as typeof RowView;
+
+function GroupView<T>({ data, start, end, keyOf, renderRow }: RowGroup<T>) {
+  const rows: ReactElement[] = [];
+  for (let index = start; index < end; index += 1) {
+    const item = data[index];
+    rows.push(<Row key={keyOf(item, index)} item={item} index={index} renderRow={renderRow} />);
+  }
+  return <View style={styles.group}>{rows}</View>;
+}
+
+// A group is gone through again only when one of its rows or its count changed: drawing the next
+// row, or a page that arrives, passes over every other group in one step instead of row by row.
+const Group = memo(GroupView, sameRowGroup) as typeof GroupView;
 
 /** Reports, once observed and at each change, whether `target` is within `margin` of the box. */
 function watchNear(
@@ -135,16 +148,14 @@ export function FeedList<T>({
       <View style={styles.header}>{header}</View>
       <View ref={rows} style={styles.rows}>
         {groupStarts(shown, ROWS_PER_GROUP).map((start) => (
-          <View key={start} style={styles.group}>
-            {data.slice(start, Math.min(start + ROWS_PER_GROUP, shown)).map((item, offset) => (
-              <Row
-                key={keyOf(item, start + offset)}
-                item={item}
-                index={start + offset}
-                renderRow={renderRow}
-              />
-            ))}
-          </View>
+          <Group
+            key={start}
+            data={data}
+            start={start}
+            end={Math.min(start + ROWS_PER_GROUP, shown)}
+            keyOf={keyOf}
+            renderRow={renderRow}
+          />
         ))}
       </View>
       {data.length === 0 ? empty : null}

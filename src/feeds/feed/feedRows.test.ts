@@ -1,4 +1,4 @@
-import { firstRowBelow, groupStarts } from './feedRows';
+import { firstRowBelow, groupStarts, type RowGroup, sameRowGroup } from './feedRows';
 
 describe('the feed rows in the browser', () => {
   // Rows 100 px high from the list's top at 0: bottoms 100, 200, 300.
@@ -25,5 +25,24 @@ describe('the feed rows in the browser', () => {
     [25, [0, 10, 20]],
   ])('groups %i rows by ten, starting at %j', (count, starts) => {
     expect(groupStarts(count, 10)).toEqual(starts);
+  });
+
+  describe('a group of rows draws again', () => {
+    const [a, b, c, d] = [{ id: 'a' }, { id: 'b' }, { id: 'c' }, { id: 'd' }];
+    const keyOf = (item: { id: string }) => item.id;
+    const renderRow = () => null;
+    const group: RowGroup<{ id: string }> = { data: [a, b, c], start: 1, end: 3, keyOf, renderRow };
+    it.each<[string, Partial<RowGroup<{ id: string }>>, boolean]>([
+      ['not for a new list with the same records in its range', { data: [a, b, c] }, true],
+      ['not for a page added after it', { data: [a, b, c, d] }, true],
+      ['not for another record before its range', { data: [d, b, c] }, true],
+      ['for another record in its range (a changed count)', { data: [a, { id: 'b' }, c] }, false],
+      ['for one more row', { end: 4, data: [a, b, c, d] }, false],
+      ['for another start', { start: 0 }, false],
+      ['for another way of drawing a row (new slots)', { renderRow: () => null }, false],
+      ['for another way of keying a row', { keyOf: (item) => `x${item.id}` }, false],
+    ])('%s', (_, change, same) => {
+      expect(sameRowGroup(group, { ...group, ...change })).toBe(same);
+    });
   });
 });

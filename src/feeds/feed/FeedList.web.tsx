@@ -19,6 +19,7 @@ import {
 } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { quietScrollEvents } from '../../ui/views/quietScrollEvents';
 import { FIRST_ROWS, type FeedListProps } from './feedListTypes';
 import { firstRowBelow, groupStarts, type RowGroup, sameRowGroup } from './feedRows';
 
@@ -105,6 +106,12 @@ export function FeedList<T>({
     const root = elementOf(box.current);
     const target = elementOf(top.current);
     return root && target ? watchNear(root, target, '0px', setAtTop) : undefined;
+  }, []);
+  // No handler listens to the box's scrolling: its events need to reach the page's listeners
+  // only to end a press in progress.
+  useEffect(() => {
+    const root = elementOf(box.current);
+    return root ? quietScrollEvents(root) : undefined;
   }, []);
 
   // Observed afresh after each drawn row: the first report says where the end is now.

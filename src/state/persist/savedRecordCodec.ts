@@ -9,10 +9,14 @@ const COMPRESSED_MARK = 'deflate:';
 /** Below this many characters deflating a slice saves too little to pay for itself. */
 const COMPRESS_FROM_LENGTH = 512;
 
+// A list slice is written again at every page the user scrolls to: the middle level deflates its
+// text in about half the time of the default for an entry about a tenth longer.
+const DEFLATE_LEVEL = 4;
+
 /** The entry under which a slice's JSON text is stored. */
 export function encodeSliceEntry(sliceText: string): string {
   if (sliceText.length < COMPRESS_FROM_LENGTH) return sliceText;
-  const deflated = deflateSync(strToU8(sliceText));
+  const deflated = deflateSync(strToU8(sliceText), { level: DEFLATE_LEVEL });
   // Base64 needs no escaping inside the record's JSON and is one UTF-8 byte per character.
   const entry = COMPRESSED_MARK + btoa(strFromU8(deflated, true));
   return entry.length < sliceText.length ? entry : sliceText;

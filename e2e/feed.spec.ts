@@ -88,6 +88,14 @@ test.describe('the home feed', () => {
     await expect(page.getByText('홈', { exact: true })).toBeVisible();
     await expect(page.getByTestId('feed.sort.timestamp')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByText('토론토 뉴스')).toBeVisible();
+    // A banner's picture fades in over 300 ms once it has loaded.
+    const fading = page
+      .locator('[data-testid^="feed.banner."]')
+      .first()
+      .getByTestId('safeImage.upper')
+      .locator('..');
+    await expect(fading).toHaveCSS('transition-duration', '0.3s');
+    await expect(fading).toHaveCSS('opacity', '1');
     // The post cards: an anonymous author's pseudonym, a self-moderated post's mask.
     await expect(list.getByText(/^익명[0-9A-Z]{6} · 토론토$/).first()).toBeAttached();
     await expect(list.getByText('🤫 민감한 내용을 포함한 게시물입니다').first()).toBeAttached();

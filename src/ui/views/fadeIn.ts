@@ -1,14 +1,7 @@
 import { useMemo, useState } from 'react';
-import { Animated, type ViewStyle } from 'react-native';
+import { Animated } from 'react-native';
 
-export const FADE_MS = 300;
-
-/** A picture's fade-in: the style of what comes in, of what goes out, and its start. */
-export interface FadeIn {
-  coming: Animated.WithAnimatedValue<ViewStyle>;
-  going: Animated.WithAnimatedValue<ViewStyle>;
-  start(): void;
-}
+import { FADE_MS, type FadeIn } from './fadeInTypes';
 
 export function useFadeIn(): FadeIn {
   const [value] = useState(() => new Animated.Value(0));

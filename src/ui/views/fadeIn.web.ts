@@ -4,7 +4,7 @@
 import { useMemo, useState } from 'react';
 import type { ViewStyle } from 'react-native';
 
-import { FADE_MS, type FadeIn } from './fadeIn';
+import { FADE_MS, type FadeIn } from './fadeInTypes';
 
 // Styles the native types do not know; the web renderer hands them to the page as they are.
 const FADING = {

@@ -16,9 +16,7 @@ import {
   addBenchPosts,
   assertPortFree,
   firstScreenProbe,
-  framesOf,
   median,
-  percentile,
   phonePage,
   printScroll,
   ROOT,
@@ -126,15 +124,14 @@ try {
       page.evaluate(scrollFeed, { cards: CARDS, step: STEP_PX }),
     );
     await context.close();
-    const { intervals, drawn, dropped } = framesOf(events);
-    p95s.push(percentile(intervals, 0.95));
-    droppedShares.push((100 * dropped) / Math.max(1, drawn + dropped));
-    printScroll(
+    const { p95, droppedShare } = printScroll(
       `feed scroll, pass ${pass} of ${PASSES}, ${passed} cards passed, ${STEP_PX} px a frame`,
       events,
       OUT,
       { goalFps: 55 },
     );
+    p95s.push(p95);
+    droppedShares.push(droppedShare);
   }
   const listed = (numbers, digits) => numbers.map((n) => n.toFixed(digits)).join(', ');
   console.log(`feed scroll over ${PASSES} passes`);

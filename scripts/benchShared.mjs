@@ -226,22 +226,24 @@ export function topItems(events, untilMs, count = 5) {
 /**
  * Writes the scroll's trace under `dir` and prints its frame times, its dropped frames, the
  * trace's file name and the largest items on the main thread; `lines` come after the frames.
+ * Answers the frame-time p95 and the dropped share (a percentage).
  */
 export function printScroll(title, events, dir, { lines = [], goalFps } = {}) {
   const traceFile = writeTrace(dir, 'trace-scroll', events);
   const { intervals, drawn, dropped } = framesOf(events);
   const frameMedian = median(intervals);
+  const p95 = percentile(intervals, 0.95);
+  const droppedShare = (100 * dropped) / Math.max(1, drawn + dropped);
   console.log(`${title}, ${CPU_SLOWDOWN}× CPU slowdown, phone-sized Chromium`);
   console.log(
-    `  frame time  median ${frameMedian.toFixed(1)} ms (${(1000 / frameMedian).toFixed(1)} fps${goalFps ? `, goal ≥ ${goalFps}` : ''})   p95 ${percentile(intervals, 0.95).toFixed(1)} ms`,
+    `  frame time  median ${frameMedian.toFixed(1)} ms (${(1000 / frameMedian).toFixed(1)} fps${goalFps ? `, goal ≥ ${goalFps}` : ''})   p95 ${p95.toFixed(1)} ms`,
   );
-  console.log(
-    `  dropped frames  ${dropped} of ${drawn + dropped} (${((100 * dropped) / Math.max(1, drawn + dropped)).toFixed(1)} %)`,
-  );
+  console.log(`  dropped frames  ${dropped} of ${drawn + dropped} (${droppedShare.toFixed(1)} %)`);
   for (const line of lines) console.log(`  ${line}`);
   console.log(`trace of the scroll: ${traceFile}`);
   console.log('  largest items on the main thread while scrolling:');
   for (const { label, ms } of topItems(events, Infinity)) {
     console.log(`    ${ms.toFixed(0).padStart(6)} ms  ${label}`);
   }
+  return { p95, droppedShare };
 }

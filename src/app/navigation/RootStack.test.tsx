@@ -9,9 +9,11 @@ import { SEED_ACCOUNTS } from '../../../devserver/seedAccounts';
 import type { ClientEventRecord } from '../../../devserver/context';
 import { getAppLocations, setAppLocation } from '../../feeds/appLocations';
 import { setForceReset } from '../../net/appStateActions';
+import { useSocketContext } from '../../net/socket/SocketContext';
 import { netHarnessForFile } from '../../net/testing/netHarness';
 import { navigate, navigationRef, push } from '../../navigation/navigationService';
 import { openNotificationRoute } from '../../navigation/notificationRoutes';
+import * as panel from '../../ui/panel/Panel';
 import { RootStack } from './RootStack';
 import type { ScreenRegistry } from './screenRegistry';
 import { shellTree, startupSettled, testSocket } from '../testing/testShell';
@@ -242,4 +244,32 @@ describe('with a city chosen', () => {
       expect(screenViews()).toEqual([]);
     });
   });
+});
+
+it('draws the navigators no more when the socket connects or drops', async () => {
+  await chooseCity();
+  let setConnected: (connected: boolean) => void = () => undefined;
+  function ConnectionSwitch() {
+    ({ setConnected } = useSocketContext());
+    return null;
+  }
+  const drawPanel = jest.spyOn(panel, 'Panel');
+  await render(
+    shellTree(
+      net.store,
+      socket,
+      <>
+        <ConnectionSwitch />
+        <RootStack screens={screens} />
+      </>,
+    ),
+  );
+  await screen.findByText('home');
+  await startupSettled(net.store);
+  const drawn = drawPanel.mock.calls.length;
+
+  await act(async () => setConnected(true));
+  await act(async () => setConnected(false));
+  expect(drawPanel).toHaveBeenCalledTimes(drawn);
+  drawPanel.mockRestore();
 });

@@ -30,7 +30,7 @@ import {
 } from '../../navigation/routes';
 import { type ScreenRegistry, screenRegistry } from './screenRegistry';
 import { Tabs } from './Tabs';
-import { useScreenViewReport } from './useScreenViewReport';
+import { ScreenViewReport } from './useScreenViewReport';
 import { useMainSwallowsBackButton } from './useMainSwallowsBackButton';
 import { webLinking } from './webLinking';
 
@@ -78,7 +78,6 @@ const ignoreUnhandledAction = () => {};
 export function RootStack({ screens = screenRegistry, tabBar, emptyTab }: RootStackProps) {
   const palette = usePalette();
   const dispatch = useDispatch();
-  useScreenViewReport();
   useMainSwallowsBackButton();
 
   const navigationTheme = useMemo(
@@ -102,6 +101,7 @@ export function RootStack({ screens = screenRegistry, tabBar, emptyTab }: RootSt
 
   return (
     <View style={[styles.fill, { backgroundColor: palette.nuvra.white }]}>
+      <ScreenViewReport />
       <NavigatorConfigProvider value={config}>
         <HomeTabSlotsProvider value={screens.homeTabSlots ?? EMPTY_SLOTS}>
           <NavigationContainer

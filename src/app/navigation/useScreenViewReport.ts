@@ -45,3 +45,13 @@ export function useScreenViewReport(): void {
     );
   }, [name]);
 }
+
+/**
+ * Reports screen views from a leaf of its own: the report reads the socket's state and the
+ * signed-in user, and the navigator that holds it would be drawn again, with every screen, at each
+ * change of those.
+ */
+export function ScreenViewReport(): null {
+  useScreenViewReport();
+  return null;
+}

@@ -2,7 +2,7 @@
 // entry is its JSON text, deflated and in Base64, behind a mark that no JSON text starts with, so
 // that the record fits the phone's key-value store and the browser's storage quota; a small
 // slice's entry stays its JSON text, which is also how every entry of older records was written.
-import { deflateSync, inflateSync, strFromU8, strToU8 } from 'fflate';
+import { Deflate, deflateSync, inflateSync, strFromU8, strToU8 } from 'fflate';
 
 const COMPRESSED_MARK = 'deflate:';
 
@@ -13,13 +13,46 @@ const COMPRESS_FROM_LENGTH = 512;
 // text in about half the time of the default for an entry about a tenth longer.
 const DEFLATE_LEVEL = 4;
 
+/** How much of a slice's text is deflated in one step of `encodeSliceEntryInSteps`. */
+export const DEFLATE_STEP_BYTES = 16 * 1024;
+
+/** Lets the page have its turn between two steps of an encoding. */
+export type Pause = () => Promise<void>;
+
+// Base64 needs no escaping inside the record's JSON and is one UTF-8 byte per character.
+function entryOf(sliceText: string, deflated: Uint8Array): string {
+  const entry = COMPRESSED_MARK + btoa(strFromU8(deflated, true));
+  return entry.length < sliceText.length ? entry : sliceText;
+}
+
 /** The entry under which a slice's JSON text is stored. */
 export function encodeSliceEntry(sliceText: string): string {
   if (sliceText.length < COMPRESS_FROM_LENGTH) return sliceText;
-  const deflated = deflateSync(strToU8(sliceText), { level: DEFLATE_LEVEL });
-  // Base64 needs no escaping inside the record's JSON and is one UTF-8 byte per character.
-  const entry = COMPRESSED_MARK + btoa(strFromU8(deflated, true));
-  return entry.length < sliceText.length ? entry : sliceText;
+  return entryOf(sliceText, deflateSync(strToU8(sliceText), { level: DEFLATE_LEVEL }));
+}
+
+/**
+ * The same entry as `encodeSliceEntry`'s for reading, deflated a step at a time with `pause`
+ * before each step: the feed's list is written again at every page, and deflated at once it
+ * would hold the page's thread for several frames.
+ */
+export async function encodeSliceEntryInSteps(sliceText: string, pause: Pause): Promise<string> {
+  if (sliceText.length < COMPRESS_FROM_LENGTH) return sliceText;
+  const text = strToU8(sliceText);
+  const parts: Uint8Array[] = [];
+  const stream = new Deflate({ level: DEFLATE_LEVEL }, (part) => parts.push(part));
+  for (let start = 0; start < text.length; start += DEFLATE_STEP_BYTES) {
+    await pause();
+    const end = Math.min(start + DEFLATE_STEP_BYTES, text.length);
+    stream.push(text.subarray(start, end), end === text.length);
+  }
+  const deflated = new Uint8Array(parts.reduce((length, part) => length + part.length, 0));
+  let at = 0;
+  for (const part of parts) {
+    deflated.set(part, at);
+    at += part.length;
+  }
+  return entryOf(sliceText, deflated);
 }
 
 /** The slice's value; throws when the entry is neither JSON text nor a readable deflated one. */

@@ -18,7 +18,13 @@ import {
 import { encodePlainRecord } from '../testing/plainRecord';
 import { CACHED_SERVER_SLICES } from './cachedServerSlices';
 import { SAVED_RECORD_KEY } from './persistConfig';
-import { decodeRecord, encodeSliceEntry } from './savedRecordCodec';
+import {
+  decodeRecord,
+  decodeSliceEntry,
+  DEFLATE_STEP_BYTES,
+  encodeSliceEntry,
+  encodeSliceEntryInSteps,
+} from './savedRecordCodec';
 import { createSavedRecordStorage } from './savedRecordStorage';
 
 const user: UserRecord = { id: 'u1', name: '하늘', completed: true };
@@ -185,5 +191,54 @@ describe('the storage engine', () => {
     const engine = createSavedRecordStorage(device, { windowMs: 0, leftOutWhenRefused: [] });
     expect(await engine.getItem(SAVED_RECORD_KEY)).toEqual({ appReducer: { theme: 'dark' } });
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('getGeneralPostsReducer'));
+  });
+});
+
+describe('a large slice encoded a step at a time', () => {
+  const longList = JSON.stringify(
+    Array.from({ length: 3000 }, (_, i) => ({ id: `p${i}`, title: `게시물 ${i}`, n: i * 7919 })),
+  );
+
+  it.each([
+    ['a short text, kept as it is', '{"theme":"dark"}', 0],
+    [
+      'a long text, deflated in steps',
+      longList,
+      Math.ceil(new TextEncoder().encode(longList).length / DEFLATE_STEP_BYTES),
+    ],
+  ])('%s: reads back equal, with a pause before each step', async (_case, text, pauses) => {
+    const pause = jest.fn(() => Promise.resolve());
+    const entry = await encodeSliceEntryInSteps(text, pause);
+    expect(decodeSliceEntry(entry)).toEqual(JSON.parse(text));
+    expect(pause).toHaveBeenCalledTimes(pauses);
+    expect(entry.length).toBeLessThanOrEqual(text.length);
+  });
+
+  it('the record lands once the pauses have passed; a write asked for at once takes none', async () => {
+    const device = createMemoryStorage();
+    const turns: (() => void)[] = [];
+    const pause = () => new Promise<void>((resolve) => turns.push(resolve));
+    const engine = createSavedRecordStorage(device, {
+      windowMs: 0,
+      leftOutWhenRefused: [],
+      pause,
+    });
+    const record = { getGeneralPostsReducer: JSON.parse(longList) as unknown };
+    const written = engine.setItem(SAVED_RECORD_KEY, record);
+    while (turns.length === 0) await new Promise((resolve) => setTimeout(resolve, 1));
+    expect(device.entries.has(SAVED_RECORD_KEY)).toBe(false);
+    while (!device.entries.has(SAVED_RECORD_KEY)) {
+      turns.shift()?.();
+      await new Promise((resolve) => setTimeout(resolve, 1));
+    }
+    await written;
+    expect(decodeRecord(device.entries.get(SAVED_RECORD_KEY) ?? '')).toEqual(record);
+
+    const next = { getGeneralPostsReducer: [...(record.getGeneralPostsReducer as unknown[]), 1] };
+    void engine.setItem(SAVED_RECORD_KEY, next);
+    const paused = turns.length;
+    await engine.writeNow();
+    expect(turns).toHaveLength(paused);
+    expect(decodeRecord(device.entries.get(SAVED_RECORD_KEY) ?? '')).toEqual(next);
   });
 });

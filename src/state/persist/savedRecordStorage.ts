@@ -7,9 +7,10 @@
 import type { KeyValueStorage } from '../../platform/keyValueStorage';
 import {
   decodeSliceEntry,
-  encodeSliceEntry,
+  encodeSliceEntryInSteps,
   isCurrentEntry,
   joinRecordMembers,
+  type Pause,
   recordMember,
   splitRecord,
 } from './savedRecordCodec';
@@ -31,6 +32,11 @@ export interface SavedRecordStorageOptions {
   windowMs: number;
   /** The slices left out of the smaller record written when the device refuses the whole one. */
   leftOutWhenRefused: readonly string[];
+  /**
+   * Lets the page have its turn between the steps of a large slice's encoding; by default the
+   * steps follow one another at once. A write asked for with `writeNow` never pauses.
+   */
+  pause?: Pause;
 }
 
 interface Pending {
@@ -41,12 +47,14 @@ interface Pending {
   settle: (error?: unknown) => void;
 }
 
+const noPause: Pause = () => Promise.resolve();
+
 const describeError = (error: unknown) =>
   error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 
 export function createSavedRecordStorage(
   storage: KeyValueStorage,
-  { windowMs, leftOutWhenRefused }: SavedRecordStorageOptions,
+  { windowMs, leftOutWhenRefused, pause = noPause }: SavedRecordStorageOptions,
 ): SavedRecordStorage {
   // Each slice's member of the record, by the value it encodes: an unchanged slice is not encoded
   // again, and the record is put together from the members.
@@ -56,22 +64,29 @@ export function createSavedRecordStorage(
   let writing: Promise<void> = Promise.resolve();
   let writeCount = 0;
   let refusalReported = false;
+  // While a write is asked for at once (the app leaves the foreground), the encoding runs through.
+  let hurried = false;
+  const steps: Pause = () => (hurried ? noPause() : pause());
 
-  function memberOf(name: string, value: unknown): string | undefined {
+  async function memberOf(name: string, value: unknown): Promise<string | undefined> {
     const cached = members.get(name);
     if (cached && cached.value === value) return cached.member;
     const sliceText = JSON.stringify(value);
     if (sliceText === undefined) return undefined;
-    const member = recordMember(name, encodeSliceEntry(sliceText));
+    const member = recordMember(name, await encodeSliceEntryInSteps(sliceText, steps));
     members.set(name, { value, member });
     return member;
   }
 
-  function encode(staged: StagedRecord, keep: (name: string) => boolean): string {
+  // The slices as they are when the write starts: the staged record may change during the pauses.
+  async function encode(
+    slices: [string, unknown][],
+    keep: (name: string) => boolean,
+  ): Promise<string> {
     const parts: string[] = [];
-    for (const name of Object.keys(staged)) {
+    for (const [name, value] of slices) {
       if (!keep(name)) continue;
-      const member = memberOf(name, staged[name]);
+      const member = await memberOf(name, value);
       if (member !== undefined) parts.push(member);
     }
     return joinRecordMembers(parts);
@@ -85,12 +100,10 @@ export function createSavedRecordStorage(
 
   async function put(key: string, staged: StagedRecord): Promise<void> {
     forgetRemovedSlices(staged);
+    const slices = Object.entries(staged);
     writeCount += 1;
     try {
-      await storage.setItem(
-        key,
-        encode(staged, () => true),
-      );
+      await storage.setItem(key, await encode(slices, () => true));
       return;
     } catch (error) {
       if (!refusalReported) {
@@ -102,10 +115,7 @@ export function createSavedRecordStorage(
       }
     }
     writeCount += 1;
-    await storage.setItem(
-      key,
-      encode(staged, (name) => !leftOut.has(name)),
-    );
+    await storage.setItem(key, await encode(slices, (name) => !leftOut.has(name)));
   }
 
   function write(): Promise<void> {
@@ -173,7 +183,16 @@ export function createSavedRecordStorage(
       await writing;
       await storage.removeItem(key);
     },
-    writeNow: () => write().catch(() => undefined),
+    async writeNow() {
+      hurried = true;
+      try {
+        await write();
+      } catch {
+        // The failure is the pending write's to report.
+      } finally {
+        hurried = false;
+      }
+    },
     get writeCount() {
       return writeCount;
     },

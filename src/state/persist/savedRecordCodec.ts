@@ -13,8 +13,11 @@ const COMPRESS_FROM_LENGTH = 512;
 // text in about half the time of the default for an entry about a tenth longer.
 const DEFLATE_LEVEL = 4;
 
-/** How much of a slice's text is deflated in one step of `encodeSliceEntryInSteps`. */
-export const DEFLATE_STEP_BYTES = 16 * 1024;
+/**
+ * How much of a slice's text is deflated in one step of `encodeSliceEntryInSteps`: a few
+ * milliseconds of work, and smaller steps cost more in all (each ends a block of its own).
+ */
+export const DEFLATE_STEP_BYTES = 32 * 1024;
 
 /** Lets the page have its turn between two steps of an encoding. */
 export type Pause = () => Promise<void>;

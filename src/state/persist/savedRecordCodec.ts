@@ -22,16 +22,18 @@ export const DEFLATE_STEP_BYTES = 32 * 1024;
 /** Lets the page have its turn between two steps of an encoding. */
 export type Pause = () => Promise<void>;
 
-// Base64 needs no escaping inside the record's JSON and is one UTF-8 byte per character.
-function entryOf(sliceText: string, deflated: Uint8Array): string {
-  const entry = COMPRESSED_MARK + btoa(strFromU8(deflated, true));
+// The deflated bytes come as a Latin-1 text, one character per byte. Base64 needs no escaping
+// inside the record's JSON and is one UTF-8 byte per character.
+function entryOf(sliceText: string, deflatedBytes: string): string {
+  const entry = COMPRESSED_MARK + btoa(deflatedBytes);
   return entry.length < sliceText.length ? entry : sliceText;
 }
 
 /** The entry under which a slice's JSON text is stored. */
 export function encodeSliceEntry(sliceText: string): string {
   if (sliceText.length < COMPRESS_FROM_LENGTH) return sliceText;
-  return entryOf(sliceText, deflateSync(strToU8(sliceText), { level: DEFLATE_LEVEL }));
+  const deflated = deflateSync(strToU8(sliceText), { level: DEFLATE_LEVEL });
+  return entryOf(sliceText, strFromU8(deflated, true));
 }
 
 /**
@@ -42,20 +44,14 @@ export function encodeSliceEntry(sliceText: string): string {
 export async function encodeSliceEntryInSteps(sliceText: string, pause: Pause): Promise<string> {
   if (sliceText.length < COMPRESS_FROM_LENGTH) return sliceText;
   const text = strToU8(sliceText);
-  const parts: Uint8Array[] = [];
-  const stream = new Deflate({ level: DEFLATE_LEVEL }, (part) => parts.push(part));
+  const parts: string[] = [];
+  const stream = new Deflate({ level: DEFLATE_LEVEL }, (part) => parts.push(strFromU8(part, true)));
   for (let start = 0; start < text.length; start += DEFLATE_STEP_BYTES) {
     await pause();
     const end = Math.min(start + DEFLATE_STEP_BYTES, text.length);
     stream.push(text.subarray(start, end), end === text.length);
   }
-  const deflated = new Uint8Array(parts.reduce((length, part) => length + part.length, 0));
-  let at = 0;
-  for (const part of parts) {
-    deflated.set(part, at);
-    at += part.length;
-  }
-  return entryOf(sliceText, deflated);
+  return entryOf(sliceText, parts.join(''));
 }
 
 /** The slice's value; throws when the entry is neither JSON text nor a readable deflated one. */

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { SEED_ACCOUNTS, SEED_PASSWORD } from '../devserver/seedAccounts';
-import { screenshot } from './appShell';
+import { screenshot, tapSignUpBanner } from './appShell';
 import { expect, test } from './fixtures';
 import { E2E_API_URL } from './ports';
 
@@ -101,7 +101,7 @@ test.describe('signing up', () => {
     await page.clock.install();
     // The way in for a guest: the home screen's sign-up banner.
     await page.goto('/');
-    await page.getByText('가입하고 누브라를 200% 즐기자!').click();
+    await tapSignUpBanner(page);
     await expect(page.getByText('회원가입', { exact: true })).toBeVisible();
     const submit = page.getByTestId('signUp.submitButton');
 

@@ -103,6 +103,16 @@ export async function tapFeedCard(page: Page, target: Locator): Promise<void> {
   await target.click();
 }
 
+/**
+ * Taps the home screen's sign-up banner once the socket is up. Until then the connecting bar
+ * stands below the screens, and its leaving moves everything anchored to the bottom, the
+ * banner too, down by its height: a tap aimed just before lands beside the banner.
+ */
+export async function tapSignUpBanner(page: Page): Promise<void> {
+  await expect(page.getByTestId('socket.connectingBar')).toHaveCount(0);
+  await page.getByText('가입하고 누브라를 200% 즐기자!').click();
+}
+
 /** Scrolls the home feed down to its market strip and taps the line that writes a listing. */
 export async function openFeedMarketComposer(page: Page): Promise<void> {
   await tapFeedCard(page, page.getByText('쓰지않는 물건을 판매해보세요'));

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SEED_ACCOUNTS } from '../devserver/seedAccounts';
 import type { SessionAnswer } from '../src/state/slices/session';
-import { screenshot, storeSignedInSession } from './appShell';
+import { screenshot, storeSignedInSession, tapSignUpBanner } from './appShell';
 import { expect, test } from './fixtures';
 import { E2E_API_URL } from './ports';
 
@@ -13,7 +13,7 @@ const MONTREAL = '64a1f0c2e4b0a1b2c3d4e5f7';
 // The home screen's sign-up banner and its header's city name open these routes.
 async function openRoute(page: Page, route: 'SignUp' | 'Location'): Promise<void> {
   await expect(page.getByText('홈', { exact: true })).toBeVisible();
-  if (route === 'SignUp') await page.getByText('가입하고 누브라를 200% 즐기자!').click();
+  if (route === 'SignUp') await tapSignUpBanner(page);
   else await page.getByTestId('home.header.city').click();
 }
 

@@ -104,12 +104,17 @@ export async function tapFeedCard(page: Page, target: Locator): Promise<void> {
 }
 
 /**
- * Taps the home screen's sign-up banner once the socket is up. Until then the connecting bar
- * stands below the screens, and its leaving moves everything anchored to the bottom, the
- * banner too, down by its height: a tap aimed just before lands beside the banner.
+ * Waits for the socket to be up. Until then the connecting bar stands below the screens, and its
+ * leaving moves everything anchored to the bottom down by its height: a tap aimed at a small
+ * target there just before lands beside it.
  */
-export async function tapSignUpBanner(page: Page): Promise<void> {
+export async function bottomSettled(page: Page): Promise<void> {
   await expect(page.getByTestId('socket.connectingBar')).toHaveCount(0);
+}
+
+/** Taps the home screen's sign-up banner, which floats at the bottom of the feed. */
+export async function tapSignUpBanner(page: Page): Promise<void> {
+  await bottomSettled(page);
   await page.getByText('가입하고 누브라를 200% 즐기자!').click();
 }
 

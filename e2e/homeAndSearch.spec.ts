@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { SEED_ACCOUNTS } from '../devserver/seedAccounts';
 import type { AppLocationRecord } from '../src/api/records';
-import { SAVED_STATE_KEY, screenshot, storeSignedInSession } from './appShell';
+import { bottomSettled, SAVED_STATE_KEY, screenshot, storeSignedInSession } from './appShell';
 import { expect, test } from './fixtures';
 import { E2E_API_URL } from './ports';
 
@@ -192,6 +192,7 @@ test.describe('the home screen, search and hashtags', () => {
     await expect(page.getByText('업데이트된 누브라와 함께하세요!')).toBeVisible();
     await expect(page.getByTestId('home.addButton')).toBeVisible();
     await screenshot(page, 'home-update-banner');
+    await bottomSettled(page);
     await page.getByTestId('home.updateBanner.close').click();
     await expect(page.getByText('업데이트된 누브라와 함께하세요!')).toHaveCount(0);
 

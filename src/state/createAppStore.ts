@@ -6,7 +6,7 @@ import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import { thunk } from 'redux-thunk';
 
 import type { KeyValueStorage } from '../platform/keyValueStorage';
-import { deflateOffThread } from '../platform/deflateOffThread';
+import { pageTurn } from '../platform/pageTurn';
 import { CACHED_SERVER_SLICES } from './persist/cachedServerSlices';
 import { savedStateConfig } from './persist/persistConfig';
 import { createSavedRecordStorage } from './persist/savedRecordStorage';
@@ -33,7 +33,7 @@ export function createAppStore({
   const savedRecordStorage = createSavedRecordStorage(storage, {
     windowMs: writeWindowMs,
     leftOutWhenRefused: CACHED_SERVER_SLICES,
-    deflate: deflateOffThread,
+    pause: pageTurn,
   });
   const reducer = persistReducer(savedStateConfig(savedRecordStorage), rootReducer);
   // Function actions get (dispatch, getState), and dispatch returns what they return.

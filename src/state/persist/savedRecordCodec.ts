@@ -2,9 +2,7 @@
 // entry is its JSON text, deflated and in Base64, behind a mark that no JSON text starts with, so
 // that the record fits the phone's key-value store and the browser's storage quota; a small
 // slice's entry stays its JSON text, which is also how every entry of older records was written.
-import { deflateSync, inflateSync, strFromU8, strToU8 } from 'fflate';
-
-import type { OffThreadDeflate } from '../../platform/deflateTypes';
+import { Deflate, deflateSync, inflateSync, strFromU8, strToU8 } from 'fflate';
 
 const COMPRESSED_MARK = 'deflate:';
 
@@ -14,6 +12,15 @@ const COMPRESS_FROM_LENGTH = 512;
 // A list slice is written again at every page the user scrolls to: the middle level deflates its
 // text in about half the time of the default for an entry about a tenth longer.
 const DEFLATE_LEVEL = 4;
+
+/**
+ * How much of a slice's text is deflated in one step of `encodeSliceEntryInSteps`: a few
+ * milliseconds of work, and smaller steps cost more in all (each ends a block of its own).
+ */
+export const DEFLATE_STEP_BYTES = 32 * 1024;
+
+/** Lets the page have its turn between two steps of an encoding. */
+export type Pause = () => Promise<void>;
 
 // The deflated bytes come as a Latin-1 text, one character per byte. Base64 needs no escaping
 // inside the record's JSON and is one UTF-8 byte per character.
@@ -30,17 +37,21 @@ export function encodeSliceEntry(sliceText: string): string {
 }
 
 /**
- * The same entry as `encodeSliceEntry`'s, deflated by `deflate` off the page's thread: the feed's
- * list is written again at every page, and deflated on the page's thread it would hold it for
- * several frames.
+ * The same entry as `encodeSliceEntry`'s for reading, deflated a step at a time with `pause`
+ * before each step: the feed's list is written again at every page, and deflated at once it
+ * would hold the page's thread for several frames.
  */
-export async function encodeSliceEntryOffThread(
-  sliceText: string,
-  deflate: OffThreadDeflate,
-): Promise<string> {
+export async function encodeSliceEntryInSteps(sliceText: string, pause: Pause): Promise<string> {
   if (sliceText.length < COMPRESS_FROM_LENGTH) return sliceText;
-  const deflated = await deflate(strToU8(sliceText), DEFLATE_LEVEL);
-  return entryOf(sliceText, strFromU8(deflated, true));
+  const text = strToU8(sliceText);
+  const parts: string[] = [];
+  const stream = new Deflate({ level: DEFLATE_LEVEL }, (part) => parts.push(strFromU8(part, true)));
+  for (let start = 0; start < text.length; start += DEFLATE_STEP_BYTES) {
+    await pause();
+    const end = Math.min(start + DEFLATE_STEP_BYTES, text.length);
+    stream.push(text.subarray(start, end), end === text.length);
+  }
+  return entryOf(sliceText, parts.join(''));
 }
 
 /** The slice's value; throws when the entry is neither JSON text nor a readable deflated one. */

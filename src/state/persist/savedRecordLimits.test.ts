@@ -18,14 +18,12 @@ import {
 import { encodePlainRecord } from '../testing/plainRecord';
 import { CACHED_SERVER_SLICES } from './cachedServerSlices';
 import { SAVED_RECORD_KEY } from './persistConfig';
-import { deflateSync } from 'fflate';
-
-import type { OffThreadDeflate } from '../../platform/deflateTypes';
 import {
   decodeRecord,
   decodeSliceEntry,
+  DEFLATE_STEP_BYTES,
   encodeSliceEntry,
-  encodeSliceEntryOffThread,
+  encodeSliceEntryInSteps,
 } from './savedRecordCodec';
 import { createSavedRecordStorage } from './savedRecordStorage';
 
@@ -196,63 +194,51 @@ describe('the storage engine', () => {
   });
 });
 
-describe("a large slice deflated off the page's thread", () => {
+describe('a large slice encoded a step at a time', () => {
   const longList = JSON.stringify(
     Array.from({ length: 3000 }, (_, i) => ({ id: `p${i}`, title: `게시물 ${i}`, n: i * 7919 })),
   );
-  const record = { getGeneralPostsReducer: JSON.parse(longList) as unknown };
-
-  // The worker's part, done here at once: the same library, the same bytes.
-  const deflateAtOnce: OffThreadDeflate = (bytes, level) =>
-    Promise.resolve(deflateSync(bytes, { level }));
 
   it.each([
     ['a short text, kept as it is', '{"theme":"dark"}', 0],
-    ['a long text', longList, 1],
-  ])('%s: the same entry as deflated in place', async (_case, text, deflates) => {
-    const deflate = jest.fn(deflateAtOnce);
-    const entry = await encodeSliceEntryOffThread(text, deflate);
-    expect(entry).toBe(encodeSliceEntry(text));
+    [
+      'a long text, deflated in steps',
+      longList,
+      Math.ceil(new TextEncoder().encode(longList).length / DEFLATE_STEP_BYTES),
+    ],
+  ])('%s: reads back equal, with a pause before each step', async (_case, text, pauses) => {
+    const pause = jest.fn(() => Promise.resolve());
+    const entry = await encodeSliceEntryInSteps(text, pause);
     expect(decodeSliceEntry(entry)).toEqual(JSON.parse(text));
-    expect(deflate).toHaveBeenCalledTimes(deflates);
+    expect(pause).toHaveBeenCalledTimes(pauses);
+    expect(entry.length).toBeLessThanOrEqual(text.length);
   });
 
-  it('the record lands with the deflated slice; a write asked for at once deflates in place', async () => {
+  it('the record lands once the pauses have passed; a write asked for at once takes none', async () => {
     const device = createMemoryStorage();
-    const held: (() => void)[] = [];
-    const deflate = jest.fn<ReturnType<OffThreadDeflate>, Parameters<OffThreadDeflate>>(
-      (bytes, level) =>
-        new Promise((resolve) => held.push(() => resolve(deflateSync(bytes, { level })))),
-    );
+    const turns: (() => void)[] = [];
+    const pause = () => new Promise<void>((resolve) => turns.push(resolve));
     const engine = createSavedRecordStorage(device, {
       windowMs: 0,
       leftOutWhenRefused: [],
-      deflate,
+      pause,
     });
+    const record = { getGeneralPostsReducer: JSON.parse(longList) as unknown };
     const written = engine.setItem(SAVED_RECORD_KEY, record);
-    while (held.length === 0) await new Promise((resolve) => setTimeout(resolve, 1));
+    while (turns.length === 0) await new Promise((resolve) => setTimeout(resolve, 1));
     expect(device.entries.has(SAVED_RECORD_KEY)).toBe(false);
-    held.shift()?.();
+    while (!device.entries.has(SAVED_RECORD_KEY)) {
+      turns.shift()?.();
+      await new Promise((resolve) => setTimeout(resolve, 1));
+    }
     await written;
     expect(decodeRecord(device.entries.get(SAVED_RECORD_KEY) ?? '')).toEqual(record);
 
     const next = { getGeneralPostsReducer: [...(record.getGeneralPostsReducer as unknown[]), 1] };
     void engine.setItem(SAVED_RECORD_KEY, next);
+    const paused = turns.length;
     await engine.writeNow();
-    expect(deflate).toHaveBeenCalledTimes(1);
+    expect(turns).toHaveLength(paused);
     expect(decodeRecord(device.entries.get(SAVED_RECORD_KEY) ?? '')).toEqual(next);
-  });
-
-  it('a deflate that fails still saves the record, deflated in place', async () => {
-    const device = createMemoryStorage();
-    const engine = createSavedRecordStorage(device, {
-      windowMs: 0,
-      leftOutWhenRefused: [],
-      deflate: () => Promise.reject(new Error('no worker')),
-    });
-    await engine.setItem(SAVED_RECORD_KEY, record);
-    const text = device.entries.get(SAVED_RECORD_KEY) ?? '';
-    expect(text).toContain('deflate:');
-    expect(decodeRecord(text)).toEqual(record);
   });
 });

@@ -4,14 +4,13 @@
 // for as long as it stays unchanged. When the device refuses the record (a full quota, a storage
 // error), a smaller one without the cached server data is written at once, so that what the user
 // set survives; the next change tries the whole record again.
-import type { OffThreadDeflate } from '../../platform/deflateTypes';
 import type { KeyValueStorage } from '../../platform/keyValueStorage';
 import {
   decodeSliceEntry,
-  encodeSliceEntry,
-  encodeSliceEntryOffThread,
+  encodeSliceEntryInSteps,
   isCurrentEntry,
   joinRecordMembers,
+  type Pause,
   recordMember,
   splitRecord,
 } from './savedRecordCodec';
@@ -34,10 +33,10 @@ export interface SavedRecordStorageOptions {
   /** The slices left out of the smaller record written when the device refuses the whole one. */
   leftOutWhenRefused: readonly string[];
   /**
-   * Deflates large slices off the page's thread; by default they are deflated on it. A write
-   * asked for with `writeNow` deflates on it too, as a hidden page may not get its answers.
+   * Lets the page have its turn between the steps of a large slice's encoding; by default the
+   * steps follow one another at once. A write asked for with `writeNow` never pauses.
    */
-  deflate?: OffThreadDeflate;
+  pause?: Pause;
 }
 
 interface Pending {
@@ -48,12 +47,14 @@ interface Pending {
   settle: (error?: unknown) => void;
 }
 
+const noPause: Pause = () => Promise.resolve();
+
 const describeError = (error: unknown) =>
   error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 
 export function createSavedRecordStorage(
   storage: KeyValueStorage,
-  { windowMs, leftOutWhenRefused, deflate }: SavedRecordStorageOptions,
+  { windowMs, leftOutWhenRefused, pause = noPause }: SavedRecordStorageOptions,
 ): SavedRecordStorage {
   // Each slice's member of the record, by the value it encodes: an unchanged slice is not encoded
   // again, and the record is put together from the members.
@@ -63,31 +64,21 @@ export function createSavedRecordStorage(
   let writing: Promise<void> = Promise.resolve();
   let writeCount = 0;
   let refusalReported = false;
-  // While a write is asked for at once (the app leaves the foreground), it is encoded in place.
+  // While a write is asked for at once (the app leaves the foreground), the encoding runs through.
   let hurried = false;
-
-  async function entryOf(sliceText: string): Promise<string> {
-    if (!deflate || hurried) return encodeSliceEntry(sliceText);
-    try {
-      return await encodeSliceEntryOffThread(sliceText, deflate);
-    } catch {
-      // A page that cannot start the deflate's thread still saves its state.
-      return encodeSliceEntry(sliceText);
-    }
-  }
+  const steps: Pause = () => (hurried ? noPause() : pause());
 
   async function memberOf(name: string, value: unknown): Promise<string | undefined> {
     const cached = members.get(name);
     if (cached && cached.value === value) return cached.member;
     const sliceText = JSON.stringify(value);
     if (sliceText === undefined) return undefined;
-    const member = recordMember(name, await entryOf(sliceText));
+    const member = recordMember(name, await encodeSliceEntryInSteps(sliceText, steps));
     members.set(name, { value, member });
     return member;
   }
 
-  // The slices as they are when the write starts: the staged record may change while a slice is
-  // deflated.
+  // The slices as they are when the write starts: the staged record may change during the pauses.
   async function encode(
     slices: [string, unknown][],
     keep: (name: string) => boolean,

@@ -241,4 +241,22 @@ describe('a large slice encoded a step at a time', () => {
     expect(turns).toHaveLength(paused);
     expect(decodeRecord(device.entries.get(SAVED_RECORD_KEY) ?? '')).toEqual(next);
   });
+
+  it('a write asked for at once also ends a write held in a pause, without its turn', async () => {
+    const device = createMemoryStorage();
+    // A page that unloads: the pauses never end.
+    const engine = createSavedRecordStorage(device, {
+      windowMs: 0,
+      leftOutWhenRefused: [],
+      pause: () => new Promise<void>(() => undefined),
+    });
+    const record = { getGeneralPostsReducer: JSON.parse(longList) as unknown };
+    void engine.setItem(SAVED_RECORD_KEY, record);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(device.entries.has(SAVED_RECORD_KEY)).toBe(false);
+    const next = { getGeneralPostsReducer: [...(record.getGeneralPostsReducer as unknown[]), 1] };
+    void engine.setItem(SAVED_RECORD_KEY, next);
+    await engine.writeNow();
+    expect(decodeRecord(device.entries.get(SAVED_RECORD_KEY) ?? '')).toEqual(next);
+  });
 });

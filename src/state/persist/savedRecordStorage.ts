@@ -64,9 +64,17 @@ export function createSavedRecordStorage(
   let writing: Promise<void> = Promise.resolve();
   let writeCount = 0;
   let refusalReported = false;
-  // While a write is asked for at once (the app leaves the foreground), the encoding runs through.
+  // While a write is asked for at once (the app leaves the foreground), the encoding runs through,
+  // also one paused at that moment: a page that unloads may never give it its turn.
   let hurried = false;
-  const steps: Pause = () => (hurried ? noPause() : pause());
+  let endPause = () => {};
+  const steps: Pause = () =>
+    hurried
+      ? noPause()
+      : new Promise<void>((resolve) => {
+          endPause = resolve;
+          void pause().then(resolve);
+        });
 
   async function memberOf(name: string, value: unknown): Promise<string | undefined> {
     const cached = members.get(name);
@@ -185,6 +193,7 @@ export function createSavedRecordStorage(
     },
     async writeNow() {
       hurried = true;
+      endPause();
       try {
         await write();
       } catch {

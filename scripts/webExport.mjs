@@ -1,10 +1,11 @@
 // Exports the web app into a folder when its sources are newer than the last export there: the
-// icon subset first, then the bundles, then the font hints and the shared bundle's hint in the page
-// and a compressed copy of each file that gains from one.
+// icon subset first, then the bundles, then the font hints and the shared bundle's hint in the page,
+// the compile hint in the page's scripts and a compressed copy of each file that gains from one.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { hintEagerCompile } from './compileHint.mjs';
 import { buildIconSubset } from './iconSubset.mjs';
 import { precompress } from './precompress.mjs';
 import { addFontPreloads } from './preloadFonts.mjs';
@@ -24,6 +25,7 @@ const SOURCES = [
   'scripts/iconSubset.mjs',
   'scripts/preloadFonts.mjs',
   'scripts/sharedBundle.mjs',
+  'scripts/compileHint.mjs',
   'scripts/precompress.mjs',
   'scripts/filesUnder.mjs',
 ];
@@ -117,6 +119,7 @@ export async function exportWeb(outDir, env = {}) {
   if (result.status !== 0) throw new Error(`web export failed (${result.status})`);
   addFontPreloads(outDir);
   deferSharedBundle(outDir);
+  hintEagerCompile(outDir);
   precompress(outDir);
   writeExportStamp(outDir, env);
 }

@@ -1,5 +1,5 @@
 // The feed's list in the browser. Its rows stand in one scrolling box and are drawn from the top,
-// a row at a time while the end of the drawn ones is within ten screens of the view, and then
+// a group at a time while the end of the drawn ones is within ten screens of the view, and then
 // kept. Scrolling so runs no script of the app's: no scroll handler, and no window of rows that
 // moves, unmounts and draws again as the platform list's does. The rows stand in groups of ten
 // that the browser's layout and paint skip while out of view, keeping the height they had: the
@@ -21,7 +21,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { quietScrollEvents } from '../../ui/views/quietScrollEvents';
 import { FIRST_ROWS, type FeedListProps } from './feedListTypes';
-import { firstRowBelow, groupStarts, type RowGroup, sameRowGroup } from './feedRows';
+import { firstRowBelow, groupStarts, nextGroupEnd, type RowGroup, sameRowGroup } from './feedRows';
 
 // Rows are drawn ahead while the end of the drawn ones is within ten screens of the view, as far
 // as the platform list draws ahead; the next page is asked for when it is within half a screen.
@@ -114,15 +114,21 @@ export function FeedList<T>({
     return root ? quietScrollEvents(root) : undefined;
   }, []);
 
-  // Observed afresh after each drawn row: the first report says where the end is now.
+  // Observed afresh after each step and each page: the first report says where the end is now. A
+  // step draws the rest of a group in one transition (a row a step took as many commits, observers
+  // and layouts as rows, in the frames of the scroll), and no further than the rows there are, so
+  // that a page arriving draws none of its rows at once.
+  const total = data.length;
   useEffect(() => {
     const root = elementOf(box.current);
     const target = elementOf(end.current);
     if (allDrawn || !root || !target) return undefined;
     return watchNear(root, target, AHEAD_MARGIN, (near) => {
-      if (near) startTransition(() => setDrawn((count) => Math.max(count, shown + 1)));
+      if (!near) return;
+      const next = Math.min(nextGroupEnd(shown, ROWS_PER_GROUP), total);
+      startTransition(() => setDrawn((count) => Math.max(count, next)));
     });
-  }, [allDrawn, shown]);
+  }, [allDrawn, shown, total]);
 
   const reachEnd = useRef(onEndReached);
   useEffect(() => {

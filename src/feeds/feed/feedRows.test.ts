@@ -1,4 +1,4 @@
-import { firstRowBelow, groupStarts, type RowGroup, sameRowGroup } from './feedRows';
+import { firstRowBelow, groupStarts, nextGroupEnd, type RowGroup, sameRowGroup } from './feedRows';
 
 describe('the feed rows in the browser', () => {
   // Rows 100 px high from the list's top at 0: bottoms 100, 200, 300.
@@ -25,6 +25,16 @@ describe('the feed rows in the browser', () => {
     [25, [0, 10, 20]],
   ])('groups %i rows by ten, starting at %j', (count, starts) => {
     expect(groupStarts(count, 10)).toEqual(starts);
+  });
+
+  it.each([
+    [0, 10],
+    [4, 10],
+    [9, 10],
+    [10, 20],
+    [15, 20],
+  ])('after %i rows, draws ahead up to %i', (count, expected) => {
+    expect(nextGroupEnd(count, 10)).toBe(expected);
   });
 
   describe('a group of rows draws again', () => {

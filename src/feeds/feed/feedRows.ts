@@ -15,6 +15,11 @@ export function groupStarts(count: number, size: number): number[] {
   return Array.from({ length: Math.ceil(count / size) }, (_, group) => group * size);
 }
 
+/** The count of rows once the group after the first `count` rows' last one is drawn as well. */
+export function nextGroupEnd(count: number, size: number): number {
+  return (Math.floor(count / size) + 1) * size;
+}
+
 /** A group of drawn rows: `data`'s rows from `start` up to before `end`. */
 export interface RowGroup<T> {
   data: readonly T[];

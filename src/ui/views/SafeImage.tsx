@@ -16,6 +16,7 @@ import type { ImageRecord } from '../../api/records';
 import { getImageSize, type NaturalSize } from '../../platform/imageSize';
 import { usePalette } from '../theme/ThemeContext';
 import { useFadeIn } from './fadeIn';
+import { PlainImage } from './PlainImage';
 import { ILLUSTRATIONS } from './illustrations';
 import { LoadingIndicator } from './LoadingIndicator';
 import { type AnyNavigation, useScreenNavigation } from './navigationAccess';
@@ -149,7 +150,7 @@ export function SafeImage({
           </ImageBackground>
         </Animated.View>
       ) : (
-        <Image
+        <PlainImage
           {...imageProps}
           source={{ uri: lower }}
           style={[StyleSheet.absoluteFill, styles.invisible]}
@@ -169,7 +170,7 @@ export function SafeImage({
             {veil}
           </ImageBackground>
         ) : (
-          <Image
+          <PlainImage
             {...imageProps}
             source={{ uri: shown }}
             style={StyleSheet.absoluteFill}

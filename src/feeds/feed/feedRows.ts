@@ -15,7 +15,7 @@ export function groupStarts(count: number, size: number): number[] {
   return Array.from({ length: Math.ceil(count / size) }, (_, group) => group * size);
 }
 
-/** The count of rows once the group after the first `count` rows' last one is drawn as well. */
+/** The count of rows up to the end of the group that the row after the first `count` falls in. */
 export function nextGroupEnd(count: number, size: number): number {
   return (Math.floor(count / size) + 1) * size;
 }

@@ -22,7 +22,7 @@ function addressOf(source: ImageSourcePropType | undefined): string | undefined 
   if (source === undefined || typeof source === 'number' || Array.isArray(source)) {
     return undefined;
   }
-  return (source as { uri?: string }).uri;
+  return source.uri;
 }
 
 export function PlainImage({

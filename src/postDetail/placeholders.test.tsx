@@ -7,7 +7,12 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { SEED_ACCOUNTS } from '../../devserver/seedAccounts';
-import { testUserBlock, toggleHideComment } from '../net/appStateActions';
+import {
+  incrementVisit,
+  setIsAnimatedHeaderAnimating,
+  testUserBlock,
+  toggleHideComment,
+} from '../net/appStateActions';
 import { getBlockedUsers } from '../net/blockListActions';
 import { eventually, netHarnessForFile } from '../net/testing/netHarness';
 import { BLOCK_USER_LOADING } from '../state/actionTypes';
@@ -112,5 +117,36 @@ describe('the hidden placeholder', () => {
     await draw(HAJUN);
     expect(screen.getByText('차단한 유저의 답글 입니다')).toBeTruthy();
     expect(screen.queryByText('숨겨진 답글 입니다')).toBeNull();
+  });
+});
+
+describe('a host of the lists', () => {
+  // Every card of a list follows these sources: it draws again for a change of the hidden or
+  // blocked lists, not for one of the other preferences or of the block list's request state.
+  it('draws again only when a list it tests changes', async () => {
+    const draws = jest.fn();
+    function Probe() {
+      draws(useVisibilitySources());
+      return null;
+    }
+    await render(<Provider store={net.store}>{withTheme(<Probe />)}</Provider>);
+    const settled = draws.mock.calls.length;
+
+    await act(async () => {
+      net.store.dispatch(setIsAnimatedHeaderAnimating(true));
+      net.store.dispatch(incrementVisit());
+      net.store.dispatch({ type: BLOCK_USER_LOADING });
+    });
+    expect(draws).toHaveBeenCalledTimes(settled);
+
+    await act(async () => {
+      net.store.dispatch(toggleHideComment('reply-1'));
+    });
+    expect(draws).toHaveBeenCalledTimes(settled + 1);
+    expect(draws.mock.lastCall?.[0].app.hiddenComments).toContain('reply-1');
+    await act(async () => {
+      net.store.dispatch(testUserBlock(LOCAL_AUTHOR));
+    });
+    expect(draws.mock.lastCall?.[0].app.testUserBlocks).toContain(LOCAL_AUTHOR);
   });
 });

@@ -10,12 +10,11 @@ import { useSelector } from 'react-redux';
 import type { NewPostKind } from '../api/records';
 import type { NewPostRuleState } from '../state/slices/appWideData';
 import { usePalette } from '../ui/theme/ThemeContext';
+import { TABS_ACROSS } from './home/homeTabs';
 import { hasNewCondition } from './newPostRule';
 
 const DOT = 4;
 const TOP = 8;
-/** The home screen's top tabs are each this share of the window wide. */
-const TABS_ACROSS = 5.5;
 
 export interface HomeTabBadgeProps {
   name: NewPostKind;

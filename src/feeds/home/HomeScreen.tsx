@@ -1,11 +1,12 @@
 import {
   createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
 import type { RouteProp } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { type ComponentType, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { type HomeTabViewProps, useHomeTabSlots } from '../../navigation/homeTabSlots';
@@ -22,6 +23,7 @@ import { routeIsOpenable } from '../openableRoute';
 import { AddButton } from './AddButton';
 import { ExploreHeader } from './ExploreHeader';
 import { HomeBanners } from './HomeBanners';
+import { HomeTabBar } from './HomeTabBar';
 import { HOME_TABS, type HomeTab, type HomeTabKey, homeTabOf, homeTabOfRoute } from './homeTabs';
 import { focusedScrollToTop } from './tabPressScroll';
 
@@ -48,35 +50,13 @@ const OWN_TAB_SCREENS: Partial<Record<HomeTab['route'], TabScreen>> = {
   FeedScreen: Main,
 };
 
-/** Each tab is a 5.5th of the window wide, so five and a half show at once. */
-const TABS_ACROSS = 5.5;
+const renderTabBar = (props: MaterialTopTabBarProps) => <HomeTabBar {...props} />;
 
 function useTabOptions(): MaterialTopTabNavigationOptions {
   const palette = usePalette();
-  const { width } = useWindowDimensions();
-  const tabWidth = width / TABS_ACROSS;
   return {
     lazy: true,
     lazyPlaceholder: () => <LoadingIndicator />,
-    tabBarScrollEnabled: true,
-    tabBarItemStyle: { width: tabWidth, height: 48, padding: 0 },
-    tabBarIndicatorStyle: {
-      height: 2,
-      width: tabWidth - 16,
-      left: 8,
-      borderRadius: 1,
-      backgroundColor: palette.nuvra.primary,
-    },
-    tabBarLabelStyle: { fontFamily: 'Regular', fontSize: 14, lineHeight: 20, margin: 0 },
-    tabBarActiveTintColor: palette.nuvra.primary,
-    tabBarInactiveTintColor: palette.text.primary,
-    tabBarStyle: {
-      backgroundColor: palette.nuvra.white,
-      borderBottomWidth: 1,
-      borderBottomColor: palette.element.divider,
-      elevation: 0,
-      shadowOpacity: 0,
-    },
     sceneStyle: { backgroundColor: palette.nuvra.white, overflow: 'hidden' },
   };
 }
@@ -125,6 +105,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
       <View style={styles.fill}>
         <TopTabs.Navigator
           backBehavior="none"
+          tabBar={renderTabBar}
           screenOptions={options}
           screenListeners={({ route }) => ({
             focus: () => {

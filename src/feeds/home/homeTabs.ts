@@ -3,6 +3,9 @@
 import type { NewPostKind } from '../../api/records';
 import type { HomeTabsParamList, RootStackParamList } from '../../navigation/routes';
 
+/** The row of top tabs shows five and a half of them at once. */
+export const TABS_ACROSS = 5.5;
+
 export type HomeTabKey = 'feed' | 'article' | 'group' | 'market' | 'rent' | 'job' | 'board';
 export type HomeTabRoute = keyof HomeTabsParamList;
 

@@ -74,6 +74,17 @@ describe('BoardCard: what it draws', () => {
     expect(screen.getByText('광고')).toBeTruthy();
   });
 
+  it('summarises the content in two plain lines: an address in it is no link of its own', async () => {
+    const { draw, navigate } = setUp();
+    const content = '자세한 건 https://example.com/event 참고';
+    await draw({ item: post('p1', { content: `  ${content}\n` }) });
+    const summary = screen.getByText(content);
+    expect(summary.props.numberOfLines).toBe(2);
+    expect(screen.queryAllByRole('link')).toHaveLength(0);
+    await fireEvent.press(summary);
+    expect(navigate).toHaveBeenCalledWith('PostDetail', { postId: 'p1' });
+  });
+
   it.each<[string, Partial<PostRecord>, string]>([
     [
       'a blocked named author, even on a hidden post',

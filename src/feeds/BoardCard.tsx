@@ -14,7 +14,6 @@ import { Icon, type IconName } from '../ui/icons';
 import { Text } from '../ui/theme/Text';
 import { Theme } from '../ui/theme/Theme';
 import { usePalette } from '../ui/theme/ThemeContext';
-import { AutolinkWrapper } from '../ui/views/AutolinkWrapper';
 import { Divider } from '../ui/views/Divider';
 import { type AnyNavigation, useScreenNavigation } from '../ui/views/navigationAccess';
 import { postDetailRouteOf } from '../navigation/postDetailRoutes';
@@ -97,12 +96,14 @@ function Card({ post, onPress }: { post: PostRecord; onPress: () => void }) {
       >
         {shown.title}
       </Text>
-      <AutolinkWrapper
-        text={(shown.content ?? '').trim()}
-        summary
+      {/* A summary only: its addresses open from the post itself, the whole card is one press. */}
+      <Text
+        style={[styles.summary, { color: palette.text.secondary }]}
+        numberOfLines={2}
         selectable={false}
-        disableOnPress
-      />
+      >
+        {(shown.content ?? '').trim()}
+      </Text>
       {quote !== null ? (
         <View style={box} testID="boardCard.quote">
           <Icon name="format-quote-open" size={16} color={palette.nuvra.secondary} />
@@ -199,6 +200,7 @@ const styles = StyleSheet.create({
   spacer: { flex: 1 },
   small: { fontFamily: 'Regular', fontSize: 12, lineHeight: 16 },
   title: { fontFamily: 'SemiBold', fontSize: 15, lineHeight: 20 },
+  summary: { fontFamily: 'Regular', fontSize: 14, lineHeight: 20 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',

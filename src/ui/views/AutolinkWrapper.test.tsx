@@ -33,12 +33,6 @@ describe('AutolinkWrapper', () => {
     });
   });
 
-  it('with disableOnPress shows plain text without links', async () => {
-    await render(withTheme(<AutolinkWrapper text={TEXT} disableOnPress />));
-    expect(screen.queryAllByRole('link')).toHaveLength(0);
-    expect(screen.getByText(TEXT)).toBeTruthy();
-  });
-
   it('as a summary takes two lines in the secondary colour', async () => {
     await render(withTheme(<AutolinkWrapper text="요약 본문" summary selectable={false} />));
     const text = screen.getByText('요약 본문');

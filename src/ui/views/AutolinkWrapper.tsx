@@ -13,8 +13,6 @@ export interface AutolinkWrapperProps {
   /** At most two lines, cut with an ellipsis, in the secondary text colour. */
   summary?: boolean;
   selectable?: boolean;
-  /** Plain text: no link detection, and presses reach the view around it. */
-  disableOnPress?: boolean;
   testID?: string;
 }
 
@@ -34,15 +32,11 @@ export function AutolinkWrapper({
   navigation: given,
   summary = false,
   selectable = true,
-  disableOnPress = false,
   testID,
 }: AutolinkWrapperProps) {
   const navigation = useScreenNavigation(given);
   const palette = usePalette();
-  const parts = useMemo(
-    () => (disableOnPress ? [{ text }] : findTextLinks(text)),
-    [text, disableOnPress],
-  );
+  const parts = useMemo(() => findTextLinks(text), [text]);
   const color = summary ? palette.text.secondary : palette.text.primary;
 
   return (

@@ -25,7 +25,8 @@ describe('encipherAnonId', () => {
     const plain = execFileSync(
       'openssl',
       ['enc', '-d', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-pass', `pass:${PHRASE}`],
-      { input: text },
+      // Its notice that this key derivation is an old one is no failure: the format is fixed.
+      { input: text, stdio: 'pipe' },
     );
     expect(plain.toString('latin1')).toBe(ID);
   });

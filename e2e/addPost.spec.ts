@@ -120,7 +120,10 @@ test('a general post with photos and a poll lands first on the feed; its edit su
 
   // Another post over the editor, then back: the pictures and the poll are still the post's.
   await openRoute(page, 'PostDetail', { postId: DETAIL_POSTS.withComments }, 'push');
-  await expect(page.getByText('토론토 한인 축구 동호회 회원 모집합니다')).toBeVisible();
+  // The feed under the stack may have drawn the same post's card by now.
+  await expect(
+    page.getByTestId('postDetail').getByText('토론토 한인 축구 동호회 회원 모집합니다'),
+  ).toBeVisible();
   await page.getByTestId('header.back').last().click();
   await expect(page.getByTestId('modifyPost')).toBeVisible();
   await toolButton(page, '사진').click();

@@ -13,6 +13,14 @@ const mapRequests = async (server: DevServerControl) =>
     .map((entry) => entry.query as Record<string, string | number>)
     .filter((query) => Number(query.limit) === MAP_LIMIT);
 
+/** The pages after the first that the rent list asked for. */
+const laterListPages = async (server: DevServerControl) =>
+  (await server.requests())
+    .filter((entry) => entry.method === 'GET' && entry.path === '/v1/posts/rent')
+    .map((entry) => entry.query as Record<string, string | number>)
+    .filter((query) => Number(query.limit) !== MAP_LIMIT && Number(query.page) > 1)
+    .map((query) => Number(query.page));
+
 const lone = (page: Page) => page.getByTestId(`rentMap.marker.${RENT_MAP_POSTS.lonePickering}`);
 const card = (page: Page) => page.getByTestId('rentMap.card');
 const backdrop = (page: Page) => page.getByTestId('panel.backdrop');
@@ -74,18 +82,17 @@ test.describe('the rent map, signed out in 토론토', () => {
     await page.goBack();
     await expect(backdrop(page)).toHaveCount(0);
 
-    // The hidden map stays with the panel and follows the rent list: page 2 loads it again.
+    // The hidden map stays with the panel and follows the rent list: page 2 loads it again (and
+    // so may a later page the scrolling reached by then, never more often than the list grew).
     await expect(async () => {
-      await list.evaluate(async (node) => {
+      await list.evaluate((node) => {
         node.scrollTop = node.scrollHeight;
-        await new Promise((resolve) => setTimeout(resolve, 100));
       });
-      expect(await mapRequests(server)).toHaveLength(2);
+      expect(await laterListPages(server)).toContain(2);
     }).toPass({ timeout: 20_000 });
-    const pages = (await server.requests())
-      .filter((entry) => entry.path === '/v1/posts/rent')
-      .map((entry) => Number((entry.query as Record<string, unknown>).page));
-    expect(pages).toContain(2);
-    expect((await mapRequests(server))[1]).toMatchObject({ limit: 100, page: 1 });
+    await expect.poll(async () => (await mapRequests(server)).length).toBeGreaterThanOrEqual(2);
+    const reloads = (await mapRequests(server)).slice(1);
+    expect(reloads.length).toBeLessThanOrEqual((await laterListPages(server)).length);
+    for (const reload of reloads) expect(reload).toMatchObject({ limit: 100, page: 1 });
   });
 });

@@ -444,6 +444,9 @@ interface MockHttp {
   ): { on(event: 'error', listener: (error: Error) => void): void };
 }
 
+// Requests go through Node's HTTP client: Node has no XMLHttpRequest.
+jest.mock('./src/net/wire', () => require('./jest/nodeWire'));
+
 // Upload file parts: Jest's fetch is a stub, so data: addresses are read here, and a picture on a
 // (local test) server is fetched with Node's own HTTP client; Node's FormData takes the Blob as
 // the browser's does. Any other address is no readable file.

@@ -39,7 +39,8 @@ function pairs(key: string, value: QueryValue, out: string[]): void {
   out.push(`${key}=${encode(scalarText(value))}`);
 }
 
-export function encodeQuery(params: QueryParams): string {
+/** Any record of the caller's: its values are scalars, lists of them or records again. */
+export function encodeQuery(params: object): string {
   const out: string[] = [];
   for (const [name, value] of Object.entries(params)) pairs(encode(name), value, out);
   return out.join('&');

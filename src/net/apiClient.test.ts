@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import { isAxiosError, type AxiosError } from 'axios';
 import Toast from 'react-native-toast-message';
 
 import { maskedAuthorization, maskedCredential } from '../../devserver/requestLog';
@@ -9,6 +8,7 @@ import type { RecordedRequest } from '../../devserver/testControl';
 import { SET_CURRENT_SCREEN } from '../state/actionTypes';
 import { apiClient, apiRefreshQueue } from './apiClient';
 import { ipLookupAddress } from './appStateActions';
+import { type HttpError, isHttpError } from './requestPipeline';
 import { refreshAuth } from './sessionActions';
 import { eventually, startNetHarness, netHarnessForFile } from './testing/netHarness';
 
@@ -37,11 +37,11 @@ async function lastRequest(): Promise<RecordedRequest> {
 }
 
 /** The caught failure of a request, which must fail. */
-async function failureOf(request: Promise<unknown>): Promise<AxiosError> {
+async function failureOf(request: Promise<unknown>): Promise<HttpError> {
   try {
     await request;
   } catch (error) {
-    if (isAxiosError(error)) return error;
+    if (isHttpError(error)) return error;
     throw error;
   }
   throw new Error('the request succeeded');

@@ -1,24 +1,16 @@
 // The HTTP client of the API server: the request hook stamps the session's headers, the response
 // hook renews the session once for every request refused with 401 while it runs.
-import {
-  AxiosHeaders,
-  create,
-  isAxiosError,
-  type AxiosError,
-  type AxiosInstance,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-
 import type { TokenPair } from '../state/slices/session';
-import { encodeQuery } from '../lib/queryString';
 import { RefreshQueue, type RefreshOutcome } from './refreshQueue';
-
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** Set on the one repeat of a request after a token refresh. */
-    sentAgainAfterRefresh?: boolean;
-  }
-}
+import {
+  ABSOLUTE_URL,
+  HttpClient,
+  type HttpError,
+  isHttpError,
+  type RequestConfig,
+  type RequestHeaders,
+} from './requestPipeline';
+import type { Wire } from './wire';
 
 /** What the client reads of the session and tells it; the store is behind it in the app. */
 export interface SessionPort {
@@ -41,10 +33,12 @@ export interface ApiClientOptions {
   /** The API server's address followed by "/v1". */
   baseURL: string;
   deviceHeaders: () => DeviceHeaders;
+  /** The platform's transport unless given. */
+  wire?: Wire;
 }
 
 export interface ApiClientHandle {
-  client: AxiosInstance;
+  client: HttpClient;
   queue: RefreshQueue;
   /** Puts the session behind the client; until then it acts as signed out. */
   connectSession(port: SessionPort): void;
@@ -67,8 +61,6 @@ const signedOut: SessionPort = {
   expired: () => {},
 };
 
-const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
-
 function trimSlashes(text: string): string {
   return text.replace(/^\/+/, '').replace(/\/+$/, '');
 }
@@ -90,52 +82,49 @@ export function apiPathOf(baseURL: string | undefined, url: string | undefined):
   return trimSlashes(relative.split(/[?#]/)[0]);
 }
 
-function bearerOf(config: InternalAxiosRequestConfig): string | null {
-  const value = config.headers.get('authorization');
+function bearerOf(config: RequestConfig): string | null {
+  const value = config.headers.authorization;
   return typeof value === 'string' && value.startsWith('Bearer ') ? value.slice(7) : null;
 }
 
-export function createApiClient({ baseURL, deviceHeaders }: ApiClientOptions): ApiClientHandle {
-  const client = create({
-    baseURL,
-    paramsSerializer: { serialize: (params) => encodeQuery(params) },
-  });
+export function createApiClient({
+  baseURL,
+  deviceHeaders,
+  wire,
+}: ApiClientOptions): ApiClientHandle {
+  const client = new HttpClient(baseURL, wire);
   const queue = new RefreshQueue();
   let session = signedOut;
 
-  const pathOf = (config: InternalAxiosRequestConfig) =>
-    apiPathOf(config.baseURL ?? client.defaults.baseURL, config.url);
+  const pathOf = (config: RequestConfig) => apiPathOf(config.baseURL, config.url);
 
-  // Synchronous, so the headers are those of the moment the request is handed over: a request
-  // made just before sign-out still carries the ending session's bearer.
-  client.interceptors.request.use(
-    (config) => {
-      // Axios labels every POST, PUT and PATCH as form data, even one without a body; only the
-      // browser's transport drops that label again. A bodiless request goes out unlabelled.
-      if (config.data === undefined && !config.headers.has('content-type')) {
-        config.headers.set('content-type', false);
-      }
-      const path = pathOf(config);
-      if (path === null) return config;
-      const token = session.accessToken();
-      if (token && SESSION_PATHS.has(path)) return config;
-      config.headers.set('authorization', token ? `Bearer ${token}` : '');
-      const screen = session.screenName();
-      if (screen) config.headers.set('screen', screen);
-      else config.headers.delete('screen');
-      const device = deviceHeaders();
-      config.headers.set('app-version', device.appVersion);
-      config.headers.set('os-name', device.osName);
-      return config;
-    },
-    undefined,
-    { synchronous: true },
-  );
+  // Run as the request is made, so the headers are those of that moment: a request made just
+  // before sign-out still carries the ending session's bearer.
+  client.interceptors.request.use((config) => {
+    const path = pathOf(config);
+    if (path === null) return config;
+    const token = session.accessToken();
+    if (token && SESSION_PATHS.has(path)) return config;
+    const headers: RequestHeaders = {
+      ...config.headers,
+      authorization: token ? `Bearer ${token}` : '',
+    };
+    const screen = session.screenName();
+    if (screen) headers.screen = screen;
+    else delete headers.screen;
+    const device = deviceHeaders();
+    headers['app-version'] = device.appVersion;
+    headers['os-name'] = device.osName;
+    return { ...config, headers };
+  });
 
   async function refresh(): Promise<void> {
     let outcome: RefreshOutcome;
     try {
-      const answer = await client.post(REFRESH_PATH, { refreshToken: session.refreshToken() });
+      const answer = await client.post<{
+        access?: { token?: unknown };
+        refresh?: { token?: unknown };
+      } | null>(REFRESH_PATH, { refreshToken: session.refreshToken() });
       const accessToken: unknown = answer.data?.access?.token;
       const refreshToken: unknown = answer.data?.refresh?.token;
       if (
@@ -151,22 +140,21 @@ export function createApiClient({ baseURL, deviceHeaders }: ApiClientOptions): A
     } catch (error) {
       // Without an answer, or with the server itself failing, the session may still be good:
       // keep it and fail only the waiters. Anything else is a refusal and ends the session.
-      const status = isAxiosError(error) ? error.response?.status : undefined;
-      const unanswered = isAxiosError(error) && (status === undefined || status >= 500);
+      const status = isHttpError(error) ? error.response?.status : undefined;
+      const unanswered = isHttpError(error) && (status === undefined || status >= 500);
       if (!unanswered) session.expired();
       outcome = unanswered ? { kind: 'unreachable' } : { kind: 'refused' };
     }
     queue.settle(outcome);
   }
 
-  function sendAgain(config: InternalAxiosRequestConfig, token: string) {
-    const headers = AxiosHeaders.from(config.headers);
-    headers.set('authorization', `Bearer ${token}`);
+  function sendAgain(config: RequestConfig, token: string) {
+    const headers = { ...config.headers, authorization: `Bearer ${token}` };
     return client.request({ ...config, headers, sentAgainAfterRefresh: true });
   }
 
   client.interceptors.response.use(undefined, (error: unknown) => {
-    if (!isAxiosError(error) || !error.config || !error.response) return Promise.reject(error);
+    if (!isHttpError(error) || !error.response) return Promise.reject(error);
     const config = error.config;
     const path = pathOf(config);
     const held = session.accessToken();
@@ -185,7 +173,7 @@ export function createApiClient({ baseURL, deviceHeaders }: ApiClientOptions): A
     }
     // Renewed while this request was under way: its repeat needs no refresh of its own.
     if (sentBearer !== held && !queue.isRefreshing) return sendAgain(config, held);
-    const own: AxiosError = error;
+    const own: HttpError = error;
     const repeated = new Promise((resolve, reject) => {
       queue.join((outcome) => {
         if (outcome.kind === 'renewed') resolve(sendAgain(config, outcome.accessToken));

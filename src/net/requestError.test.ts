@@ -1,31 +1,24 @@
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-
 import { requestErrorOf } from './requestError';
+import { HttpError, type RequestConfig } from './requestPipeline';
 
 const SECRET = 'hunter2-password';
 const TOKEN = 'Bearer secret-access-token';
 
-const config: InternalAxiosRequestConfig = {
+const config: RequestConfig = {
   method: 'post',
   url: '/auth/login?next=%2Fme',
-  headers: new AxiosHeaders({ Authorization: TOKEN }),
-  data: JSON.stringify({ email: 'a@nuvra.example', password: SECRET }),
+  baseURL: 'http://api.nuvra.example/v1',
+  headers: { authorization: TOKEN },
+  data: { email: 'a@nuvra.example', password: SECRET },
 };
 
-const answered = new AxiosError(
-  'Request failed with status code 401',
-  'ERR_BAD_REQUEST',
+const answered = new HttpError('Request failed with status code 401', 'ERR_BAD_REQUEST', config, {
+  status: 401,
+  headers: {},
   config,
-  {},
-  {
-    status: 401,
-    statusText: 'Unauthorized',
-    headers: {},
-    config,
-    data: { code: 401, message: '비밀번호가 틀렸습니다', extra: SECRET },
-  },
-);
-const unanswered = new AxiosError('Network Error', 'ERR_NETWORK', config, {});
+  data: { code: 401, message: '비밀번호가 틀렸습니다', extra: SECRET },
+});
+const unanswered = new HttpError('Network Error', 'ERR_NETWORK', config);
 
 describe('requestErrorOf', () => {
   test.each([

@@ -1,7 +1,6 @@
-import { isAxiosError } from 'axios';
-
 import { toStoredError } from '../state/persist/storedError';
 import type { RequestError } from '../state/types';
+import { isHttpError } from './requestPipeline';
 
 /** The request's path without its query, which may carry an address or a search term. */
 const pathOf = (url: string | undefined): string | null => (url ? url.split('?')[0] : null);
@@ -13,8 +12,8 @@ const pathOf = (url: string | undefined): string | null => (url ? url.split('?')
 export function requestErrorOf(error: unknown): RequestError {
   const caught = error !== null && typeof error === 'object' ? error : new Error(String(error));
   const stored: RequestError = toStoredError(caught);
-  if (isAxiosError(error) && error.config) {
-    stored.method = error.config.method?.toUpperCase() ?? null;
+  if (isHttpError(error)) {
+    stored.method = error.config.method.toUpperCase();
     stored.path = pathOf(error.config.url);
   }
   return stored;

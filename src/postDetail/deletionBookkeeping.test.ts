@@ -174,7 +174,7 @@ describe('after a comment deletion', () => {
     expect(postCount()).toBe(count - 8);
     expect(ownCommentIds()).not.toContain(SEVEN_REPLIES);
     expect(ownCommentIds()).not.toContain(ownReplyOfSeven?.id);
-    const { data: counters } = await apiClient.get('/users/dashboard');
+    const { data: counters } = await apiClient.get<{ commentCount: number }>('/users/dashboard');
     expect(
       await eventually(
         () => state().getUserDashboardReducer.data?.commentCount === counters.commentCount,

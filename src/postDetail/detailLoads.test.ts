@@ -1,8 +1,6 @@
 /**
  * @jest-environment node
  */
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-
 import type { CommentRecord } from '../api/records';
 import { SEED_ACCOUNTS } from '../../devserver/seedAccounts';
 import {
@@ -12,6 +10,7 @@ import {
   UNJOINED_GROUP,
 } from '../../devserver/seedDetail';
 import { apiClient } from '../net/apiClient';
+import type { HttpResponse, RequestConfig } from '../net/requestPipeline';
 import { netHarnessForFile } from '../net/testing/netHarness';
 import {
   deleteComment,
@@ -31,7 +30,7 @@ const paths = async () => (await net.requests()).map((request) => request.path);
 /** Records when each request to the API left and when its answer came, in order. */
 function traceRequests(): { events: string[]; stop(): void } {
   const events: string[] = [];
-  const label = (config: InternalAxiosRequestConfig) => {
+  const label = (config: RequestConfig) => {
     const params = config.params as Record<string, unknown> | undefined;
     return `${config.url}${params?.parent ? `?parent=${String(params.parent)}` : ''}`;
   };
@@ -54,7 +53,7 @@ function traceRequests(): { events: string[]; stop(): void } {
 
 /** Replaces the body of the answers whose address starts with `url`. */
 function answerBodyOf(url: string, body: unknown): () => void {
-  const id = apiClient.interceptors.response.use((response: AxiosResponse) =>
+  const id = apiClient.interceptors.response.use((response: HttpResponse) =>
     response.config.url?.startsWith(url) ? { ...response, data: body } : response,
   );
   return () => apiClient.interceptors.response.eject(id);

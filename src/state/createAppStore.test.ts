@@ -122,7 +122,6 @@ describe('saved state', () => {
     const storage = createMemoryStorage();
     const secure = createMemoryStorage();
     const error = Object.assign(new Error('Request failed with status code 403'), {
-      isAxiosError: true,
       config: { headers: { authorization: 'Bearer access-1' }, data: '{"password":"pw"}' },
       response: { status: 403, data: { code: 403, message: '이용이 제한되었습니다' } },
     });

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
-import type { AxiosRequestConfig } from 'axios';
+import type { RequestOptions } from '../../net/requestPipeline';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -43,7 +43,7 @@ beforeEach(() => {
   pending = [];
   get = jest
     .spyOn(apiClient, 'get')
-    .mockImplementation((_path: string, config?: AxiosRequestConfig) => {
+    .mockImplementation((_path: string, config?: RequestOptions) => {
       const tag = String((config?.params as Record<string, unknown> | undefined)?.hashtags);
       const results = ANSWERS[tag] ?? [];
       return new Promise((resolve) => {

@@ -123,6 +123,8 @@ describe('the app-version control route', () => {
     await net.control('/__test__/app-version', { playStoreUrl: 'p' });
     expect((await apiClient.get('/app-version')).data).toEqual({ playStoreUrl: 'p' });
     await net.reset();
-    expect((await apiClient.get('/app-version')).data.supportedVersion).toBe('1.0.0');
+    expect(
+      (await apiClient.get<{ supportedVersion: string }>('/app-version')).data.supportedVersion,
+    ).toBe('1.0.0');
   });
 });

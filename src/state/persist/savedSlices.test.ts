@@ -7,7 +7,6 @@ function clientError(status?: number) {
   const error = Object.assign(
     new Error(status ? `Request failed with status code ${status}` : 'Network Error'),
     {
-      isAxiosError: true,
       code: status ? 'ERR_BAD_REQUEST' : 'ERR_NETWORK',
       config: {
         headers: { authorization: 'Bearer secret-access' },

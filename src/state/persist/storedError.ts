@@ -27,11 +27,7 @@ const asText = (value: unknown): string | undefined =>
 /** An error a request's action creator caught: an Error (the HTTP client's errors are Errors). */
 export function isCaughtError(value: unknown): boolean {
   if (value === null || typeof value !== 'object') return false;
-  return (
-    value instanceof Error ||
-    Object.prototype.toString.call(value) === '[object Error]' ||
-    (value as Loose).isAxiosError === true
-  );
+  return value instanceof Error || Object.prototype.toString.call(value) === '[object Error]';
 }
 
 /** Idempotent: a stored error comes out unchanged. */

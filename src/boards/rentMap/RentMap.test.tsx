@@ -203,7 +203,11 @@ describe('getRentMapPosts', () => {
     const held = new Promise<void>((resolve) => (release = resolve));
     // Only the newest-first load waits; the one by price goes out at once.
     const id = apiClient.interceptors.request.use(async (request) => {
-      if (request.url === 'posts/rent' && (request.params as { sortBy?: string } | undefined)?.sortBy === 'createdAt:desc') await held;
+      if (
+        request.url === 'posts/rent' &&
+        (request.params as { sortBy?: string } | undefined)?.sortBy === 'createdAt:desc'
+      )
+        await held;
       return request;
     });
     try {

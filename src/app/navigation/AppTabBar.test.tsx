@@ -321,6 +321,8 @@ describe('the new-post answer', () => {
     expect(net.store.getState().getRecentFeedsReducer.hasNewPost).toBe(false);
 
     await act(() => net.signIn());
+    // The signed-in tab bar's own loads answer first, inside act.
+    await settle();
     await changeAppState('background', 'active');
     await settle();
     const state = net.store.getState();

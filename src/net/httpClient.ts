@@ -10,7 +10,6 @@ import {
   type RequestConfig,
   type RequestHeaders,
 } from './requestPipeline';
-import type { Wire } from './wire';
 
 /** What the client reads of the session and tells it; the store is behind it in the app. */
 export interface SessionPort {
@@ -33,8 +32,6 @@ export interface ApiClientOptions {
   /** The API server's address followed by "/v1". */
   baseURL: string;
   deviceHeaders: () => DeviceHeaders;
-  /** The platform's transport unless given. */
-  wire?: Wire;
 }
 
 export interface ApiClientHandle {
@@ -87,12 +84,8 @@ function bearerOf(config: RequestConfig): string | null {
   return typeof value === 'string' && value.startsWith('Bearer ') ? value.slice(7) : null;
 }
 
-export function createApiClient({
-  baseURL,
-  deviceHeaders,
-  wire,
-}: ApiClientOptions): ApiClientHandle {
-  const client = new HttpClient(baseURL, wire);
+export function createApiClient({ baseURL, deviceHeaders }: ApiClientOptions): ApiClientHandle {
+  const client = new HttpClient(baseURL);
   const queue = new RefreshQueue();
   let session = signedOut;
 

@@ -117,7 +117,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Jest module factories, and the tests' Node transport (Node's modules have no types here), load modules with require().
+    // Jest module factories, and the tests' Node transport (Node's modules have no types here),
+    // load modules with require().
     files: ['jest.setup.ts', 'jest/nodeWire.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       '@typescript-eslint/no-require-imports': 'off',

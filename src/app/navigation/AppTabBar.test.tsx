@@ -100,8 +100,11 @@ const modalSettled = () => act(() => new Promise((resolve) => setTimeout(resolve
  */
 async function switchTabs(pressable: ReturnType<typeof screen.getByRole>): Promise<void> {
   await fireEvent.press(pressable);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await transitions();
 }
+
+/** Up to the tab view's own end of a transition, inside act. */
+const transitions = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 /** What the server received after the first `skip` requests, sorted. */
 async function sentAfter(skip: number): Promise<string[]> {
@@ -189,8 +192,9 @@ const config: NavigatorConfig = {
 
 const Root = createStackNavigator<RootStackParamList>();
 
+/** The app's tabs, drawn up to the end of their first transition (see `switchTabs`). */
 async function drawApp() {
-  return render(
+  const view = await render(
     <Provider store={net.store}>
       {withTheme(
         <NavigatorConfigProvider value={config}>
@@ -204,6 +208,8 @@ async function drawApp() {
       )}
     </Provider>,
   );
+  await transitions();
+  return view;
 }
 
 const tab = (label: string) => screen.getByRole('tab', { name: label });
@@ -321,8 +327,6 @@ describe('the new-post answer', () => {
     expect(net.store.getState().getRecentFeedsReducer.hasNewPost).toBe(false);
 
     await act(() => net.signIn());
-    // The signed-in tab bar's own loads answer first, inside act.
-    await settle();
     await changeAppState('background', 'active');
     await settle();
     const state = net.store.getState();

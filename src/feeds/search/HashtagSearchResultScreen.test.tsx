@@ -5,7 +5,6 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
-import type { RequestOptions } from '../../net/requestPipeline';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -13,6 +12,7 @@ import type { PostRecord } from '../../api/records';
 import type { RootStackParamList } from '../../navigation/routes';
 import { post as fixturePost } from '../../state/slices/__fixtures__/posts';
 import { apiClient } from '../../net/apiClient';
+import type { RequestOptions } from '../../net/requestPipeline';
 import { withTheme } from '../../ui/testing/themedRender';
 import { feedStore } from '../testing/feedStore';
 import { HashtagSearchResultScreen } from './HashtagSearchResultScreen';

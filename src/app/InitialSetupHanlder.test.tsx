@@ -13,7 +13,7 @@ import {
   RESET_APP_DATA,
   SET_FORCE_RESET,
 } from '../state/actionTypes';
-import { InitialSetupHanlder } from './InitialSetupHanlder';
+import { InitialSetupHanlder, startUpEarly } from './InitialSetupHanlder';
 import { initializeLastCheckedAt, setClientId, setForceReset } from '../net/appStateActions';
 import { apiClient } from '../net/apiClient';
 import { eventually, netHarnessForFile } from '../net/testing/netHarness';
@@ -41,8 +41,16 @@ afterEach(() => {
 
 const SCREENS = <Text>screens</Text>;
 
-async function renderHandler() {
+/**
+ * `beforeMount`: the start-up begins before the handler mounts, as the app begins it, and the
+ * handler mounts once this has settled.
+ */
+async function renderHandler({ beforeMount }: { beforeMount?: () => Promise<unknown> } = {}) {
   const observed = observedStore(net.store);
+  if (beforeMount) {
+    startUpEarly(observed.store);
+    await beforeMount();
+  }
   await render(
     shellTree(observed.store, socket, <InitialSetupHanlder>{SCREENS}</InitialSetupHanlder>),
   );
@@ -114,6 +122,43 @@ it('a restored insight request still marked running keeps the spinner until an i
   await renderHandler();
   expect(screen.getByTestId('startup.spinner')).toBeTruthy();
   expect(screen.queryByText('screens')).toBeNull();
+
+  await screen.findByText('screens');
+  await startupSettled(net.store);
+  expect(await insightRequests()).toEqual([{ appLocation: VANCOUVER }]);
+});
+
+it('a first start begun before the screens shows them once the city is chosen, not after the insight', async () => {
+  // The insight request is held until the screens show.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const hook = apiClient.interceptors.request.use((request) =>
+    request.url.includes('/community/insight') ? held.then(() => request) : request,
+  );
+  try {
+    // The screens are drawn after the cities' answer, with the insight request running.
+    await renderHandler({
+      beforeMount: () => eventually(() => state().getCommunityInsightReducer.loading || undefined),
+    });
+    expect(state().appLocationReducer.id).toBe(TORONTO);
+    expect(screen.getByText('screens')).toBeTruthy();
+  } finally {
+    release();
+    apiClient.interceptors.request.eject(hook);
+  }
+  await startupSettled(net.store);
+  expect(await insightRequests()).toEqual([{ appLocation: TORONTO }]);
+});
+
+it('a start begun early on a restored running insight request still waits for an insight request to end', async () => {
+  net.store.dispatch(setForceReset(false));
+  net.store.dispatch(setAppLocation({ id: VANCOUVER, city: '밴쿠버' } as never));
+  net.store.dispatch({ type: GET_COMMUNITY_INSIGHT_STARTED });
+
+  await renderHandler({
+    beforeMount: () => eventually(() => (state().appLocationReducer.loading ? undefined : true)),
+  });
+  expect(screen.getByTestId('startup.spinner')).toBeTruthy();
 
   await screen.findByText('screens');
   await startupSettled(net.store);

@@ -87,8 +87,15 @@ function beginStartUp(store: Store<RootState>, dispatch: AppDispatch): () => voi
   return unsubscribe;
 }
 
-// The watch of a start-up begun before the handler mounted, by store.
-const earlyStarts = new WeakMap<Store<RootState>, () => void>();
+interface EarlyStart {
+  /** Ends the watch of the cities request. */
+  unsubscribe: () => void;
+  /** Whether the restored insight slice held a running request, before the start sent its own. */
+  insightWasLoading: boolean;
+}
+
+// A start-up begun before the handler mounted, by store.
+const earlyStarts = new WeakMap<Store<RootState>, EarlyStart>();
 
 /**
  * Begins the start-up as soon as the saved state and the session are back, while the screens are
@@ -96,7 +103,11 @@ const earlyStarts = new WeakMap<Store<RootState>, () => void>();
  */
 export function startUpEarly(store: Store<RootState>): void {
   if (earlyStarts.has(store)) return;
-  earlyStarts.set(store, beginStartUp(store, store.dispatch as AppDispatch));
+  const insightWasLoading = store.getState().getCommunityInsightReducer.loading;
+  earlyStarts.set(store, {
+    unsubscribe: beginStartUp(store, store.dispatch as AppDispatch),
+    insightWasLoading,
+  });
 }
 
 export interface InitialSetupHanlderProps {
@@ -119,13 +130,17 @@ export function InitialSetupHanlder({ children, socketIntervalMs }: InitialSetup
   );
   const cityId = useSelector((state: RootState) => state.appLocationReducer.id);
   const cities = useSelector((state: RootState) => state.appLocationReducer);
-  const [isInitializing, setIsInitializing] = useState(true);
+  // An early start judges by the insight slice as restored: the insight request it sent itself,
+  // once the city is chosen, is no reason to keep the screens waiting.
+  const [isInitializing, setIsInitializing] = useState(
+    () => earlyStarts.get(store)?.insightWasLoading ?? true,
+  );
 
   // Start-up may have begun already, before the screens were drawn: its watch is taken over.
   useEffect(() => {
     const early = earlyStarts.get(store);
     earlyStarts.delete(store);
-    return early ?? beginStartUp(store, dispatch);
+    return early?.unsubscribe ?? beginStartUp(store, dispatch);
   }, [store, dispatch]);
 
   // Ends with the first render that finds no insight request running, and never comes back.

@@ -128,13 +128,21 @@ it('a restored insight request still marked running keeps the spinner until an i
   expect(await insightRequests()).toEqual([{ appLocation: VANCOUVER }]);
 });
 
-it('a first start begun before the screens shows them once the city is chosen, not after the insight', async () => {
-  // The insight request is held until the screens show.
+/** Holds every insight request back until the answer is called; it then ends the hold. */
+function holdInsightRequests(): () => void {
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
   const hook = apiClient.interceptors.request.use((request) =>
     request.url.includes('/community/insight') ? held.then(() => request) : request,
   );
+  return () => {
+    release();
+    apiClient.interceptors.request.eject(hook);
+  };
+}
+
+it('a first start begun before the screens shows them once the city is chosen, not after the insight', async () => {
+  const release = holdInsightRequests();
   try {
     // The screens are drawn after the cities' answer, with the insight request running.
     await renderHandler({
@@ -144,7 +152,6 @@ it('a first start begun before the screens shows them once the city is chosen, n
     expect(screen.getByText('screens')).toBeTruthy();
   } finally {
     release();
-    apiClient.interceptors.request.eject(hook);
   }
   await startupSettled(net.store);
   expect(await insightRequests()).toEqual([{ appLocation: TORONTO }]);
@@ -154,12 +161,15 @@ it('a start begun early on a restored running insight request still waits for an
   net.store.dispatch(setForceReset(false));
   net.store.dispatch(setAppLocation({ id: VANCOUVER, city: '밴쿠버' } as never));
   net.store.dispatch({ type: GET_COMMUNITY_INSIGHT_STARTED });
-
-  await renderHandler({
-    beforeMount: () => eventually(() => (state().appLocationReducer.loading ? undefined : true)),
-  });
-  expect(screen.getByTestId('startup.spinner')).toBeTruthy();
-
+  const release = holdInsightRequests();
+  try {
+    await renderHandler({
+      beforeMount: () => eventually(() => (state().appLocationReducer.loading ? undefined : true)),
+    });
+    expect(screen.getByTestId('startup.spinner')).toBeTruthy();
+  } finally {
+    release();
+  }
   await screen.findByText('screens');
   await startupSettled(net.store);
   expect(await insightRequests()).toEqual([{ appLocation: VANCOUVER }]);

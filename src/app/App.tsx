@@ -21,7 +21,7 @@ import { flushSavedState, persistor, sessionRestored, store } from './appStore';
 import { CrashOnDemand } from './CrashOnDemand';
 import { bannerHostWanted, onBannerHostWanted } from './socket/bannerHostReady';
 import { exposeStoreToTests } from './storeTestHook';
-import { ErrorBoundary } from './ErrorBoundary';
+import { ErrorBoundary, type ErrorFallbackProps } from './ErrorBoundary';
 import { RootView } from './RootView';
 import { startUpEarly } from './InitialSetupHanlder';
 import { LaunchView } from './LaunchView';
@@ -32,7 +32,10 @@ import { createSocketClient } from '../net/socket/createSocketClient';
 import { SocketProvider } from '../net/socket/SocketContext';
 import { SOCKET } from '../api/socketEvents';
 import { Icon } from '../ui/icons';
-import { FIRST_SCREEN_FACES, LATER_FACES, loadFonts, ThemeProvider } from '../ui/theme';
+import { FIRST_SCREEN_FACES, LATER_FACES } from '../ui/theme/fontFaces';
+import { loadFonts } from '../ui/theme/fonts';
+import { ThemeProvider } from '../ui/theme/ThemeProvider';
+import { holdToastsForHost } from '../ui/toast';
 import { loadImages } from '../ui/views/illustrations';
 import { UncaughtErrorScreen } from './UncaughtErrorScreen';
 
@@ -50,6 +53,8 @@ if (config.E2E_HOOKS) exposeStoreToTests(store);
 interface State {
   ready: boolean;
   socket: Socket | null;
+  /** Whether the toasts' host is drawn: it comes once the first screen has had its moment. */
+  toastHost: boolean;
 }
 
 const waitForSession = () => sessionRestored;
@@ -81,6 +86,11 @@ function BannerHostSlot() {
 // render: their answers travel while the bundle's first screens are built and the fonts load.
 void sessionRestored.then(() => startUpEarly(store));
 
+// The crash screen's code is evaluated only when a view has thrown, not at every start.
+function UncaughtFallback(props: ErrorFallbackProps) {
+  return <UncaughtErrorScreen {...props} />;
+}
+
 /** Runs `task` once the page (or the JS thread) has nothing more urgent to do. */
 function whenIdle(task: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(task);
@@ -89,10 +99,12 @@ function whenIdle(task: () => void): void {
 
 /** The root: loads the fonts every screen needs, then mounts the provider tree. */
 export default class App extends Component<object, State> {
-  state: State = { ready: false, socket: null };
+  state: State = { ready: false, socket: null, toastHost: false };
 
   private subscriptions: (PushSubscription | NativeEventSubscription)[] = [];
   private unmounted = false;
+  // Toasts asked for before the host is drawn wait for it.
+  private readonly releaseToasts = holdToastsForHost();
 
   componentDidMount(): void {
     void this.start();
@@ -100,6 +112,7 @@ export default class App extends Component<object, State> {
 
   componentWillUnmount(): void {
     this.unmounted = true;
+    this.releaseToasts();
     for (const subscription of this.subscriptions) subscription.remove();
     this.subscriptions = [];
     this.state.socket?.close();
@@ -112,9 +125,9 @@ export default class App extends Component<object, State> {
       console.error('The socket client could not be created', error);
     }
     // The first screen waits for the faces of the feed's cards and the icons, not for the other
-    // faces or the pictures: those load behind it, once the page has a moment. A face or picture
-    // that cannot be loaded falls back to the system font or the placeholder; the app must still
-    // start.
+    // faces, the pictures or the toasts' host: those come behind it, once the page has a moment. A
+    // face or picture that cannot be loaded falls back to the system font or the placeholder; the
+    // app must still start.
     const fontFailed = (error: unknown) => console.warn('Fonts failed to load', error);
     await Promise.all([
       loadFonts(FIRST_SCREEN_FACES).catch(fontFailed),
@@ -123,6 +136,7 @@ export default class App extends Component<object, State> {
     if (this.unmounted) return;
     this.setState({ ready: true });
     whenIdle(() => {
+      if (!this.unmounted) this.setState({ toastHost: true }, this.releaseToasts);
       loadFonts(LATER_FACES).catch(fontFailed);
       loadImages().catch((error: unknown) => console.warn('Images failed to load', error));
     });
@@ -171,7 +185,7 @@ export default class App extends Component<object, State> {
   }
 
   render() {
-    const { ready, socket } = this.state;
+    const { ready, socket, toastHost } = this.state;
     const light = getPhoneColorScheme() === 'light';
     return (
       <RootView style={styles.fill}>
@@ -186,7 +200,7 @@ export default class App extends Component<object, State> {
           {ready && socket ? (
             <Provider store={store}>
               <PersistGate persistor={persistor} onBeforeLift={waitForSession}>
-                <ErrorBoundary fallback={UncaughtErrorScreen}>
+                <ErrorBoundary fallback={UncaughtFallback}>
                   <SocketProvider socket={socket}>
                     <ThemeProvider>
                       <RootStack tabBar={renderAppTabBar} />
@@ -200,7 +214,7 @@ export default class App extends Component<object, State> {
           ) : (
             <LaunchView />
           )}
-          <Toast position="bottom" />
+          {toastHost ? <Toast position="bottom" /> : null}
         </SafeAreaProvider>
       </RootView>
     );

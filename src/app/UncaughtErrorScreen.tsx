@@ -9,7 +9,10 @@ import { resetAppData } from '../state/resetAppData';
 import type { AppDispatch, RootState } from '../state/types';
 import type { ErrorFallbackProps } from './ErrorBoundary';
 import { createErrorLog } from '../net/errorLogActions';
-import { SecondaryButton, Text, ThemeProvider, usePalette } from '../ui/theme';
+import { SecondaryButton } from '../ui/theme/SecondaryButton';
+import { Text } from '../ui/theme/Text';
+import { usePalette } from '../ui/theme/ThemeContext';
+import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { ILLUSTRATION_ASPECT_RATIO, ILLUSTRATIONS } from '../ui/views/illustrations';
 
 const ILLUSTRATION = ILLUSTRATIONS.unexpected_error;

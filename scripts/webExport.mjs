@@ -1,6 +1,7 @@
 // Exports the web app into a folder when its sources are newer than the last export there: the
 // icon subset first, then the bundles, then the font hints and the shared bundle's hint in the page,
-// the compile hint in the page's scripts and a compressed copy of each file that gains from one.
+// the first bundle in parts, the compile hint in the page's scripts and a compressed copy of each
+// file that gains from one.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -10,6 +11,7 @@ import { buildIconSubset } from './iconSubset.mjs';
 import { precompress } from './precompress.mjs';
 import { addFontPreloads } from './preloadFonts.mjs';
 import { deferSharedBundle } from './sharedBundle.mjs';
+import { splitEntry } from './splitEntry.mjs';
 
 const SOURCES = [
   'src',
@@ -25,6 +27,7 @@ const SOURCES = [
   'scripts/iconSubset.mjs',
   'scripts/preloadFonts.mjs',
   'scripts/sharedBundle.mjs',
+  'scripts/splitEntry.mjs',
   'scripts/compileHint.mjs',
   'scripts/precompress.mjs',
   'scripts/filesUnder.mjs',
@@ -119,6 +122,7 @@ export async function exportWeb(outDir, env = {}) {
   if (result.status !== 0) throw new Error(`web export failed (${result.status})`);
   addFontPreloads(outDir);
   deferSharedBundle(outDir);
+  splitEntry(outDir);
   hintEagerCompile(outDir);
   precompress(outDir);
   writeExportStamp(outDir, env);

@@ -4,6 +4,7 @@ import { push } from '../platform/push';
 import { AUTHENTICATE_SUCCESS, LOG_OUT } from '../state/actionTypes';
 import { store } from '../state/store';
 import * as fonts from '../ui/theme/fonts';
+import { toast } from '../ui/toast';
 import * as illustrations from '../ui/views/illustrations';
 import App from './App';
 import { openNotificationRoute } from '../navigation/notificationRoutes';
@@ -142,5 +143,22 @@ it('shows the first screen once the fonts are in, and loads the pictures behind 
   } finally {
     loadFonts.mockRestore();
     loadImages.mockRestore();
+  }
+});
+
+it('a toast asked for before its host is drawn shows once the host is in', async () => {
+  let fontsLoaded = () => {};
+  const loadFonts = jest
+    .spyOn(fonts, 'loadFonts')
+    .mockReturnValueOnce(new Promise<void>((resolve) => (fontsLoaded = resolve)));
+  try {
+    await render(<App />);
+    toast('연결할 수 없어요', 'danger');
+    expect(screen.queryByText('연결할 수 없어요')).toBeNull();
+
+    await act(async () => fontsLoaded());
+    expect(await screen.findByText('연결할 수 없어요')).toBeTruthy();
+  } finally {
+    loadFonts.mockRestore();
   }
 });

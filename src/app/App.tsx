@@ -91,9 +91,14 @@ function UncaughtFallback(props: ErrorFallbackProps) {
   return <UncaughtErrorScreen {...props} />;
 }
 
-/** Runs `task` once the page (or the JS thread) has nothing more urgent to do. */
+// A page may be granted no idle period for a long time; toasts wait for the host, so its wait has
+// an end.
+const IDLE_WAIT_MS = 1000;
+
+/** Runs `task` once the page (or the JS thread) has nothing more urgent to do, or after a second. */
 function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task);
+  if (typeof requestIdleCallback === 'function')
+    requestIdleCallback(task, { timeout: IDLE_WAIT_MS });
   else setTimeout(task, 0);
 }
 

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { Socket } from 'socket.io-client';
 
@@ -128,6 +128,9 @@ it('a restored insight request still marked running keeps the spinner until an i
   expect(await insightRequests()).toEqual([{ appLocation: VANCOUVER }]);
 });
 
+/** Waits, inside act, for the socket's connection, which the handler's socket view takes up. */
+const socketConnected = () => act(() => eventually(() => socket.connected || undefined));
+
 /** Holds every insight request back until the answer is called; it then ends the hold. */
 function holdInsightRequests(): () => void {
   let release = () => {};
@@ -154,6 +157,7 @@ it('a first start begun before the screens shows them once the city is chosen, n
     release();
   }
   await startupSettled(net.store);
+  await socketConnected();
   expect(await insightRequests()).toEqual([{ appLocation: TORONTO }]);
 });
 
@@ -172,6 +176,7 @@ it('a start begun early on a restored running insight request still waits for an
   }
   await screen.findByText('screens');
   await startupSettled(net.store);
+  await socketConnected();
   expect(await insightRequests()).toEqual([{ appLocation: VANCOUVER }]);
 });
 

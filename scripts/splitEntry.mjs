@@ -88,8 +88,8 @@ export function encodeMappings(lines) {
     .join(';');
 }
 
-/** The module definitions among `lines` (a line range each) and the line of the first run. */
-function statementsOf(lines) {
+/** The module definitions among `lines`, a line range each, all before the first run. */
+function definitionsOf(lines) {
   const firstModule = lines.findIndex((line) => line.startsWith(MODULE_START));
   const run = lines.findIndex((line) => line.startsWith(RUN_START));
   if (firstModule < 0 || run < firstModule) throw new Error('the entry has no module definitions');
@@ -98,7 +98,7 @@ function statementsOf(lines) {
     if (lines[index].startsWith(MODULE_START)) modules.push({ from: index, to: index + 1 });
     else modules[modules.length - 1].to = index + 1;
   }
-  return { modules, run };
+  return modules;
 }
 
 /** Consecutive runs of `modules` of about equal length in characters, `count` at most. */
@@ -136,32 +136,32 @@ export function splitEntry(outDir, parts = ENTRY_PARTS) {
   const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : null;
   const lines = code.split(/(?<=\n)/);
   const mapLines = map ? decodeMappings(map.mappings) : [];
-  const { modules, run } = statementsOf(lines);
-  const groups = groupsOf(modules, lines, parts);
+  const groups = groupsOf(definitionsOf(lines), lines, parts);
   if (groups.length < 2) return [];
   // The lines before the first definition go with the first part, the runs and the comments after
   // the last definition with the last.
   groups[0].from = 0;
   groups[groups.length - 1].to = lines.length;
-  if (groups[groups.length - 1].from > run) throw new Error('a definition follows the runs');
 
-  const added = [];
-  groups.forEach((group, index) => {
+  const written = groups.map((group, index) => {
     const last = index === groups.length - 1;
     const href = last ? `${base}.js` : `${base}.part${index}.js`;
     let text = lines.slice(group.from, group.to).join('');
     if (map && !last) text += `//# sourceMappingURL=${href}.map\n`;
-    // Each part must stand as a script of its own: a definition cut in two would not.
+    // Each part must stand as a script of its own: a definition cut in two would not. All are
+    // checked before any is written, so a failed split leaves the export as it was.
     new vm.Script(text, { filename: href });
-    writeFileSync(file(href), text);
-    if (map) {
-      const { debugId, ...common } = map;
-      const mappings = encodeMappings(mapLines.slice(group.from, last ? undefined : group.to));
-      const partMap = { ...common, mappings, ...(last && debugId ? { debugId } : {}) };
-      writeFileSync(file(`${href}.map`), JSON.stringify(partMap));
-    }
-    if (!last) added.push(href);
+    return { group, last, href, text };
   });
+  for (const { group, last, href, text } of written) {
+    writeFileSync(file(href), text);
+    if (!map) continue;
+    const { debugId, ...common } = map;
+    const mappings = encodeMappings(mapLines.slice(group.from, last ? undefined : group.to));
+    const partMap = { ...common, mappings, ...(last && debugId ? { debugId } : {}) };
+    writeFileSync(file(`${href}.map`), JSON.stringify(partMap));
+  }
+  const added = written.filter(({ last }) => !last).map(({ href }) => href);
   const tags = added.map((href) => `<script src="${href}" defer></script>`).join('');
   writeFileSync(htmlFile, html.replace(match[0], tags + match[0]));
   return added;

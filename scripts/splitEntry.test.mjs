@@ -128,8 +128,9 @@ test('an entry of one definition, or a page without the entry, is left as it is'
     assert.deepEqual(splitEntry(outDir, 4), []);
   }));
 
-test('a part that would not stand as a script stops the export', () =>
-  withExport((outDir) => {
+test('a part that would not stand as a script stops the export, which keeps its one entry', () =>
+  withExport((outDir, { read, exists, html }) => {
+    const page = html();
     // A definition whose template runs on into a line that looks like the next definition.
     const broken =
       DEFINITIONS.slice(0, 2).join('') +
@@ -140,6 +141,9 @@ test('a part that would not stand as a script stops the export', () =>
     writeFileSync(path.join(outDir, ...ENTRY.split('/')), broken);
     // As many parts as lines: every line that opens like a definition starts a part.
     assert.throws(() => splitEntry(outDir, 10), SyntaxError);
+    assert.equal(read(ENTRY), broken);
+    assert.equal(html(), page);
+    assert.ok(!exists(`${BASE}.part0.js`));
   }));
 
 test('mappings survive decoding and encoding, negative steps included', () => {

@@ -108,10 +108,12 @@ export default class App extends Component<object, State> {
 
   private subscriptions: (PushSubscription | NativeEventSubscription)[] = [];
   private unmounted = false;
-  // Toasts asked for before the host is drawn wait for it.
-  private readonly releaseToasts = holdToastsForHost();
+  // Ends the wait of the toasts asked for before the host is drawn; taken on mounting, since a
+  // root may be made and dropped without ever mounting.
+  private releaseToasts = () => {};
 
   componentDidMount(): void {
+    this.releaseToasts = holdToastsForHost();
     void this.start();
   }
 
